@@ -1,0 +1,38 @@
+import {
+  launchCameraAsync,
+  launchImageLibraryAsync,
+  requestCameraPermissionsAsync,
+  type ImagePickerOptions,
+  type ImagePickerResult,
+} from 'expo-image-picker';
+
+export type ImageSource = 'gallery' | 'camera';
+
+export interface PickedImage {
+  uri: string;
+}
+
+const options: ImagePickerOptions = { mediaTypes: ['images'], allowsMultipleSelection: false };
+
+async function launch(source: ImageSource): Promise<ImagePickerResult | null> {
+  if (source === 'gallery') return launchImageLibraryAsync(options);
+  // On the web the permission is always granted and the camera opens a file input.
+  const permission = await requestCameraPermissionsAsync();
+  if (!permission.granted) return null;
+  return launchCameraAsync(options);
+}
+
+/**
+ * Asks the platform for one picture. A cancelled, refused or failed pick resolves to null: the
+ * callers keep what they had, so there is nothing to report and nothing to throw.
+ */
+export async function pickImage(source: ImageSource): Promise<PickedImage | null> {
+  try {
+    const result = await launch(source);
+    if (!result || result.canceled) return null;
+    const uri = result.assets?.[0]?.uri;
+    return typeof uri === 'string' && uri.length > 0 ? { uri } : null;
+  } catch {
+    return null;
+  }
+}
