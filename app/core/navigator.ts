@@ -1,0 +1,170 @@
+import { observable, runInAction, type IObservableArray } from 'mobx';
+import type { ReactElement } from 'react';
+
+import { registry, type ControllerRegistry } from './registry';
+import { RouteInstance, type DialogOptions, type RouteEntry, type Screen } from './route';
+import { Rx, RxBool } from './rx';
+
+export interface SnackBarEntry {
+  readonly key: number;
+  readonly content: () => ReactElement;
+  /** Set when the bar starts to leave; the view animates it out, then calls finishSnackBar. */
+  readonly closing: RxBool;
+}
+
+let nextSnackKey = 1;
+
+/**
+ * The one navigator of the app: a stack of route instances (pages and dialogs) and one
+ * snack-bar slot, driven by five operations that any controller can call.
+ */
+export class Navigator {
+  readonly stack: IObservableArray<RouteInstance> = observable.array([], { deep: false });
+  readonly snackBar = new Rx<SnackBarEntry | null>(null);
+  private readonly snackQueue: SnackBarEntry[] = [];
+  private readonly table = new Map<string, RouteEntry>();
+  private opening: RouteInstance | undefined;
+
+  constructor(private readonly controllers: ControllerRegistry = registry) {
+    controllers.linkTarget = () => this.opening ?? this.top;
+  }
+
+  setRoutes(routes: readonly RouteEntry[]): void {
+    this.table.clear();
+    for (const route of routes) this.table.set(route.name, route);
+  }
+
+  get top(): RouteInstance | undefined {
+    return this.stack[this.stack.length - 1];
+  }
+
+  get canPop(): boolean {
+    return this.stack.length > 1;
+  }
+
+  get isSnackBarShowing(): boolean {
+    const bar = this.snackBar.value;
+    return bar !== null && !bar.closing.value;
+  }
+
+  // Navigation operations
+
+  /** Pushes `/x`, unless `/x` is already the current route. */
+  open(name: string): void {
+    if (this.top?.name === name) return;
+    this.openRoute(name, (route) => {
+      this.stack.push(route);
+      return [];
+    });
+  }
+
+  /** Replaces the topmost route (a dialog, when one is open) by `/x`, unless `/x` is current. */
+  replace(name: string): void {
+    if (this.top?.name === name) return;
+    this.openRoute(name, (route) => (this.stack.length ? this.stack.splice(-1, 1, route) : this.push(route)));
+  }
+
+  /** Pops the topmost route and pushes `/x`, with no duplicate check. */
+  closeAndOpen(name: string): void {
+    this.openRoute(name, (route) => (this.stack.length ? this.stack.splice(-1, 1, route) : this.push(route)));
+  }
+
+  /** Pushes `/x` and removes every route beneath it. */
+  clearAndOpen(name: string): void {
+    this.openRoute(name, (route) => this.stack.splice(0, this.stack.length, route));
+  }
+
+  /** Closes a showing snack bar; otherwise pops the topmost route unless it stands alone. */
+  back(): void {
+    if (this.isSnackBarShowing) {
+      this.closeSnackBar();
+      return;
+    }
+    if (!this.canPop) return;
+    this.changeStack(() => [this.stack.pop()!]);
+  }
+
+  /** Android's hardware back: true when the app handled it, false to leave it to the OS. */
+  handleHardwareBack(): boolean {
+    if (!this.isSnackBarShowing && !this.canPop) return false;
+    this.back();
+    return true;
+  }
+
+  // Dialogs and snack bars
+
+  /** Shows a dialog as a route on the stack; resolves when it leaves (back, barrier, replace). */
+  openDialog(build: () => ReactElement, options: DialogOptions): Promise<void> {
+    const route = new RouteInstance(null, 'dialog', options);
+    this.build(route, () => ({ build }));
+    this.changeStack(() => {
+      this.stack.push(route);
+      return [];
+    });
+    return route.removed;
+  }
+
+  showSnackBar(content: () => ReactElement): SnackBarEntry {
+    const entry: SnackBarEntry = { key: nextSnackKey++, content, closing: new RxBool(false) };
+    if (this.snackBar.value === null) this.snackBar.value = entry;
+    else this.snackQueue.push(entry);
+    return entry;
+  }
+
+  /** Starts closing the given (or the current) snack bar. */
+  closeSnackBar(entry: SnackBarEntry | null = this.snackBar.value): void {
+    if (entry && entry === this.snackBar.value) entry.closing.value = true;
+  }
+
+  /** Called once the bar has left the screen: the next queued one takes the slot. */
+  finishSnackBar(entry: SnackBarEntry): void {
+    if (entry !== this.snackBar.value) return;
+    this.snackBar.value = this.snackQueue.shift() ?? null;
+  }
+
+  /** Empties the stack and the snack-bar slot, disposing every route. */
+  reset(): void {
+    this.snackQueue.length = 0;
+    this.snackBar.value = null;
+    this.changeStack(() => this.stack.splice(0, this.stack.length));
+  }
+
+  // Opening a route
+
+  private openRoute(name: string, place: (route: RouteInstance) => RouteInstance[]): void {
+    const entry = this.table.get(name);
+    if (!entry) throw new Error(`No route named ${name}`);
+    const route = new RouteInstance(name, 'page');
+    this.build(route, () => {
+      entry.binding?.dependencies();
+      return entry.page();
+    });
+    this.changeStack(() => place(route));
+  }
+
+  /** Runs the binding and the page builder while the route counts as being opened. */
+  private build(route: RouteInstance, construct: () => Screen): void {
+    const previous = this.opening;
+    this.opening = route;
+    try {
+      route.screen = construct();
+    } finally {
+      this.opening = previous;
+    }
+  }
+
+  private push(route: RouteInstance): RouteInstance[] {
+    this.stack.push(route);
+    return [];
+  }
+
+  private changeStack(change: () => RouteInstance[]): void {
+    const removed = runInAction(change);
+    for (const route of removed) {
+      this.controllers.disposeRoute(route);
+      route.markRemoved();
+    }
+  }
+}
+
+export const navigation = new Navigator();

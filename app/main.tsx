@@ -1,0 +1,62 @@
+import { useFonts } from 'expo-font';
+import { registerRootComponent } from 'expo';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import { useLayoutEffect, useState } from 'react';
+import { Dimensions as DeviceDimensions, Platform, StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { robotoFaces } from './components/fonts';
+import { navigation } from './core/navigator';
+import { NavigatorView } from './core/navigator_view';
+import { setUpPage } from './core/page_setup';
+import { frameFor, setScreenSize } from './core/scaling';
+import { Routes } from './routes/routes';
+import { Palette } from './utils/palette';
+
+export const appTitle = 'Plumora';
+export const initialRoute = '/bottomNavigationScreen';
+
+// A browser window wider than a phone shows the app in a centred portrait frame.
+const fitPortrait = Platform.OS === 'web';
+
+/** Installs the route table and opens the first route, once per run. */
+export function startNavigation(): void {
+  navigation.setRoutes(Routes.list);
+  if (!navigation.top) navigation.open(initialRoute);
+}
+
+export function MyApp() {
+  const window = useWindowDimensions();
+  const frame = frameFor(window, fitPortrait);
+  useState(startNavigation);
+  useLayoutEffect(() => setScreenSize(frame.width, frame.height), [frame.width, frame.height]);
+  const [fontsLoaded] = useFonts(robotoFaces);
+
+  return (
+    <SafeAreaProvider style={styles.root}>
+      <StatusBar barStyle="light-content" backgroundColor={Palette.canvasGrey} />
+      <View style={styles.centre}>
+        <View testID="app-frame" style={[styles.frame, { width: frame.width, height: frame.height }]}>
+          {fontsLoaded ? <NavigatorView navigator={navigation} pageColor={Palette.canvasGrey} /> : null}
+        </View>
+      </View>
+    </SafeAreaProvider>
+  );
+}
+
+export function main(): void {
+  // Only the two portrait orientations; the lock is a request, not awaited, and platforms
+  // that cannot lock (the web) reject it harmlessly.
+  ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT).catch(() => {});
+  const window = DeviceDimensions.get('window');
+  const frame = frameFor(window, fitPortrait);
+  setScreenSize(frame.width, frame.height);
+  setUpPage(appTitle, Palette.canvasGrey);
+  registerRootComponent(MyApp);
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Palette.canvasGrey },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  frame: { overflow: 'hidden', backgroundColor: Palette.canvasGrey },
+});

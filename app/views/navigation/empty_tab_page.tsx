@@ -1,0 +1,11 @@
+import { View } from 'react-native';
+
+import type { Screen } from '../../core/route';
+import { Palette } from '../../utils/palette';
+
+/** A tab page still to come: the bare canvas. */
+export class EmptyTabPage implements Screen {
+  build() {
+    return <View style={{ flex: 1, backgroundColor: Palette.canvasGrey }} />;
+  }
+}

@@ -1,0 +1,90 @@
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+import { BackdropBlur } from '../components/backdrop_blur';
+
+export interface EdgeInsets {
+  left?: number;
+  top?: number;
+  right?: number;
+  bottom?: number;
+}
+
+export interface CustomGlassmorphismContainerWidgetProps {
+  height: number;
+  /** Infinity takes the full width available. */
+  width: number;
+  blur: number;
+  border: number;
+  borderRadius: number;
+  margin: EdgeInsets;
+  gradientBeginColor: string;
+  gradientEndColor: string;
+  borderBeginColor: string;
+  borderEndColor: string;
+  child: ReactNode;
+}
+
+let nextGradientId = 1;
+
+/** The frosted-glass panel: blurred backdrop, diagonal gradient fill, gradient border. */
+export function CustomGlassmorphismContainerWidget(props: CustomGlassmorphismContainerWidgetProps) {
+  const { height, width, blur, border, borderRadius, margin, child } = props;
+  const [measuredWidth, setMeasuredWidth] = useState(0);
+  const [ids] = useState(() => {
+    const id = nextGradientId++;
+    return { fill: `glass-fill-${id}`, stroke: `glass-stroke-${id}` };
+  });
+  const onLayout = (event: LayoutChangeEvent) => setMeasuredWidth(event.nativeEvent.layout.width);
+  const full = !Number.isFinite(width);
+
+  return (
+    <View
+      onLayout={onLayout}
+      style={{
+        height,
+        width: full ? undefined : width,
+        alignSelf: full ? 'stretch' : undefined,
+        marginLeft: margin.left ?? 0,
+        marginTop: margin.top ?? 0,
+        marginRight: margin.right ?? 0,
+        marginBottom: margin.bottom ?? 0,
+        borderRadius,
+        overflow: 'hidden',
+      }}
+    >
+      <BackdropBlur radius={blur} style={StyleSheet.absoluteFill} />
+      {measuredWidth > 0 ? (
+        <Svg style={StyleSheet.absoluteFill} width={measuredWidth} height={height} pointerEvents="none">
+          <Defs>
+            <LinearGradient id={ids.fill} x1="0" y1="0" x2="1" y2="1">
+              <Stop offset="0.1" stopColor={props.gradientBeginColor} />
+              <Stop offset="1" stopColor={props.gradientEndColor} />
+            </LinearGradient>
+            <LinearGradient id={ids.stroke} x1="0" y1="0" x2="1" y2="1">
+              <Stop offset="0" stopColor={props.borderBeginColor} />
+              <Stop offset="1" stopColor={props.borderEndColor} />
+            </LinearGradient>
+          </Defs>
+          <Rect x={0} y={0} width={measuredWidth} height={height} rx={borderRadius} fill={`url(#${ids.fill})`} />
+          <Rect
+            x={border / 2}
+            y={border / 2}
+            width={Math.max(0, measuredWidth - border)}
+            height={Math.max(0, height - border)}
+            rx={Math.max(0, borderRadius - border / 2)}
+            fill="none"
+            stroke={`url(#${ids.stroke})`}
+            strokeWidth={border}
+          />
+        </Svg>
+      ) : null}
+      <View style={styles.content}>{child}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flex: 1, alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
+});

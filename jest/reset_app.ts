@@ -1,0 +1,12 @@
+import { navigation } from '../app/core/navigator';
+import { registry } from '../app/core/registry';
+import { setScreenSize } from '../app/core/scaling';
+import { resetLazyValues } from '../app/utils/lazy_value';
+
+/** Puts the process-wide state back to a fresh start: stack, registry, kept sizes, sample data. */
+export function resetApp(): void {
+  navigation.reset();
+  registry.clear();
+  setScreenSize(414, 896);
+  resetLazyValues();
+}
