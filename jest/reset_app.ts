@@ -1,6 +1,7 @@
 import { navigation } from '../app/core/navigator';
 import { registry } from '../app/core/registry';
 import { setScreenSize } from '../app/core/scaling';
+import { resetSampleData } from '../app/model/sample_list';
 import { resetLazyValues } from '../app/utils/lazy_value';
 
 /** Puts the process-wide state back to a fresh start: stack, registry, kept sizes, sample data. */
@@ -9,4 +10,5 @@ export function resetApp(): void {
   registry.clear();
   setScreenSize(414, 896);
   resetLazyValues();
+  resetSampleData();
 }
