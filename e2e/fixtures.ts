@@ -1,0 +1,75 @@
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { test as base, expect, type Page } from '@playwright/test';
+
+export { expect };
+
+export const OUT_DIR = path.resolve(__dirname, 'out');
+
+/** Everything a page did that a healthy run never does; the fixture fails the test on any. */
+export interface PageProblems {
+  pageErrors: string[];
+  consoleErrors: string[];
+  foreignRequests: string[];
+}
+
+/** Origins other than the page's own; data: URLs carry their content and go nowhere. */
+function isForeign(url: string, ownOrigin: string): boolean {
+  if (url.startsWith('data:')) return false;
+  try {
+    return new URL(url).origin !== ownOrigin;
+  } catch {
+    return true;
+  }
+}
+
+export const test = base.extend<{ problems: PageProblems }>({
+  viewport: { width: 414, height: 896 },
+
+  // The runner reads fixture dependencies from the parameter pattern, so an empty one is needed.
+  // eslint-disable-next-line no-empty-pattern
+  problems: async ({}, provide) => {
+    await provide({ pageErrors: [], consoleErrors: [], foreignRequests: [] });
+  },
+
+  context: async ({ context, baseURL, problems }, provide) => {
+    if (!baseURL) throw new Error('No baseURL: the global setup did not serve the export');
+    const ownOrigin = new URL(baseURL).origin;
+    context.on('request', (request) => {
+      if (isForeign(request.url(), ownOrigin)) problems.foreignRequests.push(request.url());
+    });
+    // Refuse them at once, so a stray request fails fast instead of waiting on the network.
+    await context.route(
+      (url) => isForeign(url.href, ownOrigin),
+      (route) => route.abort('blockedbyclient'),
+    );
+    await provide(context);
+  },
+
+  page: async ({ page, problems }, provide) => {
+    page.on('pageerror', (error) => problems.pageErrors.push(error.stack ?? error.message));
+    page.on('console', (message) => {
+      if (message.type() !== 'error') return;
+      const { url, lineNumber } = message.location();
+      problems.consoleErrors.push(`${message.text()}${url ? ` (${url}:${lineNumber})` : ''}`);
+    });
+    await provide(page);
+    // One assertion, so a failure shows every kind of fault at once.
+    expect(problems, 'faults seen in the page').toEqual({
+      pageErrors: [],
+      consoleErrors: [],
+      foreignRequests: [],
+    });
+  },
+});
+
+/** Saves a screenshot of the screen the page shows now to e2e/out/<name>.png. */
+export async function shot(page: Page, name: string): Promise<string> {
+  mkdirSync(OUT_DIR, { recursive: true });
+  const file = path.join(OUT_DIR, `${name.replace(/[^\w.-]+/g, '_')}.png`);
+  // Text drawn before its face loads would be captured in a fallback font.
+  await page.evaluate(() => document.fonts.ready);
+  await page.screenshot({ path: file });
+  return file;
+}

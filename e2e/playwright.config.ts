@@ -1,0 +1,25 @@
+import { defineConfig } from '@playwright/test';
+
+import { launchOptions } from '../scripts/chromium.cjs';
+
+// The export is served by global_setup on a free port; tests read the URL from the fixture.
+export default defineConfig({
+  testDir: '.',
+  testMatch: '**/*.spec.ts',
+  outputDir: 'out/results',
+  globalSetup: './global_setup.ts',
+  fullyParallel: true,
+  forbidOnly: !!process.env.CI,
+  retries: 0,
+  timeout: 30_000,
+  expect: { timeout: 5_000 },
+  reporter: process.env.CI ? [['list']] : [['list']],
+  use: {
+    browserName: 'chromium',
+    launchOptions: launchOptions(),
+    viewport: { width: 414, height: 896 },
+    trace: 'retain-on-failure',
+    screenshot: 'only-on-failure',
+    serviceWorkers: 'block',
+  },
+});

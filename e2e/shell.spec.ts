@@ -1,0 +1,147 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, shot, test } from './fixtures';
+
+const BAR_ITEMS = ['Dashboard', 'Stats', 'Create Post', 'Status Line', 'More'] as const;
+type BarItem = (typeof BAR_ITEMS)[number];
+
+/** A bar item: exposed as a tab, or as a plain button if the bar is built from buttons. */
+function barItem(page: Page, name: BarItem): Locator {
+  return page
+    .getByRole('tab', { name, exact: true })
+    .or(page.getByRole('button', { name, exact: true }));
+}
+
+/**
+ * Taps a bar item as a finger would. The middle slot lies mostly under the docked centre button,
+ * so it is tapped at a corner of the slot that the button leaves free.
+ */
+async function tapBarItem(page: Page, name: BarItem) {
+  const item = barItem(page, name);
+  if (name !== 'Create Post') {
+    await item.click();
+    return;
+  }
+  const [slot, button] = await Promise.all([
+    item.boundingBox(),
+    page.getByRole('button', { name: 'New Post', exact: true }).boundingBox(),
+  ]);
+  if (!slot) throw new Error('The middle slot has no box');
+  const inset = 3;
+  const corners = [
+    { x: inset, y: slot.height - inset },
+    { x: slot.width - inset, y: slot.height - inset },
+    { x: inset, y: inset },
+    { x: slot.width - inset, y: inset },
+  ];
+  const free = corners.find(
+    ({ x, y }) =>
+      !button ||
+      slot.x + x < button.x ||
+      slot.x + x > button.x + button.width ||
+      slot.y + y < button.y ||
+      slot.y + y > button.y + button.height,
+  );
+  if (!free) throw new Error('The centre button covers the whole middle slot');
+  await item.click({ position: free });
+}
+
+async function expectOnlySelected(page: Page, selected: BarItem) {
+  for (const name of BAR_ITEMS) {
+    const item = barItem(page, name);
+    if (name === selected) await expect(item).toHaveAttribute('aria-selected', 'true');
+    else await expect(item).not.toHaveAttribute('aria-selected', 'true');
+  }
+}
+
+async function openApp(page: Page) {
+  await page.goto('/');
+  await expect(barItem(page, 'Dashboard')).toBeVisible();
+}
+
+test('the app opens on the shell with Dashboard selected', async ({ page }) => {
+  const loaded = Date.now();
+  await page.goto('/');
+  // A splash would hold the first screen for four seconds; the shell must come well before.
+  await expect(barItem(page, 'Dashboard')).toBeVisible({ timeout: 3_500 });
+  expect(Date.now() - loaded).toBeLessThan(3_500);
+  await expectOnlySelected(page, 'Dashboard');
+  for (const name of BAR_ITEMS) await expect(barItem(page, name)).toHaveCount(1);
+  await shot(page, 'shell-start');
+});
+
+for (const name of BAR_ITEMS) {
+  test(`tapping ${name} selects it, and tapping it again changes nothing`, async ({ page }) => {
+    await openApp(page);
+    await tapBarItem(page, name);
+    await expectOnlySelected(page, name);
+    await shot(page, `shell-tab-${name}`);
+    await tapBarItem(page, name);
+    await expectOnlySelected(page, name);
+    // Still on the shell: the centre button did not leave with the tap.
+    await expect(page.getByRole('button', { name: 'New Post', exact: true })).toBeVisible();
+  });
+}
+
+test('the bar items can be chosen one after another', async ({ page }) => {
+  await openApp(page);
+  for (const name of [...BAR_ITEMS].reverse()) {
+    await tapBarItem(page, name);
+    await expectOnlySelected(page, name);
+  }
+});
+
+test('the docked centre button is there with its name', async ({ page }) => {
+  await openApp(page);
+  const button = page.getByRole('button', { name: 'New Post', exact: true });
+  await expect(button).toHaveCount(1);
+  await expect(button).toBeVisible();
+  // Docked in the middle of the bar: its centre lines up with the middle slot's.
+  const [buttonBox, slotBox] = await Promise.all([
+    button.boundingBox(),
+    barItem(page, 'Create Post').boundingBox(),
+  ]);
+  expect(buttonBox).not.toBeNull();
+  expect(slotBox).not.toBeNull();
+  const buttonCentre = buttonBox!.x + buttonBox!.width / 2;
+  const slotCentre = slotBox!.x + slotBox!.width / 2;
+  expect(Math.abs(buttonCentre - slotCentre)).toBeLessThan(2);
+});
+
+test.describe('on a wide window', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('the app stands in a centred portrait frame and the page does not scroll', async ({
+    page,
+  }) => {
+    await openApp(page);
+    const frame = await barItem(page, 'Dashboard').evaluate((item) => {
+      // The frame is the outermost box around the shell that is narrower than the window.
+      let frameBox: DOMRect | null = null;
+      for (
+        let node = item.parentElement;
+        node && node !== document.body;
+        node = node.parentElement
+      ) {
+        const box = node.getBoundingClientRect();
+        if (box.width < window.innerWidth - 1) frameBox = box;
+      }
+      return frameBox && { x: frameBox.x, width: frameBox.width, height: frameBox.height };
+    });
+    expect(frame, 'no box narrower than the window holds the shell').not.toBeNull();
+    const expectedWidth = (800 * 414) / 896;
+    expect(frame!.height).toBeCloseTo(800, 0);
+    expect(frame!.width).toBeCloseTo(expectedWidth, 0);
+    expect(frame!.x).toBeCloseTo((1280 - expectedWidth) / 2, 0);
+
+    const page_ = await page.evaluate(() => ({
+      scrollHeight: document.documentElement.scrollHeight,
+      scrollWidth: document.documentElement.scrollWidth,
+      innerHeight: window.innerHeight,
+      innerWidth: window.innerWidth,
+    }));
+    expect(page_.scrollHeight).toBe(page_.innerHeight);
+    expect(page_.scrollWidth).toBe(page_.innerWidth);
+    await shot(page, 'shell-wide-window');
+  });
+});

@@ -1,0 +1,58 @@
+// Builds the web export non-interactively and offline.
+//
+//   node scripts/export_web.mjs [--project DIR] [--out DIR]
+import { spawnSync } from 'node:child_process';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+/**
+ * Runs `expo export --platform web` in projectRoot, writing to outDir. Throws when it fails.
+ * @param {{ projectRoot?: string, outDir?: string, quiet?: boolean }} [options]
+ */
+export function exportWeb({ projectRoot = repoRoot, outDir = 'dist', quiet = false } = {}) {
+  const expoBin = path.join(repoRoot, 'node_modules', '.bin', 'expo');
+  const started = Date.now();
+  const result = spawnSync(
+    expoBin,
+    ['export', '--platform', 'web', '--output-dir', path.resolve(projectRoot, outDir)],
+    {
+      cwd: projectRoot,
+      stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+      encoding: 'utf8',
+      env: {
+        ...process.env,
+        CI: '1',
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+        EXPO_UNSTABLE_HEADLESS: '1',
+      },
+    },
+  );
+  if (result.status !== 0) {
+    if (quiet) process.stderr.write(`${result.stdout ?? ''}${result.stderr ?? ''}`);
+    throw new Error(
+      `expo export failed in ${projectRoot} (exit ${result.status ?? result.signal})`,
+    );
+  }
+  return { seconds: (Date.now() - started) / 1000 };
+}
+
+if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const args = process.argv.slice(2);
+  const option = (name) => {
+    const at = args.indexOf(name);
+    return at >= 0 ? args[at + 1] : undefined;
+  };
+  try {
+    const { seconds } = exportWeb({
+      projectRoot: path.resolve(option('--project') ?? repoRoot),
+      outDir: option('--out') ?? 'dist',
+    });
+    console.log(`Web export built in ${seconds.toFixed(1)} s`);
+  } catch (error) {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  }
+}
