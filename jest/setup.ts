@@ -1,7 +1,6 @@
-import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
-
 import { resetApp } from './reset_app';
 
-jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
+// Without the library's own mock, SafeAreaProvider renders nothing under jest.
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
 beforeEach(() => resetApp());

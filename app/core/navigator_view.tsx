@@ -144,7 +144,7 @@ function useHardwareBack(navigator: Navigator) {
 }
 
 const styles = StyleSheet.create({
-  fill: { ...StyleSheet.absoluteFillObject },
+  fill: { ...StyleSheet.absoluteFill },
   hidden: { display: 'none' },
   snackSlot: { position: 'absolute', top: 0, left: 0, right: 0 },
 });

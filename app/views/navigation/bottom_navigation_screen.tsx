@@ -138,8 +138,8 @@ function BarItem({ item, selected, onPress }: { item: NavigationItem; selected: 
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.canvasGrey },
-  body: { ...StyleSheet.absoluteFillObject },
-  page: { ...StyleSheet.absoluteFillObject },
+  body: { ...StyleSheet.absoluteFill },
+  page: { ...StyleSheet.absoluteFill },
   hiddenPage: { display: 'none' },
   barArea: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   bar: { position: 'absolute', left: 0, right: 0, bottom: 0, overflow: 'hidden', backgroundColor: Palette.transparent },

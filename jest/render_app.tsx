@@ -1,0 +1,22 @@
+import { render } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { startNavigation } from '../app/main';
+import { navigation } from '../app/core/navigator';
+import { NavigatorView } from '../app/core/navigator_view';
+import { Palette } from '../app/utils/palette';
+
+/** Renders the app as it starts: the real route table, navigator and registry. */
+export function renderApp() {
+  startNavigation();
+  return render(
+    <SafeAreaProvider>
+      <NavigatorView navigator={navigation} pageColor={Palette.canvasGrey} />
+    </SafeAreaProvider>,
+  );
+}
+
+/** Names of the routes on the stack, bottom first; dialogs show as "dialog". */
+export function stackNames(): string[] {
+  return navigation.stack.map((route) => route.name ?? 'dialog');
+}
