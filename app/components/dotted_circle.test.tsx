@@ -1,18 +1,19 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { Circle } from 'react-native-svg';
 
 import { AppText } from './text';
 import { circleDashArray, DottedCircle } from './dotted_circle';
 
-function hostView(of: ReactTestInstance): ReactTestInstance {
+type Element = ReturnType<typeof screen.getByText>;
+
+function hostView(of: Element): Element {
   let node = of.parent;
   while (node && node.type !== 'View') node = node.parent;
   if (!node) throw new Error('no host view above the child');
   return node;
 }
 
-function layout(node: ReactTestInstance, width: number, height: number) {
+function layout(node: Element, width: number, height: number) {
   fireEvent(node, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
 }
 

@@ -19,7 +19,11 @@ export interface DottedCircleProps {
  * number of dashes goes round and no short dash or long gap marks where the stroke starts.
  * Undefined means a solid line (no positive dash or gap, or nothing to go round).
  */
-export function circleDashArray(circumference: number, dash: number, gap: number): string | undefined {
+export function circleDashArray(
+  circumference: number,
+  dash: number,
+  gap: number,
+): string | undefined {
   if (!(circumference > 0) || !(dash > 0) || !(gap > 0)) return undefined;
   if (!Number.isFinite(circumference) || !Number.isFinite(dash + gap)) return undefined;
   const period = dash + gap;
@@ -66,7 +70,7 @@ export function DottedCircle({
       ]}
     >
       {radius > 0 ? (
-        <View style={styles.ring} aria-hidden>
+        <View style={[StyleSheet.absoluteFill, styles.ring]} aria-hidden>
           <Svg width={diameter} height={diameter}>
             <Circle
               cx={diameter / 2}
@@ -87,5 +91,5 @@ export function DottedCircle({
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center' },
-  ring: { ...StyleSheet.absoluteFillObject, pointerEvents: 'none' },
+  ring: { pointerEvents: 'none' },
 });

@@ -29,7 +29,13 @@ const useNativeDriver = Platform.OS !== 'web';
 const PERSPECTIVE = 1200;
 
 /** A card that turns over about its vertical axis on each tap; it always starts on the front. */
-export function FlipCard({ front, back, duration = 500, accessibilityLabel, style }: FlipCardProps) {
+export function FlipCard({
+  front,
+  back,
+  duration = 500,
+  accessibilityLabel,
+  style,
+}: FlipCardProps) {
   const [side, setSide] = useState<FlipCardSide>('front');
   // 0 shows the front, 1 the back.
   const [turn] = useState(() => new Animated.Value(0));

@@ -12,8 +12,10 @@ const picker = jest.mocked(ImagePicker);
 
 type Behaviour = () => unknown;
 
-const picked = (uri: string): Behaviour => () =>
-  Promise.resolve({ canceled: false, assets: [{ uri, width: 10, height: 10 }] });
+const picked =
+  (uri: string): Behaviour =>
+  () =>
+    Promise.resolve({ canceled: false, assets: [{ uri, width: 10, height: 10 }] });
 const cancelled: Behaviour = () => Promise.resolve({ canceled: true, assets: null });
 const noAssets: Behaviour = () => Promise.resolve({ canceled: false, assets: [] });
 const rejects: Behaviour = () => Promise.reject(new Error('no camera'));
@@ -48,7 +50,13 @@ const cases: Case[] = [
     expected: { uri: 'file:///c.jpg' },
     launches: true,
   },
-  { name: 'a cancelled gallery', source: 'gallery', launch: cancelled, expected: null, launches: true },
+  {
+    name: 'a cancelled gallery',
+    source: 'gallery',
+    launch: cancelled,
+    expected: null,
+    launches: true,
+  },
   {
     name: 'a cancelled camera',
     source: 'camera',
@@ -73,7 +81,13 @@ const cases: Case[] = [
     expected: null,
     launches: false,
   },
-  { name: 'a rejected gallery', source: 'gallery', launch: rejects, expected: null, launches: true },
+  {
+    name: 'a rejected gallery',
+    source: 'gallery',
+    launch: rejects,
+    expected: null,
+    launches: true,
+  },
   {
     name: 'a rejected camera',
     source: 'camera',
@@ -91,7 +105,13 @@ const cases: Case[] = [
     expected: null,
     launches: true,
   },
-  { name: 'a result without assets', source: 'gallery', launch: noAssets, expected: null, launches: true },
+  {
+    name: 'a result without assets',
+    source: 'gallery',
+    launch: noAssets,
+    expected: null,
+    launches: true,
+  },
 ];
 
 describe('pickImage', () => {
@@ -112,23 +132,29 @@ describe('pickImage', () => {
     logSpy.mockRestore();
   });
 
-  it.each(cases)('resolves $name to $expected', async ({ source, launch, permission, expected, launches }) => {
-    const launcher = source === 'camera' ? picker.launchCameraAsync : picker.launchImageLibraryAsync;
-    const other = source === 'camera' ? picker.launchImageLibraryAsync : picker.launchCameraAsync;
-    launcher.mockImplementation(launch as never);
-    picker.requestCameraPermissionsAsync.mockImplementation((permission ?? refused) as never);
+  it.each(cases)(
+    'resolves $name to $expected',
+    async ({ source, launch, permission, expected, launches }) => {
+      const launcher =
+        source === 'camera' ? picker.launchCameraAsync : picker.launchImageLibraryAsync;
+      const other = source === 'camera' ? picker.launchImageLibraryAsync : picker.launchCameraAsync;
+      launcher.mockImplementation(launch as never);
+      picker.requestCameraPermissionsAsync.mockImplementation((permission ?? refused) as never);
 
-    await expect(pickImage(source)).resolves.toEqual(expected);
+      await expect(pickImage(source)).resolves.toEqual(expected);
 
-    expect(launcher).toHaveBeenCalledTimes(launches ? 1 : 0);
-    if (launches) {
-      expect(launcher).toHaveBeenCalledWith(expect.objectContaining({ mediaTypes: ['images'] }));
-    }
-    expect(other).not.toHaveBeenCalled();
-    // The gallery needs no camera permission; the camera always asks first.
-    expect(picker.requestCameraPermissionsAsync).toHaveBeenCalledTimes(source === 'camera' ? 1 : 0);
-    expect(errorSpy).not.toHaveBeenCalled();
-    expect(warnSpy).not.toHaveBeenCalled();
-    expect(logSpy).not.toHaveBeenCalled();
-  });
+      expect(launcher).toHaveBeenCalledTimes(launches ? 1 : 0);
+      if (launches) {
+        expect(launcher).toHaveBeenCalledWith(expect.objectContaining({ mediaTypes: ['images'] }));
+      }
+      expect(other).not.toHaveBeenCalled();
+      // The gallery needs no camera permission; the camera always asks first.
+      expect(picker.requestCameraPermissionsAsync).toHaveBeenCalledTimes(
+        source === 'camera' ? 1 : 0,
+      );
+      expect(errorSpy).not.toHaveBeenCalled();
+      expect(warnSpy).not.toHaveBeenCalled();
+      expect(logSpy).not.toHaveBeenCalled();
+    },
+  );
 });

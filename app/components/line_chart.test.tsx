@@ -30,7 +30,13 @@ const scenarios: { name: string; series: DateLineSeries[]; width: number; height
     series: [
       { color: '#0075FF', points: daily(month.map((i) => 7 + ((i * 5) % 13))) },
       { color: '#00A3FF', points: daily(month.map((i) => 20 + ((i * 3) % 12))) },
-      { color: '#00FFF0', points: [...daily(month.slice(0, 29).map((i) => 27 + ((i * 7) % 34))), { x: day(37), y: 29 }] },
+      {
+        color: '#00FFF0',
+        points: [
+          ...daily(month.slice(0, 29).map((i) => 27 + ((i * 7) % 34))),
+          { x: day(37), y: 29 },
+        ],
+      },
     ],
     width: 340,
     height: 150,
@@ -67,7 +73,10 @@ const scenarios: { name: string; series: DateLineSeries[]; width: number; height
     series: [
       {
         color: 'red',
-        points: [0, 1000, 2000, 8000].map((h, i) => ({ x: new Date(start.getTime() + h * 3600e3), y: i })),
+        points: [0, 1000, 2000, 8000].map((h, i) => ({
+          x: new Date(start.getTime() + h * 3600e3),
+          y: i,
+        })),
       },
     ],
     width: 414,
@@ -131,7 +140,8 @@ describe('layoutDateLineChart', () => {
     series.forEach((s, i) => {
       const points = pathPoints(layout.lines[i].d!);
       expect(points).toHaveLength(s.points.length);
-      for (let k = 1; k < points.length; k++) expect(points[k][0]).toBeGreaterThan(points[k - 1][0]);
+      for (let k = 1; k < points.length; k++)
+        expect(points[k][0]).toBeGreaterThan(points[k - 1][0]);
       for (const [px, py] of points) {
         expect(px).toBeGreaterThanOrEqual(plot.left - 1e-6);
         expect(px).toBeLessThanOrEqual(plot.right + 1e-6);
@@ -162,11 +172,34 @@ describe('layoutDateLineChart', () => {
 
   it.each([
     { name: 'no series', series: [], width: 300, height: 200 },
-    { name: 'empty series', series: [{ color: 'red', points: [] }, { color: 'blue', points: [] }], width: 300, height: 200 },
-    { name: 'zero width', series: [{ color: 'red', points: daily([1, 2]) }], width: 0, height: 200 },
-    { name: 'zero height', series: [{ color: 'red', points: daily([1, 2]) }], width: 300, height: 0 },
+    {
+      name: 'empty series',
+      series: [
+        { color: 'red', points: [] },
+        { color: 'blue', points: [] },
+      ],
+      width: 300,
+      height: 200,
+    },
+    {
+      name: 'zero width',
+      series: [{ color: 'red', points: daily([1, 2]) }],
+      width: 0,
+      height: 200,
+    },
+    {
+      name: 'zero height',
+      series: [{ color: 'red', points: daily([1, 2]) }],
+      width: 300,
+      height: 0,
+    },
     { name: 'a sliver', series: [{ color: 'red', points: daily([1, 2]) }], width: 300, height: 12 },
-    { name: 'NaN size', series: [{ color: 'red', points: daily([1, 2]) }], width: NaN, height: NaN },
+    {
+      name: 'NaN size',
+      series: [{ color: 'red', points: daily([1, 2]) }],
+      width: NaN,
+      height: NaN,
+    },
   ])('draws nothing for $name', ({ series, width, height }) => {
     const layout = layoutDateLineChart(series, width, height);
     expect(layout.xTicks).toEqual([]);

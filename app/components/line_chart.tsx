@@ -99,7 +99,9 @@ export function layoutDateLineChart(
   const right = width - fontSize * 1.8;
   if (!(right - left > 0)) return emptyLayout(series);
 
-  const x = scaleTime().domain([new Date(xMin), new Date(xMax)]).range([left, right]);
+  const x = scaleTime()
+    .domain([new Date(xMin), new Date(xMax)])
+    .range([left, right]);
   const xCount = Math.max(2, Math.floor((right - left) / (fontSize * 7)));
   const xFormat = x.tickFormat();
   const xTicks = x.ticks(xCount).map((value) => ({ value, x: x(value), label: xFormat(value) }));
@@ -176,7 +178,13 @@ export function DateLineChart({
               <Line key={`y${t.value}`} x1={plot.left} x2={plot.right} y1={t.y} y2={t.y} />
             ))}
             {layout.xTicks.map((t) => (
-              <Line key={`x${t.value.getTime()}`} x1={t.x} x2={t.x} y1={plot.top} y2={plot.bottom} />
+              <Line
+                key={`x${t.value.getTime()}`}
+                x1={t.x}
+                x2={t.x}
+                y1={plot.top}
+                y2={plot.bottom}
+              />
             ))}
           </G>
           {layout.lines.map((l, i) =>
