@@ -1,50 +1,9 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, shot, test } from './fixtures';
+import { BAR_ITEMS, barItem, centreButton, tapBarItem } from './shell_actions.cjs';
 
-const BAR_ITEMS = ['Dashboard', 'Stats', 'Create Post', 'Status Line', 'More'] as const;
 type BarItem = (typeof BAR_ITEMS)[number];
-
-/** A bar item: exposed as a tab, or as a plain button if the bar is built from buttons. */
-function barItem(page: Page, name: BarItem): Locator {
-  return page
-    .getByRole('tab', { name, exact: true })
-    .or(page.getByRole('button', { name, exact: true }));
-}
-
-/**
- * Taps a bar item as a finger would. The middle slot lies mostly under the docked centre button,
- * so it is tapped at a corner of the slot that the button leaves free.
- */
-async function tapBarItem(page: Page, name: BarItem) {
-  const item = barItem(page, name);
-  if (name !== 'Create Post') {
-    await item.click();
-    return;
-  }
-  const [slot, button] = await Promise.all([
-    item.boundingBox(),
-    page.getByRole('button', { name: 'New Post', exact: true }).boundingBox(),
-  ]);
-  if (!slot) throw new Error('The middle slot has no box');
-  const inset = 3;
-  const corners = [
-    { x: inset, y: slot.height - inset },
-    { x: slot.width - inset, y: slot.height - inset },
-    { x: inset, y: inset },
-    { x: slot.width - inset, y: inset },
-  ];
-  const free = corners.find(
-    ({ x, y }) =>
-      !button ||
-      slot.x + x < button.x ||
-      slot.x + x > button.x + button.width ||
-      slot.y + y < button.y ||
-      slot.y + y > button.y + button.height,
-  );
-  if (!free) throw new Error('The centre button covers the whole middle slot');
-  await item.click({ position: free });
-}
 
 async function expectOnlySelected(page: Page, selected: BarItem) {
   for (const name of BAR_ITEMS) {
@@ -79,7 +38,7 @@ for (const name of BAR_ITEMS) {
     await tapBarItem(page, name);
     await expectOnlySelected(page, name);
     // Still on the shell: the centre button did not leave with the tap.
-    await expect(page.getByRole('button', { name: 'New Post', exact: true })).toBeVisible();
+    await expect(centreButton(page)).toBeVisible();
   });
 }
 
@@ -93,7 +52,7 @@ test('the bar items can be chosen one after another', async ({ page }) => {
 
 test('the docked centre button is there with its name', async ({ page }) => {
   await openApp(page);
-  const button = page.getByRole('button', { name: 'New Post', exact: true });
+  const button = centreButton(page);
   await expect(button).toHaveCount(1);
   await expect(button).toBeVisible();
   // Docked in the middle of the bar: its centre lines up with the middle slot's.

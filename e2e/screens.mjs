@@ -1,0 +1,144 @@
+// Renders the screens reachable so far at 414x896 into e2e/out/screens/<name>.png for review,
+// reaching each one by taps from a fresh start, as a user would.
+//
+//   npm run screens [-- --no-build] [-- --only NAME,NAME]
+//
+// To add a screen, add a journey to JOURNEYS: a name (the file name) and the steps that reach
+// it from the app's first screen. Steps are async functions of the page; the helpers below
+// cover the usual ones, and any other Playwright call works as a step too.
+import { mkdirSync, rmSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { chromium } from '@playwright/test';
+
+import chromiumSetup from '../scripts/chromium.cjs';
+import serveDist from '../scripts/serve_dist.cjs';
+import { exportWeb, repoRoot } from '../scripts/export_web.mjs';
+import shellActions from './shell_actions.cjs';
+
+const OUT_DIR = path.join(path.dirname(fileURLToPath(import.meta.url)), 'out', 'screens');
+const VIEWPORT = { width: 414, height: 896 };
+
+// ---------------------------------------------------------------------------------------------
+// Steps
+
+/** Taps a tab of the bottom bar. */
+const tab = (name) => (page) => shellActions.tapBarItem(page, name);
+
+/** Taps the control with this accessible name (a button by default). */
+const tap =
+  (name, role = 'button') =>
+  (page) =>
+    page.getByRole(role, { name, exact: true }).click();
+
+/** Taps the element showing exactly this text. */
+const tapText = (text) => (page) => page.getByText(text, { exact: true }).click();
+
+/** Types into the text field with this accessible name or placeholder. */
+const type = (field, text) => (page) =>
+  page
+    .getByRole('textbox', { name: field, exact: true })
+    .or(page.getByPlaceholder(field, { exact: true }))
+    .fill(text);
+
+/** Waits until the control or text is visible. */
+const see = (nameOrText) => (page) =>
+  page
+    .getByRole('button', { name: nameOrText, exact: true })
+    .or(page.getByText(nameOrText, { exact: true }))
+    .first()
+    .waitFor({ state: 'visible' });
+
+/** Scrolls the page content by dy pixels under the finger at the centre of the screen. */
+const scroll = (dy) => async (page) => {
+  await page.mouse.move(VIEWPORT.width / 2, VIEWPORT.height / 2);
+  await page.mouse.wheel(0, dy);
+};
+
+// ---------------------------------------------------------------------------------------------
+// Journeys: name -> steps from the first screen. The shot is taken after the last step.
+
+const JOURNEYS = [
+  { name: 'shell_dashboard', steps: [tab('Dashboard')] },
+  { name: 'shell_stats', steps: [tab('Stats')] },
+  { name: 'shell_create_post_tab', steps: [tab('Create Post')] },
+  { name: 'shell_status_line', steps: [tab('Status Line')] },
+  { name: 'shell_more', steps: [tab('More')] },
+];
+
+// The step helpers, for journeys composed in other scripts.
+export const steps = { tab, tap, tapText, type, see, scroll };
+
+// ---------------------------------------------------------------------------------------------
+
+async function capture(browser, baseUrl, journey) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const faults = [];
+  const ownOrigin = new URL(baseUrl).origin;
+  context.on('request', (request) => {
+    const url = request.url();
+    if (!url.startsWith('data:') && new URL(url).origin !== ownOrigin)
+      faults.push(`request to another origin: ${url}`);
+  });
+  const page = await context.newPage();
+  page.on('pageerror', (error) => faults.push(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') faults.push(`console error: ${message.text()}`);
+  });
+  try {
+    await page.goto(baseUrl);
+    await shellActions.barItem(page, 'Dashboard').waitFor({ state: 'visible' });
+    for (const step of journey.steps) await step(page);
+    await page.evaluate(() => document.fonts.ready);
+    // Let a page transition settle; the screen is then what a user looks at.
+    await page.waitForTimeout(400);
+    const file = path.join(OUT_DIR, `${journey.name}.png`);
+    await page.screenshot({ path: file });
+    return { file, faults };
+  } catch (error) {
+    faults.push(`journey failed: ${error instanceof Error ? error.message.split('\n')[0] : error}`);
+    return { file: null, faults };
+  } finally {
+    await context.close();
+  }
+}
+
+async function main() {
+  const args = process.argv.slice(2);
+  const onlyAt = args.indexOf('--only');
+  const only = onlyAt >= 0 ? new Set(args[onlyAt + 1].split(',')) : null;
+  const journeys = JOURNEYS.filter((journey) => !only || only.has(journey.name));
+  if (journeys.length === 0) throw new Error(`No journey named ${[...(only ?? [])].join(', ')}`);
+
+  const dist = path.join(repoRoot, 'dist');
+  if (!args.includes('--no-build')) exportWeb({ outDir: dist });
+  if (!only) rmSync(OUT_DIR, { recursive: true, force: true });
+  mkdirSync(OUT_DIR, { recursive: true });
+
+  const server = await serveDist.serveDir(dist);
+  const browser = await chromium.launch(chromiumSetup.launchOptions());
+  let failures = 0;
+  try {
+    for (const journey of journeys) {
+      const { file, faults } = await capture(browser, server.url, journey);
+      console.log(
+        `${file ? 'ok  ' : 'FAIL'} ${journey.name}${file ? `  ${path.relative(repoRoot, file)}` : ''}`,
+      );
+      for (const fault of faults) console.log(`     ${fault}`);
+      if (!file || faults.length) failures += 1;
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+  console.log(`${journeys.length - failures} of ${journeys.length} screens rendered cleanly`);
+  if (failures) process.exit(1);
+}
+
+if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  main().catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });
+}

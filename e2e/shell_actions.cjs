@@ -1,0 +1,59 @@
+// Ways a user reaches things on the shell, shared by the e2e tests and the screens script.
+// CommonJS, because the test runner loads its helpers through require().
+
+/** @typedef {import('@playwright/test').Page} Page */
+/** @typedef {import('@playwright/test').Locator} Locator */
+
+const BAR_ITEMS = /** @type {const} */ ([
+  'Dashboard',
+  'Stats',
+  'Create Post',
+  'Status Line',
+  'More',
+]);
+
+/** @param {Page} page @param {string} name @returns {Locator} */
+function barItem(page, name) {
+  return page.getByRole('tab', { name, exact: true });
+}
+
+/** @param {Page} page @returns {Locator} */
+function centreButton(page) {
+  return page.getByRole('button', { name: 'New Post', exact: true });
+}
+
+/**
+ * Taps a bar item as a finger would. The middle slot lies mostly under the docked centre button,
+ * so it is tapped at a corner of the slot that the button leaves free.
+ * @param {Page} page
+ * @param {string} name
+ */
+async function tapBarItem(page, name) {
+  const item = barItem(page, name);
+  if (name !== 'Create Post') {
+    await item.click();
+    return;
+  }
+  const [slot, button] = await Promise.all([item.boundingBox(), centreButton(page).boundingBox()]);
+  if (!slot) throw new Error('The middle slot has no box');
+  const inset = 3;
+  const corners = [
+    { x: inset, y: slot.height - inset },
+    { x: slot.width - inset, y: slot.height - inset },
+    { x: inset, y: inset },
+    { x: slot.width - inset, y: inset },
+  ];
+  const free = corners.find(
+    ({ x, y }) =>
+      !button ||
+      slot.x + x < button.x ||
+      slot.x + x > button.x + button.width ||
+      slot.y + y < button.y ||
+      slot.y + y > button.y + button.height,
+  );
+  if (!free) throw new Error('The centre button covers the whole middle slot');
+  // The runner's click still checks that the slot, not the button, receives the tap.
+  await item.click({ position: free });
+}
+
+module.exports = { BAR_ITEMS, barItem, centreButton, tapBarItem };

@@ -1,0 +1,102 @@
+// Runs every test: jest (unit and component), then the web export and Playwright (end to end).
+// Both runners always run; the last line sums them as `N passed, M failed`.
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { exportWeb, repoRoot } from './export_web.mjs';
+
+const bin = (name) => path.join(repoRoot, 'node_modules', '.bin', name);
+const work = mkdtempSync(path.join(tmpdir(), 'plumora-tests-'));
+
+/** @param {string} file */
+function readJson(file) {
+  try {
+    return JSON.parse(readFileSync(file, 'utf8'));
+  } catch {
+    return null;
+  }
+}
+
+/** @param {string} command @param {string[]} args @param {NodeJS.ProcessEnv} [env] */
+function run(command, args, env = {}) {
+  const result = spawnSync(command, args, {
+    cwd: repoRoot,
+    stdio: 'inherit',
+    env: { ...process.env, ...env },
+  });
+  return result.status ?? 1;
+}
+
+/** A runner's outcome: counted tests, plus whether the runner itself broke down. */
+function jestOutcome() {
+  console.log('\n=== jest ===');
+  const report = path.join(work, 'jest.json');
+  const code = run(bin('jest'), ['--ci', '--json', `--outputFile=${report}`]);
+  const json = readJson(report);
+  if (!json)
+    return { name: 'jest', passed: 0, failed: 0, crashed: `exited ${code} without a report` };
+  // A suite that cannot even load has no failed tests of its own, so it is counted as one.
+  const brokenSuites = json.numRuntimeErrorTestSuites ?? 0;
+  const outcome = {
+    name: 'jest',
+    passed: json.numPassedTests,
+    failed: json.numFailedTests + brokenSuites,
+    crashed: null,
+  };
+  if (json.numTotalTests === 0 && brokenSuites === 0) outcome.crashed = 'ran no test';
+  else if (code !== 0 && outcome.failed === 0) outcome.crashed = `exited ${code}`;
+  return outcome;
+}
+
+function playwrightOutcome() {
+  console.log('\n=== web export ===');
+  try {
+    exportWeb();
+  } catch (error) {
+    return { name: 'playwright', passed: 0, failed: 0, crashed: String(error.message ?? error) };
+  }
+  console.log('\n=== playwright ===');
+  const report = path.join(work, 'playwright.json');
+  const code = run(
+    bin('playwright'),
+    ['test', '-c', 'e2e/playwright.config.ts', '--reporter=list,json'],
+    {
+      PLAYWRIGHT_JSON_OUTPUT_NAME: report,
+    },
+  );
+  const json = readJson(report);
+  if (!json?.stats) {
+    return { name: 'playwright', passed: 0, failed: 0, crashed: `exited ${code} without a report` };
+  }
+  const { expected = 0, unexpected = 0, flaky = 0 } = json.stats;
+  const outcome = {
+    name: 'playwright',
+    passed: expected + flaky,
+    failed: unexpected,
+    flaky,
+    crashed: null,
+  };
+  if (json.errors?.length) outcome.crashed = json.errors.map((e) => e.message).join('; ');
+  else if (expected + unexpected + flaky === 0) outcome.crashed = 'ran no test';
+  else if (code !== 0 && unexpected === 0) outcome.crashed = `exited ${code}`;
+  return outcome;
+}
+
+const outcomes = [jestOutcome(), playwrightOutcome()];
+rmSync(work, { recursive: true, force: true });
+
+console.log('\n=== results ===');
+for (const { name, passed, failed, flaky, crashed } of outcomes) {
+  const extra = flaky ? ` (${flaky} flaky, passed on retry)` : '';
+  console.log(
+    `${name}: ${passed} passed, ${failed} failed${extra}${crashed ? ` - runner failed: ${crashed}` : ''}`,
+  );
+}
+const passed = outcomes.reduce((sum, o) => sum + o.passed, 0);
+// A runner that broke down counts as one failure, so the total never reads as all green.
+const crashed = outcomes.filter((o) => o.crashed).length;
+const failed = outcomes.reduce((sum, o) => sum + o.failed, 0) + crashed;
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(failed > 0 || crashed ? 1 : 0);
