@@ -38,6 +38,10 @@ export const Palette = {
   draftGrey: '#979797',
   popOverGrey: '#373737',
   avatarPurple: '#9A81FF',
+  // A raised button's default fill and its pressed overlays.
+  materialBlue: '#2196F3',
+  white24: 'rgba(255,255,255,0.24)',
+  brandBlue12: 'rgba(57,133,237,0.12)',
 } as const;
 
 export type PaletteColor = (typeof Palette)[keyof typeof Palette];

@@ -1,0 +1,34 @@
+import { Palette } from '../../utils/palette';
+import { RaisedButton } from './raised_button';
+
+export interface PrimaryButtonProps {
+  title: string;
+  onPressed: () => void;
+  borderColor: string;
+  borderWidth: number;
+  textColor: string;
+}
+
+/** The main action of a screen: a filled, raised button of the full width. */
+export function PrimaryButton({
+  title,
+  onPressed,
+  borderColor,
+  borderWidth,
+  textColor,
+}: PrimaryButtonProps) {
+  return (
+    <RaisedButton
+      title={title}
+      onPressed={onPressed}
+      // A raised button's own fill, not the brand blue of the app bars.
+      fill={Palette.materialBlue}
+      borderColor={borderColor}
+      borderWidth={borderWidth}
+      textColor={textColor}
+      fontWeight={600}
+      pressedOverlay={Palette.white24}
+      elevation={2}
+    />
+  );
+}
