@@ -18,8 +18,8 @@ export interface FlipCardProps {
   /** Length of one turn in ms. */
   duration?: number;
   /**
-   * The card is one button with this name. Its accessibilityState.expanded is true while the back
-   * shows (screen readers say "expanded" / "collapsed"), and only the face in view is exposed.
+   * The card is one button with this name. It is expanded (aria-expanded) while the back shows, so
+   * screen readers say "expanded" / "collapsed", and only the face in view is exposed.
    */
   accessibilityLabel: string;
   style?: StyleProp<ViewStyle>;
@@ -81,7 +81,7 @@ export function FlipCard({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ expanded: backShows }}
+      aria-expanded={backShows}
       onPress={flip}
       style={style}
     >

@@ -5,6 +5,7 @@ import { Path, Text as SvgText } from 'react-native-svg';
 import { robotoFamily } from './fonts';
 import {
   DateLineChart,
+  labelWidth,
   layoutDateLineChart,
   type DateLinePoint,
   type DateLineSeries,
@@ -69,6 +70,20 @@ const scenarios: { name: string; series: DateLineSeries[]; width: number; height
     height: 120,
   },
   {
+    name: 'a month and a week on a wide screen',
+    series: [
+      {
+        color: 'red',
+        points: daily(
+          month.map((i) => i % 7),
+          31,
+        ),
+      },
+    ],
+    width: 800,
+    height: 230,
+  },
+  {
     name: 'a year of hours',
     series: [
       {
@@ -124,6 +139,19 @@ describe('layoutDateLineChart', () => {
     }
     const xs = layout.xTicks.map((t) => t.x);
     expect(xs).toEqual([...xs].sort((a, b) => a - b));
+
+    // Labels come from the ticks, stay inside the chart and do not run into each other.
+    expect(layout.xLabels.length).toBeGreaterThanOrEqual(1);
+    const tickLabels = layout.xTicks.map((t) => t.label);
+    let lastRight = -Infinity;
+    for (const l of layout.xLabels) {
+      const half = labelWidth(l.label, 10) / 2;
+      expect(tickLabels).toContain(l.label);
+      expect(l.x - half).toBeGreaterThanOrEqual(-1e-6);
+      expect(l.x + half).toBeLessThanOrEqual(width + 1e-6);
+      expect(l.x - half).toBeGreaterThan(lastRight);
+      lastRight = l.x + half;
+    }
 
     expect(layout.yTicks.length).toBeGreaterThanOrEqual(2);
     for (const t of layout.yTicks) {
@@ -203,6 +231,7 @@ describe('layoutDateLineChart', () => {
   ])('draws nothing for $name', ({ series, width, height }) => {
     const layout = layoutDateLineChart(series, width, height);
     expect(layout.xTicks).toEqual([]);
+    expect(layout.xLabels).toEqual([]);
     expect(layout.yTicks).toEqual([]);
     expect(layout.lines).toEqual(series.map((s) => ({ color: s.color, d: null })));
   });

@@ -23,14 +23,21 @@ export interface DateLineChartLayout {
   xDomain: [Date, Date] | null;
   yDomain: [number, number] | null;
   xTicks: { value: Date; x: number; label: string }[];
+  /** The x tick labels that fit side by side, kept inside the chart's width. */
+  xLabels: { x: number; label: string }[];
   yTicks: { value: number; y: number; label: string }[];
   /** One entry per series, in the order given; d is null when a series has nothing to draw. */
   lines: { color: string; d: string | null }[];
 }
 
 const DAY_MS = 24 * 60 * 60 * 1000;
-// Rough advance of a Roboto digit, to reserve room for labels without measuring text.
+// Rough advance of a Roboto character, to reserve room for labels without measuring text.
 const CHAR_WIDTH = 0.6;
+
+/** Estimated width of a label in the given font size. */
+export function labelWidth(label: string, fontSize: number): number {
+  return label.length * fontSize * CHAR_WIDTH;
+}
 
 function isDrawable(p: DateLinePoint): boolean {
   return p != null && p.x instanceof Date && Number.isFinite(p.x.getTime()) && Number.isFinite(p.y);
@@ -42,6 +49,7 @@ function emptyLayout(series: readonly DateLineSeries[]): DateLineChartLayout {
     xDomain: null,
     yDomain: null,
     xTicks: [],
+    xLabels: [],
     yTicks: [],
     lines: series.map((s) => ({ color: s.color, d: null })),
   };
@@ -94,8 +102,7 @@ export function layoutDateLineChart(
   const yFormat = y.tickFormat(yCount);
   const yTicks = y.ticks(yCount).map((value) => ({ value, y: y(value), label: yFormat(value) }));
 
-  const widest = Math.max(...yTicks.map((t) => t.label.length), 1);
-  const left = widest * fontSize * CHAR_WIDTH + 6;
+  const left = Math.max(...yTicks.map((t) => labelWidth(t.label, fontSize)), fontSize) + 6;
   const right = width - fontSize * 1.8;
   if (!(right - left > 0)) return emptyLayout(series);
 
@@ -105,6 +112,18 @@ export function layoutDateLineChart(
   const xCount = Math.max(2, Math.floor((right - left) / (fontSize * 7)));
   const xFormat = x.tickFormat();
   const xTicks = x.ticks(xCount).map((value) => ({ value, x: x(value), label: xFormat(value) }));
+
+  // Day ticks restart at each month, so two can fall side by side ("31", "Jan"): a label that
+  // would run into the one before it is left out, and edge labels are pulled inside the chart.
+  const xLabels: DateLineChartLayout['xLabels'] = [];
+  let lastRight = -Infinity;
+  for (const t of xTicks) {
+    const half = labelWidth(t.label, fontSize) / 2;
+    const at = Math.min(width - half, Math.max(half, t.x));
+    if (at - half < lastRight + fontSize * CHAR_WIDTH) continue;
+    xLabels.push({ x: at, label: t.label });
+    lastRight = at + half;
+  }
 
   const path = line<DateLinePoint>()
     .x((p) => x(p.x))
@@ -116,6 +135,7 @@ export function layoutDateLineChart(
     xDomain: [new Date(xMin), new Date(xMax)],
     yDomain: [y0, y1],
     xTicks,
+    xLabels,
     yTicks,
     lines: series.map((s, i) => ({
       color: s.color,
@@ -213,9 +233,9 @@ export function DateLineChart({
               {t.label}
             </SvgText>
           ))}
-          {layout.xTicks.map((t) => (
+          {layout.xLabels.map((t) => (
             <SvgText
-              key={`xl${t.value.getTime()}`}
+              key={`xl${t.label}${t.x}`}
               x={t.x}
               y={plot.bottom + FONT_SIZE + 4}
               fill={axisColor}

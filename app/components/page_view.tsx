@@ -184,7 +184,8 @@ export function PageView({
     const scroller = scrollRef.current as unknown as { getScrollableNode?: () => unknown } | null;
     const node = scroller?.getScrollableNode?.();
     if (!(node instanceof HTMLElement)) return;
-    return attachMouseDrag(node, () => state.current, release);
+    const glide = (x: number) => scrollRef.current?.scrollTo({ x, y: 0, animated: true });
+    return attachMouseDrag(node, () => state.current, release, glide);
   }, []);
 
   return (
@@ -218,7 +219,12 @@ interface DragTarget {
 
 // Browsers do not scroll on a mouse drag, so the drag is done by hand: snapping is switched off
 // while the mouse holds the pages and a smooth scroll takes them to the page they settle on.
-function attachMouseDrag(node: HTMLElement, target: () => DragTarget, onStart: () => void) {
+function attachMouseDrag(
+  node: HTMLElement,
+  target: () => DragTarget,
+  onStart: () => void,
+  glide: (x: number) => void,
+) {
   let drag: {
     id: number;
     startX: number;
@@ -230,11 +236,17 @@ function attachMouseDrag(node: HTMLElement, target: () => DragTarget, onStart: (
   } | null = null;
   let suppressClickUntil = 0;
   let restoreTimer: ReturnType<typeof setTimeout> | undefined;
+  let landing = NaN;
 
   const restoreSnap = () => {
     clearTimeout(restoreTimer);
-    node.removeEventListener('scrollend', restoreSnap);
+    node.removeEventListener('scroll', onLanding);
     node.style.scrollSnapType = '';
+  };
+  // Snapping comes back only once the pages have arrived: switched on half-way, it would pull
+  // them to the nearest page and cut a flick short.
+  const onLanding = () => {
+    if (Math.abs(node.scrollLeft - landing) < 1) restoreSnap();
   };
 
   const down = (e: PointerEvent) => {
@@ -286,10 +298,14 @@ function attachMouseDrag(node: HTMLElement, target: () => DragTarget, onStart: (
     suppressClickUntil = e.type === 'pointerup' ? Date.now() + 300 : 0;
     const { width, count } = target();
     const velocity = e.timeStamp - ended.lastT > 80 ? 0 : ended.velocity;
-    const page = settlePage(node.scrollLeft, width, count, velocity);
-    node.addEventListener('scrollend', restoreSnap);
-    restoreTimer = setTimeout(restoreSnap, 600);
-    node.scrollTo({ left: page * width, behavior: 'smooth' });
+    landing = settlePage(node.scrollLeft, width, count, velocity) * width;
+    if (Math.abs(node.scrollLeft - landing) < 1) {
+      restoreSnap();
+      return;
+    }
+    node.addEventListener('scroll', onLanding);
+    restoreTimer = setTimeout(restoreSnap, 1000);
+    glide(landing);
   };
 
   const click = (e: MouseEvent) => {
