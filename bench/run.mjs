@@ -131,17 +131,18 @@ async function createBench() {
     await page.exposeFunction('__benchDrawn', (ms) => resolveDrawn(ms));
     await page.addInitScript(drawnProbe, APPS[key].drawnLabel);
     await page.goto(servers[key].url, { waitUntil: 'commit' });
-    const timeout = new Promise((_, reject) =>
-      setTimeout(
+    let timer;
+    const timeout = new Promise((_, reject) => {
+      timer = setTimeout(
         () => reject(new Error(`${key}: not drawn in ${DRAW_TIMEOUT_MS} ms`)),
         DRAW_TIMEOUT_MS,
-      ),
-    );
+      );
+    });
     return {
       page,
       cdp,
       errors,
-      drawn: Promise.race([drawn, timeout]),
+      drawn: Promise.race([drawn, timeout]).finally(() => clearTimeout(timer)),
       close: () => context.close(),
     };
   }
