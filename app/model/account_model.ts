@@ -1,4 +1,5 @@
 import { RxBool } from '../core/rx';
+import type { AssetPath } from '../utils/assets';
 import { sampleList } from './sample_list';
 
 /** One connected account. Only the three flags ever change; the texts are fixed. */
@@ -11,7 +12,7 @@ export class AccountModel {
   readonly isRecentSelected: RxBool;
 
   constructor(
-    readonly icon: string,
+    readonly icon: AssetPath,
     readonly accountType: string,
     /** Unique across the catalogue: the post's account list recognises accounts by it. */
     readonly pageName: string,

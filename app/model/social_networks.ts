@@ -1,3 +1,4 @@
+import type { AssetPath } from '../utils/assets';
 import {
   facebookAccountModelData,
   googleBusinessAccountModelData,
@@ -15,7 +16,7 @@ export interface SocialNetwork {
   readonly key: SocialNetworkKey;
   /** Heads the network's section on every account picker. */
   readonly name: string;
-  readonly icon: string;
+  readonly icon: AssetPath;
   /** Subtitle of the network's row in the filters' "Social Site" block. */
   readonly kindLabel: string;
   readonly accounts: readonly AccountModel[];

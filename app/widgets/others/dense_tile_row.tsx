@@ -1,0 +1,46 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../components/text';
+import { CustomStyle } from '../../utils/custom_style';
+import { addHorizontalSpace, Dimensions } from '../../utils/dimensions';
+
+export interface DenseTileRowProps {
+  leading: ReactNode;
+  title: string;
+  subTitle: string;
+  trailing: ReactNode;
+}
+
+/** The account rows' layout: a gap, the leading picture, then a dense tile of title, subtitle and trailing control. */
+export function DenseTileRow({ leading, title, subTitle, trailing }: DenseTileRowProps) {
+  return (
+    <View style={styles.row}>
+      {addHorizontalSpace(Dimensions.defaultPaddingSize)}
+      {leading}
+      <View style={styles.tile}>
+        <View style={styles.texts}>
+          <AppText style={CustomStyle.notificationTitleTextStyle} numberOfLines={1}>
+            {title}
+          </AppText>
+          <AppText style={CustomStyle.notificationSubTitleTextStyle} numberOfLines={1}>
+            {subTitle}
+          </AppText>
+        </View>
+        {trailing}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  tile: {
+    flex: 1,
+    minHeight: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+  },
+  texts: { flex: 1, marginRight: 16, justifyContent: 'center' },
+});

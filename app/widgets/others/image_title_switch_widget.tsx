@@ -1,0 +1,44 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../components/text';
+import { CustomStyle } from '../../utils/custom_style';
+import { OnOffSwitch } from './on_off_switch';
+import { SectionHeaderRow } from './section_header_row';
+
+export interface ImageTitleSwitchWidgetProps {
+  title: string;
+  /** Asset path of the network icon; may be empty. */
+  icon: string;
+  switchValue: boolean;
+  onChanged: (value: boolean) => void;
+}
+
+/** A section header with a "Select All" switch, named after the section. */
+export function ImageTitleSwitchWidget({
+  title,
+  icon,
+  switchValue,
+  onChanged,
+}: ImageTitleSwitchWidgetProps) {
+  return (
+    <SectionHeaderRow
+      title={title}
+      icon={icon}
+      trailing={
+        <>
+          <View style={styles.flexible} />
+          <AppText style={CustomStyle.notificationSubTitleTextStyle}>Select All</AppText>
+          <OnOffSwitch
+            value={switchValue}
+            onChanged={onChanged}
+            accessibilityLabel={`Select All ${title}`}
+          />
+        </>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  flexible: { flex: 1 },
+});

@@ -1,0 +1,29 @@
+import { Platform, Switch } from 'react-native';
+
+import { Palette } from '../../utils/palette';
+
+export interface OnOffSwitchProps {
+  value: boolean;
+  onChanged: (value: boolean) => void;
+  /** The title of the row the switch belongs to. */
+  accessibilityLabel: string;
+}
+
+// react-native-web paints the thumb of an "on" switch from its own prop, not from thumbColor.
+const webOnThumb = Platform.OS === 'web' ? { activeThumbColor: Palette.white } : null;
+
+/** The one on/off switch of every row: brand blue when on, muted on the dark canvas when off. */
+export function OnOffSwitch({ value, onChanged, accessibilityLabel }: OnOffSwitchProps) {
+  return (
+    <Switch
+      value={value}
+      onValueChange={onChanged}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ checked: value }}
+      trackColor={{ false: Palette.white20, true: Palette.brandBlue }}
+      thumbColor={value ? Palette.white : Palette.materialGrey}
+      ios_backgroundColor={Palette.white20}
+      {...webOnThumb}
+    />
+  );
+}

@@ -1,0 +1,38 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../components/text';
+import { CustomStyle } from '../../utils/custom_style';
+import { Dimensions } from '../../utils/dimensions';
+import { AssetPicture } from '../asset_picture';
+
+export interface SectionHeaderRowProps {
+  title: string;
+  /** Asset path of the network icon; empty leaves two spaces in its place. */
+  icon: string;
+  trailing?: ReactNode;
+}
+
+/** A network section's header: the icon drawn at its own size, then the network's name. */
+export function SectionHeaderRow({ title, icon, trailing }: SectionHeaderRowProps) {
+  return (
+    <View style={[styles.box, { padding: Dimensions.defaultPaddingSize * 0.5 }]}>
+      <View style={[styles.row, { height: Dimensions.heightSize * 2 }]}>
+        {icon ? (
+          <AssetPicture path={icon} />
+        ) : (
+          <AppText style={CustomStyle.manageAccountTitleTextStyle}>{'  '}</AppText>
+        )}
+        <AppText role="heading" style={CustomStyle.manageAccountTitleTextStyle} numberOfLines={1}>
+          {title}
+        </AppText>
+        {trailing}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: '100%', alignItems: 'flex-start' },
+  row: { width: '100%', flexDirection: 'row', alignItems: 'center' },
+});

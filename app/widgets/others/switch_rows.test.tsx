@@ -1,0 +1,81 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { ImageTitleSwitchWidget } from './image_title_switch_widget';
+import { ListTileSwitchWidget } from './list_tile_switch_widget';
+import { RoundAvatar } from './round_avatar';
+
+const keepSpaces = { normalizer: (text: string) => text };
+const checked = (name: string) =>
+  screen.getByRole('switch', { name }).props.accessibilityState?.checked;
+
+describe('ImageTitleSwitchWidget', () => {
+  it.each([
+    ['an icon', 'assets/icon/facebook_color.svg', 0],
+    ['no icon', '', 1],
+  ])('with %s shows the title, "Select All" and a named switch', (_, icon, spaces) => {
+    render(
+      <ImageTitleSwitchWidget title="Social Site" icon={icon} switchValue onChanged={() => {}} />,
+    );
+    expect(screen.getByText('Social Site')).toBeTruthy();
+    expect(screen.getByText('Select All')).toBeTruthy();
+    expect(screen.queryAllByText('  ', keepSpaces)).toHaveLength(spaces);
+    expect(checked('Select All Social Site')).toBe(true);
+  });
+
+  it.each([true, false])(
+    'reports the new position (from %s) and waits for the caller to rebuild',
+    (start) => {
+      const onChanged = jest.fn();
+      render(
+        <ImageTitleSwitchWidget
+          title="Facebook"
+          icon=""
+          switchValue={start}
+          onChanged={onChanged}
+        />,
+      );
+      fireEvent(screen.getByRole('switch', { name: 'Select All Facebook' }), 'valueChange', !start);
+      expect(onChanged).toHaveBeenCalledWith(!start);
+      expect(checked('Select All Facebook')).toBe(start);
+    },
+  );
+});
+
+describe('ListTileSwitchWidget', () => {
+  it.each([
+    ['avatar', true, 1],
+    ['vector', false, 0],
+  ])('draws the leading asset as %s picture', (_, isAvatar, avatars) => {
+    render(
+      <ListTileSwitchWidget
+        title="Trading Com"
+        subTitle="Instagram Account"
+        leading={isAvatar ? 'assets/others/business.jpg' : 'assets/icon/instagram_color.svg'}
+        onChanged={() => {}}
+        switchValue={false}
+        isAvatar={isAvatar}
+      />,
+    );
+    expect(screen.UNSAFE_queryAllByType(RoundAvatar)).toHaveLength(avatars);
+    expect(screen.getByText('Instagram Account')).toBeTruthy();
+    expect(checked('Trading Com')).toBe(false);
+  });
+
+  it('reports a toggle with the new value and keeps showing the value it was given', () => {
+    const onChanged = jest.fn();
+    render(
+      <ListTileSwitchWidget
+        title="Huawai"
+        subTitle="Facebook Page"
+        leading="assets/others/huawei.png"
+        onChanged={onChanged}
+        switchValue
+        isAvatar
+      />,
+    );
+    fireEvent(screen.getByRole('switch', { name: 'Huawai' }), 'valueChange', false);
+    expect(onChanged).toHaveBeenCalledTimes(1);
+    expect(onChanged).toHaveBeenCalledWith(false);
+    expect(checked('Huawai')).toBe(true);
+  });
+});
