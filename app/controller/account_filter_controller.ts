@@ -1,0 +1,46 @@
+import { RxBool } from '../core/rx';
+import { ScreenController } from '../core/screen_controller';
+
+/** The thirteen switches every account filter works on. */
+export interface AccountFilterValues {
+  /** While on, every network counts as switched on. */
+  readonly allSocialSites: RxBool;
+  readonly facebookSite: RxBool;
+  readonly instagramSite: RxBool;
+  readonly twitterSite: RxBool;
+  readonly linkedinSite: RxBool;
+  readonly pinterestSite: RxBool;
+  readonly googleBusinessSite: RxBool;
+  /** While a section's value is on, every account of its network counts as switched on. */
+  readonly allFacebookAccounts: RxBool;
+  readonly allInstagramAccounts: RxBool;
+  readonly allTwitterAccounts: RxBool;
+  readonly allLinkedinAccounts: RxBool;
+  readonly allPinterestAccounts: RxBool;
+  readonly allGoogleBusinessAccounts: RxBool;
+}
+
+/** A controller holding the thirteen filter switches; every filter starts with Instagram alone on. */
+export abstract class AccountFilterController
+  extends ScreenController
+  implements AccountFilterValues
+{
+  readonly allSocialSites: RxBool;
+  readonly facebookSite = new RxBool(false);
+  readonly instagramSite = new RxBool(true);
+  readonly twitterSite = new RxBool(false);
+  readonly linkedinSite = new RxBool(false);
+  readonly pinterestSite = new RxBool(false);
+  readonly googleBusinessSite = new RxBool(false);
+  readonly allFacebookAccounts = new RxBool(false);
+  readonly allInstagramAccounts = new RxBool(true);
+  readonly allTwitterAccounts = new RxBool(false);
+  readonly allLinkedinAccounts = new RxBool(false);
+  readonly allPinterestAccounts = new RxBool(false);
+  readonly allGoogleBusinessAccounts = new RxBool(false);
+
+  protected constructor(allSocialSitesAtStart: boolean) {
+    super();
+    this.allSocialSites = new RxBool(allSocialSitesAtStart);
+  }
+}
