@@ -1,0 +1,77 @@
+import { createElement } from 'react';
+import { Image, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+
+import { assetNaturalSize, isVectorAsset, rasterAsset, vectorAsset } from '../utils/assets';
+import { Palette } from '../utils/palette';
+
+export interface AssetPictureProps {
+  /** An asset path as the screens and models name it ("assets/icon/home.svg"). */
+  path: string;
+  /** Without width and height the picture is drawn at its natural size; with one, in proportion. */
+  width?: number;
+  height?: number;
+  /** Fills currentColor in vector icons; pictures with their own colours ignore it. */
+  color?: string;
+  opacity?: number;
+  resizeMode?: 'contain' | 'cover' | 'stretch';
+  style?: StyleProp<ImageStyle | ViewStyle>;
+  /** Decorative unless labelled; a label makes it an image for screen readers. */
+  accessibilityLabel?: string;
+}
+
+const svgAspect = {
+  contain: 'xMidYMid meet',
+  cover: 'xMidYMid slice',
+  stretch: 'none',
+} as const;
+
+function boxSize(path: string, width: number | undefined, height: number | undefined) {
+  const natural = assetNaturalSize(path);
+  if (width === undefined && height === undefined) return natural;
+  if (width === undefined)
+    return { width: ((height ?? 0) * natural.width) / natural.height, height: height ?? 0 };
+  if (height === undefined) return { width, height: (width * natural.height) / natural.width };
+  return { width, height };
+}
+
+/** Draws any asset by path: SVGs as tintable components, PNG/JPEG/GIF through Image. */
+export function AssetPicture({
+  path,
+  width,
+  height,
+  color = Palette.white,
+  opacity,
+  resizeMode = 'contain',
+  style,
+  accessibilityLabel,
+}: AssetPictureProps) {
+  const size = boxSize(path, width, height);
+  const fade = opacity === undefined ? null : { opacity };
+  // `aria-hidden` is what both React Native and the web understand for decorative pictures.
+  const a11y = accessibilityLabel
+    ? { accessible: true, role: 'img' as const, 'aria-label': accessibilityLabel }
+    : { accessible: false, 'aria-hidden': true };
+
+  if (isVectorAsset(path)) {
+    // The component is a fixed module-level import picked by path, not one made here.
+    const picture = createElement(vectorAsset(path), {
+      width: size.width,
+      height: size.height,
+      color,
+      preserveAspectRatio: svgAspect[resizeMode],
+    });
+    return (
+      <View {...a11y} style={[size, fade, style as StyleProp<ViewStyle>]}>
+        {picture}
+      </View>
+    );
+  }
+  return (
+    <Image
+      {...a11y}
+      source={rasterAsset(path)}
+      resizeMode={resizeMode}
+      style={[size, fade, style as StyleProp<ImageStyle>]}
+    />
+  );
+}
