@@ -239,7 +239,7 @@ function table(rows) {
     row.unit,
     formatNumber(row.app, row.unit),
     formatNumber(row.floor, row.unit),
-    row.floor ? `${(row.app / row.floor).toFixed(2)}x` : '-',
+    row.floor && row.unit !== 'files' ? `${(row.app / row.floor).toFixed(2)}x` : '-',
     row.note ?? '',
   ]);
   const widths = header.map((h, i) => Math.max(h.length, ...lines.map((line) => line[i].length)));

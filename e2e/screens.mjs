@@ -84,7 +84,11 @@ async function capture(browser, baseUrl, journey) {
   const page = await context.newPage();
   page.on('pageerror', (error) => faults.push(`page error: ${error.message}`));
   page.on('console', (message) => {
-    if (message.type() === 'error') faults.push(`console error: ${message.text()}`);
+    if (message.type() !== 'error') return;
+    const { url } = message.location();
+    // The browser's own favicon request, which the app does not make.
+    if (/^https?:\/\/[^/]+\/favicon\.ico$/.test(url)) return;
+    faults.push(`console error: ${message.text()}${url ? ` (${url})` : ''}`);
   });
   try {
     await page.goto(baseUrl);
