@@ -1,5 +1,6 @@
 // Writes every picture and icon under assets/ from the drawings in scripts/assets/.
 // Output is deterministic: running it again gives the same bytes.
+import { Buffer } from 'node:buffer';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -30,12 +31,16 @@ for (const pic of rasterPictures) {
     const height = pic.height * scale;
     let bytes;
     if (pic.kind === 'gif') {
-      const frames = Array.from({ length: pic.frames }, (_, i) => pic.drawFrame(scale, i / pic.frames).bytes(3));
+      const frames = Array.from({ length: pic.frames }, (_, i) =>
+        pic.drawFrame(scale, i / pic.frames).bytes(3),
+      );
       bytes = encodeGif(width, height, frames, pic.delayCs);
     } else {
       const canvas = pic.draw(scale);
       if (canvas.width !== width || canvas.height !== height) {
-        throw new Error(`${pic.path}: drew ${canvas.width}x${canvas.height}, expected ${width}x${height}`);
+        throw new Error(
+          `${pic.path}: drew ${canvas.width}x${canvas.height}, expected ${width}x${height}`,
+        );
       }
       if (pic.kind === 'jpg') {
         bytes = encodeJpeg({ width, height, data: canvas.bytes(4) }, 86).data;

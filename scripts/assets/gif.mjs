@@ -1,5 +1,6 @@
 // GIF89a writer for opaque animations: one shared 256-colour palette (median cut),
 // full frames, LZW-compressed, looping forever.
+import { Buffer } from 'node:buffer';
 
 /** Median cut over a 15-bit colour histogram of every frame. */
 function buildPalette(frames) {

@@ -1,4 +1,5 @@
 // Minimal PNG writer: 8-bit RGB or RGBA, one IDAT, adaptive per-row filters.
+import { Buffer } from 'node:buffer';
 import { deflateSync } from 'node:zlib';
 
 const CRC_TABLE = (() => {
