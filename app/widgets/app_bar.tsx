@@ -1,0 +1,70 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BackArrow } from '../components/glyphs';
+import { Tappable } from '../components/tappable';
+import { AppText } from '../components/text';
+import { navigation } from '../core/navigator';
+import { CustomStyle } from '../utils/custom_style';
+import { Palette } from '../utils/palette';
+
+export const appBarHeight = 56;
+
+export interface AppBarProps {
+  title: string;
+  centerTitle?: boolean;
+  /**
+   * 'auto' shows the back arrow when there is a screen to go back to, as a pushed page does;
+   * 'none' keeps its place empty; 'hidden' gives the title the whole start.
+   */
+  leading?: 'auto' | 'none' | 'hidden';
+  /** Controls at the right end. */
+  actions?: ReactNode;
+  backgroundColor?: string;
+}
+
+/** The top bar of a page: back control, title in the app-bar style, actions at the right. */
+export function AppBar({
+  title,
+  centerTitle = false,
+  leading = 'auto',
+  actions,
+  backgroundColor = Palette.transparent,
+}: AppBarProps) {
+  const insets = useSafeAreaInsets();
+  const showBack = leading === 'auto' && navigation.canPop;
+  const leadingSpace = leading === 'hidden' || (leading === 'auto' && !showBack) ? 16 : 72;
+  return (
+    <View style={[styles.bar, { paddingTop: insets.top, backgroundColor }]}>
+      <View style={styles.row}>
+        {showBack ? (
+          <Tappable accessibilityLabel="Back" style={styles.back} onPress={() => navigation.back()}>
+            <BackArrow size={24} color={Palette.white} />
+          </Tappable>
+        ) : null}
+        <View
+          style={[
+            styles.title,
+            centerTitle ? styles.centred : { left: leadingSpace },
+          ]}
+          pointerEvents="none"
+        >
+          <AppText role="heading" style={CustomStyle.appBarTextStyle} numberOfLines={1}>
+            {title}
+          </AppText>
+        </View>
+        <View style={styles.actions}>{actions}</View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { width: '100%' },
+  row: { height: appBarHeight, flexDirection: 'row', alignItems: 'center' },
+  back: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
+  title: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
+  centred: { left: 72, right: 72, alignItems: 'center' },
+  actions: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center', height: '100%' },
+});
