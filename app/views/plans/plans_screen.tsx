@@ -1,0 +1,137 @@
+import { useEffect, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { PageView } from '../../components/page_view';
+import { PlansScreenController } from '../../controller/dashboard_screens_controllers/plans_screen_controller';
+import { Obx } from '../../core/obx';
+import { registry } from '../../core/registry';
+import type { Screen } from '../../core/route';
+import { Dimensions } from '../../utils/dimensions';
+import { Palette } from '../../utils/palette';
+import { AppBar } from '../../widgets/app_bar';
+import { AssetPicture } from '../../widgets/asset_picture';
+import { FirstPlansScreen } from './first_plans_screen';
+import { SecondPlansScreen } from './second_plans_screen';
+
+/** The two subscription plans as swipeable pages, with page dots under them. */
+export class PlansScreen implements Screen {
+  readonly controller: PlansScreenController;
+
+  constructor() {
+    this.controller = registry.register(new PlansScreenController());
+  }
+
+  build() {
+    return <PlansView controller={this.controller} />;
+  }
+}
+
+function PlansView({ controller }: { controller: PlansScreenController }) {
+  const insets = useSafeAreaInsets();
+  // The page lives inside the safe area; the bar pads itself below the status bar.
+  const safeArea = {
+    top: insets.top,
+    bottom: insets.bottom,
+    left: insets.left,
+    right: insets.right,
+  };
+  return (
+    <View style={styles.screen}>
+      <View style={[styles.safePage, safeArea]}>
+        <AssetPicture path="assets/Plans.png" resizeMode="stretch" style={styles.fill} />
+        <View style={[styles.content, { top: 4.9 * Dimensions.heightSize }]}>
+          <PageView
+            style={styles.pages}
+            pages={[<FirstPlansScreen key="premium" />, <SecondPlansScreen key="free" />]}
+            initialPage={controller.pageController.page}
+            onPageChanged={(index) => controller.onPageChanged(index)}
+            accessibilityLabel="Plans"
+          />
+          <View style={{ height: Dimensions.heightSize }} />
+          <View style={styles.dots}>
+            <PageDots controller={controller} />
+          </View>
+        </View>
+      </View>
+      {_appBar()}
+    </View>
+  );
+}
+
+function _appBar() {
+  return (
+    <View style={styles.bar}>
+      <AppBar title="Plans" />
+    </View>
+  );
+}
+
+function PageDots({ controller }: { controller: PlansScreenController }) {
+  return (
+    <Obx>
+      {() => {
+        const count = controller.pageCount.value;
+        const current = controller.currentPage.value;
+        return (
+          <View
+            style={styles.dotRow}
+            accessible
+            accessibilityLabel={`Page ${current + 1} of ${count}`}
+          >
+            {Array.from({ length: count }, (_, i) => (
+              <PageDot key={i} index={i} active={i === current} />
+            ))}
+          </View>
+        );
+      }}
+    </Obx>
+  );
+}
+
+const dotMs = 200;
+
+function PageDot({ index, active }: { index: number; active: boolean }) {
+  const [shown] = useState(() => new Animated.Value(active ? 1 : 0));
+  useEffect(() => {
+    const animation = Animated.timing(shown, {
+      toValue: active ? 1 : 0,
+      duration: dotMs,
+      // Size and colour are layout and paint properties the native driver cannot animate.
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [active, shown]);
+  const size = shown.interpolate({
+    inputRange: [0, 1],
+    outputRange: [0.5 * Dimensions.widthSize, Dimensions.widthSize],
+  });
+  const backgroundColor = shown.interpolate({
+    inputRange: [0, 1],
+    outputRange: [Palette.brandBlue40, Palette.white],
+  });
+  return (
+    <Animated.View
+      testID={`plans-dot-${index}`}
+      style={{
+        width: size,
+        height: size,
+        backgroundColor,
+        borderRadius: Dimensions.radius,
+        marginRight: Dimensions.marginSize,
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  safePage: { position: 'absolute' },
+  fill: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+  content: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  pages: { flex: 7 },
+  dots: { flex: 2, justifyContent: 'center' },
+  dotRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  bar: { position: 'absolute', top: 0, left: 0, right: 0 },
+});
