@@ -158,10 +158,16 @@ async function createBench() {
 }
 
 // ---------------------------------------------------------------------------------------------
-// Figures. Each row: { name, unit, app, floor?, note? }; a figure is a function that returns rows.
-// To add one (tap-to-route latency, heap after N open/back cycles, ...), write an async function
-// taking (bench, sizes) and add it to FIGURES. Use bench.open('app') for a fresh throttled page;
-// CDP is at hand for heap figures (HeapProfiler.collectGarbage, then Runtime.getHeapUsage).
+// Figures. A figure is an async function (bench, sizes) that returns rows
+// { name, unit, app, floor?, note? }; FIGURES lists them in table order. To add one, write the
+// function and append it to FIGURES. bench.open(key) gives a fresh context with the CPU
+// throttled and the first screen's draw time in `drawn`; the page and a CDP session are at hand.
+// Sketches of the figures planned next:
+// - tap-to-route latency: after `await session.drawn`, add a probe like drawnProbe for the
+//   target's accessible name (page.evaluate), note performance.now() just before dispatching
+//   the tap, and take the difference to the frame in which the target is drawn;
+// - heap after N open/back cycles: run the cycles by taps, then HeapProfiler.collectGarbage
+//   and Runtime.getHeapUsage through session.cdp, against the same figure after zero cycles.
 
 const kb = (bytes) => bytes / 1024;
 
@@ -275,6 +281,8 @@ ${table(rows)}
   (Emulation.setCPUThrottlingRate), and the export served from 127.0.0.1 by
   scripts/serve_dist.cjs without compression. One unrecorded warm-up run each, then ${RUNS}
   runs each, alternating; the median is shown with the spread in the note.
+
+A figure is added by writing it in bench/run.mjs and listing it in \`FIGURES\`.
 `;
 }
 

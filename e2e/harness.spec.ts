@@ -13,7 +13,9 @@ test('a request to another origin is recorded and refused', async ({ page, probl
   );
   expect(outcome).toBe('refused');
   expect(problems.foreignRequests).toEqual(['http://elsewhere.invalid/ping']);
-  // The refusal itself is logged by Chromium as a console error.
+  // Chromium logs the refusal as a console error, which may arrive after the fetch settles.
+  await expect.poll(() => problems.consoleErrors.length).toBe(1);
+  expect(problems.consoleErrors[0]).toContain('http://elsewhere.invalid/ping');
   problems.foreignRequests.length = 0;
   problems.consoleErrors.length = 0;
 });

@@ -65,6 +65,8 @@ const JOURNEYS = [
   { name: 'shell_create_post_tab', steps: [tab('Create Post')] },
   { name: 'shell_status_line', steps: [tab('Status Line')] },
   { name: 'shell_more', steps: [tab('More')] },
+  { name: 'create_post', steps: [tap('New Post'), type('Write Your Post...', 'Spring sale')] },
+  { name: 'select_accounts', steps: [tap('New Post'), tap('Select accounts')] },
 ];
 
 // The step helpers, for journeys composed in other scripts.
