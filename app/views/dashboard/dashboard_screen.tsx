@@ -1,0 +1,102 @@
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Tappable } from '../../components/tappable';
+import { DashboardController } from '../../controller/dashboard_screens_controllers/dashboard_controller';
+import { navigation } from '../../core/navigator';
+import { registry } from '../../core/registry';
+import type { Screen } from '../../core/route';
+import { assetNaturalSize, rasterAsset } from '../../utils/assets';
+import { addHorizontalSpace, Dimensions } from '../../utils/dimensions';
+import { Palette } from '../../utils/palette';
+import { AppBar, appBarHeight } from '../../widgets/app_bar';
+import { AssetPicture } from '../../widgets/asset_picture';
+import { recentPostList, scheduledPostList } from '../recent_post/post_lists';
+import { PostStrip } from './post_strip';
+import { SocialCard } from './social_card';
+import { VerifyEmailBanner } from './verify_email_banner';
+
+/** Room the shell's bar takes over the page: the bar and half its raised centre button. */
+const shellBarRoom = 56 + 64 / 2;
+const logoPath = 'assets/logo/plumora_logo.png';
+const premiumIcon = 'assets/icon/premium.svg';
+
+/** The first tab: social figures and graph, the verify-email banner and the two post strips. */
+export class DashboardScreen implements Screen {
+  readonly controller: DashboardController;
+
+  constructor() {
+    this.controller = registry.register(new DashboardController());
+  }
+
+  build() {
+    return <DashboardView controller={this.controller} />;
+  }
+}
+
+function DashboardView({ controller }: { controller: DashboardController }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={styles.screen}>
+      <View>
+        <AppBar
+          title=""
+          centerTitle
+          backgroundColor={Palette.canvasGrey}
+          actions={
+            <>
+              <Tappable
+                accessibilityLabel="Plans"
+                style={styles.iconButton}
+                onPress={() => navigation.open('/plansScreen')}
+              >
+                <AssetPicture path={premiumIcon} />
+              </Tappable>
+              {addHorizontalSpace(Dimensions.widthSize)}
+            </>
+          }
+        />
+        <View style={[styles.titleRow, { top: insets.top }]} pointerEvents="none">
+          {addHorizontalSpace(Dimensions.widthSize * 4)}
+          {/* An invisible twin of the premium icon. */}
+          <AssetPicture path={premiumIcon} opacity={0} />
+          <Image
+            source={rasterAsset(logoPath)}
+            style={logoSize()}
+            accessibilityRole="image"
+            accessibilityLabel="Plumora"
+          />
+        </View>
+      </View>
+      <ScrollView contentContainerStyle={{ paddingBottom: shellBarRoom + insets.bottom }}>
+        <SocialCard controller={controller} />
+        <VerifyEmailBanner controller={controller} />
+        <PostStrip list={recentPostList} />
+        <PostStrip list={scheduledPostList} />
+      </ScrollView>
+    </View>
+  );
+}
+
+/** The logo at a twelfth of its pixel size. */
+function logoSize(): { width: number; height: number } {
+  // The web's Image has no resolveAssetSource; the asset table knows the same pixel size.
+  const resolved = Image.resolveAssetSource?.(rasterAsset(logoPath));
+  const pixels =
+    resolved && resolved.width > 0 && resolved.height > 0 ? resolved : assetNaturalSize(logoPath);
+  return { width: pixels.width / 12, height: pixels.height / 12 };
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Palette.canvasGrey },
+  titleRow: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    height: appBarHeight,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  iconButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,96 @@
+import { Suspense, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ArrowDropDown } from '../../components/glyphs';
+import { AppText } from '../../components/text';
+import type { DashboardController } from '../../controller/dashboard_screens_controllers/dashboard_controller';
+import { Dimensions } from '../../utils/dimensions';
+import { Palette } from '../../utils/palette';
+import { AssetPicture } from '../../widgets/asset_picture';
+import { PerformanceChart } from './performance_chart_loader';
+import { SocialCardPanel } from './social_card_panel';
+
+/** The back of the social card: the month's performance graph. */
+export function PerformanceGraphPanel({ controller }: { controller: DashboardController }) {
+  // Read once: neither text changes, and this row is not a reactive region.
+  const [figures] = useState(() => ({
+    summary: controller.postSummary.value,
+    period: controller.periodLabel.value,
+  }));
+  return (
+    <SocialCardPanel
+      colors={[Palette.white80, Palette.white, Palette.white, Palette.white]}
+      child={
+        <View
+          style={[
+            styles.content,
+            {
+              paddingHorizontal: Dimensions.widthSize * 2,
+              paddingVertical: Dimensions.heightSize * 1.5,
+            },
+          ]}
+        >
+          <View style={styles.row}>
+            <AppText
+              style={{
+                color: Palette.brandBlue,
+                fontSize: Dimensions.largeTextSize,
+                fontWeight: 700,
+              }}
+            >
+              Performance
+            </AppText>
+            <View style={styles.flexible} />
+            <AssetPicture path="assets/icon/cross.svg" color={Palette.black} />
+          </View>
+          <View style={styles.row}>
+            <ArrowDropDown color={Palette.successGreenTint} />
+            <AppText
+              style={{
+                color: Palette.successGreenTint,
+                fontSize: Dimensions.smallestTextSize,
+                fontWeight: 800,
+              }}
+            >
+              {figures.summary}
+            </AppText>
+            <AppText
+              style={{
+                color: Palette.black50,
+                fontSize: Dimensions.smallestTextSize * 0.8,
+                fontWeight: 500,
+              }}
+            >
+              {figures.period}
+            </AppText>
+          </View>
+          <View style={styles.chart}>
+            <Suspense fallback={null}>
+              <PerformanceChart />
+            </Suspense>
+          </View>
+          <AppText
+            style={[
+              styles.details,
+              {
+                color: Palette.brandBlue,
+                fontSize: Dimensions.smallestTextSize * 0.9,
+                fontWeight: 500,
+              },
+            ]}
+          >
+            Details Stats
+          </AppText>
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flex: 1, alignItems: 'flex-start' },
+  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  flexible: { flex: 1 },
+  chart: { flex: 1, alignSelf: 'stretch' },
+  details: { alignSelf: 'center' },
+});

@@ -1,0 +1,71 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Close } from '../../components/glyphs';
+import { Tappable } from '../../components/tappable';
+import { AppText } from '../../components/text';
+import type { DashboardController } from '../../controller/dashboard_screens_controllers/dashboard_controller';
+import { Obx } from '../../core/obx';
+import { CustomStyle } from '../../utils/custom_style';
+import { addHorizontalSpace, Dimensions } from '../../utils/dimensions';
+import { Palette } from '../../utils/palette';
+import { AssetPicture } from '../../widgets/asset_picture';
+import { CustomGlassmorphismContainerWidget } from '../../widgets/custom_glassmorphism_container_widget';
+
+/** Asks for the e-mail address to be verified until its close icon is tapped. */
+export function VerifyEmailBanner({ controller }: { controller: DashboardController }) {
+  return (
+    <Obx>
+      {() =>
+        controller.showVerifyEmail.value ? (
+          <CustomGlassmorphismContainerWidget
+            height={100}
+            width={Infinity}
+            blur={20}
+            border={2}
+            borderRadius={15}
+            margin={{ left: Dimensions.marginSize, right: Dimensions.marginSize }}
+            gradientBeginColor={Palette.white10}
+            gradientEndColor={Palette.white10}
+            borderBeginColor={Palette.white10}
+            borderEndColor={Palette.white10}
+            child={
+              <View style={[styles.row, { padding: Dimensions.defaultPaddingSize * 0.5 }]}>
+                <View style={styles.message}>
+                  <AssetPicture path="assets/icon/warn.svg" />
+                  {addHorizontalSpace(Dimensions.widthSize)}
+                  <View style={styles.texts}>
+                    <AppText
+                      style={[
+                        CustomStyle.verifyEmailTitleTextStyle,
+                        { marginBottom: Dimensions.defaultPaddingSize * 0.1 },
+                      ]}
+                    >
+                      Verify Email
+                    </AppText>
+                    <AppText style={[CustomStyle.verifyEmailSubTitleTextStyle, styles.subTitle]}>
+                      Please verify your email so that we can serve you better. Tap to verify now.
+                    </AppText>
+                  </View>
+                </View>
+                <Tappable
+                  accessibilityLabel="Dismiss"
+                  hitSlop={8}
+                  onPress={() => controller.emailVerificationCheck()}
+                >
+                  <Close color={Palette.white60} />
+                </Tappable>
+              </View>
+            }
+          />
+        ) : null
+      }
+    </Obx>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'flex-start' },
+  message: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  texts: { flex: 1, alignSelf: 'stretch' },
+  subTitle: { flex: 1 },
+});

@@ -1,0 +1,181 @@
+import { useState, type ReactElement } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { Eye, MoreVertical, Share, ThumbUp, type GlyphProps } from '../../components/glyphs';
+import { Tappable } from '../../components/tappable';
+import { AppText } from '../../components/text';
+import {
+  PostDetailsScreenController,
+  postStatusColor,
+} from '../../controller/status_screen_controller/post_details_screen_controller';
+import { registry } from '../../core/registry';
+import type { Screen } from '../../core/route';
+import { screenSize } from '../../core/scaling';
+import { CustomStyle } from '../../utils/custom_style';
+import { addHorizontalSpace, Dimensions } from '../../utils/dimensions';
+import { Palette } from '../../utils/palette';
+import { AppBar } from '../../widgets/app_bar';
+import { CustomGlassmorphismContainerWidget } from '../../widgets/custom_glassmorphism_container_widget';
+import { PostAvatar } from '../../widgets/others/post_avatar';
+import { PostBodyRow, PostDivider } from '../../widgets/others/post_body_row';
+import { StatusBadge } from '../../widgets/others/status_badge';
+
+/** One post in full: its day and time, status, text and picture, and its counters. */
+export class PostDetailsScreen implements Screen {
+  readonly controller: PostDetailsScreenController;
+
+  constructor() {
+    this.controller = registry.register(new PostDetailsScreenController());
+  }
+
+  build() {
+    return <PostDetailsView controller={this.controller} />;
+  }
+}
+
+type PostDetails = ReturnType<typeof readPost>;
+
+/** The values are read once: the screen does not follow later changes to the controller. */
+function readPost(controller: PostDetailsScreenController) {
+  return {
+    status: controller.postStatus.value,
+    description: controller.postDescription.value,
+    image: controller.postImage.value,
+    title: controller.postTitle.value,
+    subTitle: controller.postSubTitle.value,
+    time: controller.postTime.value,
+    date: controller.postDate.value,
+    likes: controller.likeCount.value,
+    shares: controller.shareCount.value,
+    views: controller.viewCount.value,
+  };
+}
+
+function PostDetailsView({ controller }: { controller: PostDetailsScreenController }) {
+  const [post] = useState(() => readPost(controller));
+  return (
+    <View style={styles.screen}>
+      <AppBar
+        title="Post Details"
+        actions={
+          <Tappable accessibilityLabel="More actions" style={styles.iconButton}>
+            <MoreVertical color={Palette.white} />
+          </Tappable>
+        }
+      />
+      <ScrollView>
+        <View style={{ height: Dimensions.heightSize * 2 }} />
+        {_timeStatusWidget(post)}
+        <View style={{ height: Dimensions.heightSize * 4 }} />
+        <View style={{ paddingHorizontal: Dimensions.widthSize * 1.2 }}>
+          {_postCardWidget(post)}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+function _timeStatusWidget(post: PostDetails) {
+  const faded = { color: Palette.translucentWhite40, fontSize: Dimensions.smallestTextSize * 1.1 };
+  return (
+    <View style={styles.row}>
+      {addHorizontalSpace(Dimensions.widthSize * 1.5)}
+      <AppText style={faded}>{post.time}</AppText>
+      <AppText style={{ ...faded, fontSize: Dimensions.smallestTextSize * 1.6 }}>{'•'}</AppText>
+      <AppText style={faded}>{post.date}</AppText>
+      <View style={styles.flexible} />
+      <StatusBadge label={post.status} width={73} color={postStatusColor(post.status)} />
+      {addHorizontalSpace(Dimensions.widthSize * 1.5)}
+    </View>
+  );
+}
+
+function _postCardWidget(post: PostDetails) {
+  return (
+    <CustomGlassmorphismContainerWidget
+      height={screenSize.value.height * 0.4}
+      width={Infinity}
+      blur={20}
+      border={2}
+      borderRadius={15}
+      margin={{ left: Dimensions.marginSize * 0.5, top: Dimensions.marginSize * 0.5 }}
+      gradientBeginColor={Palette.white10}
+      gradientEndColor={Palette.white10}
+      borderBeginColor={Palette.white10}
+      borderEndColor={Palette.white10}
+      child={
+        <View style={styles.card}>
+          <View style={[styles.row, { padding: Dimensions.defaultPaddingSize * 0.5 }]}>
+            <PostAvatar />
+            {addHorizontalSpace(Dimensions.widthSize * 2)}
+            <View style={styles.headerTexts}>
+              <AppText style={CustomStyle.flowerShopTextStyle} numberOfLines={1}>
+                {post.title}
+              </AppText>
+              <AppText style={CustomStyle.flowerShopSubtitleTextStyle} numberOfLines={1}>
+                {post.subTitle}
+              </AppText>
+            </View>
+          </View>
+          <PostDivider />
+          <PostBodyRow
+            image={post.image}
+            description={post.description}
+            maxLines={15}
+            verticalMargin={0.23}
+          />
+          <View style={styles.flexible} />
+          {_counterRowWidget(post)}
+          <View style={{ height: Dimensions.heightSize * 0.2 }} />
+        </View>
+      }
+    />
+  );
+}
+
+const counterGlyphs: readonly [(props: GlyphProps) => ReactElement, keyof PostDetails][] = [
+  [ThumbUp, 'likes'],
+  [Share, 'shares'],
+  [Eye, 'views'],
+];
+
+function _counterRowWidget(post: PostDetails) {
+  const gap = Dimensions.widthSize * 1.5;
+  return (
+    <View style={styles.row}>
+      {addHorizontalSpace(gap)}
+      {counterGlyphs.map(([Glyph, field]) => (
+        <View key={field} style={styles.row}>
+          <Glyph color={Palette.translucentWhite40} />
+          {addHorizontalSpace(Dimensions.widthSize * 0.5)}
+          <AppText
+            style={{
+              color: Palette.translucentWhite40,
+              fontSize: Dimensions.smallestTextSize * 1.5,
+            }}
+          >
+            {String(post[field])}
+          </AppText>
+          {addHorizontalSpace(gap)}
+        </View>
+      ))}
+      <View style={styles.flexible} />
+      <Tappable accessibilityLabel="Show Post" style={styles.textButton}>
+        <AppText style={{ color: Palette.brandBlue, fontSize: Dimensions.smallestTextSize * 1.1 }}>
+          Show Post
+        </AppText>
+      </Tappable>
+      {addHorizontalSpace(gap)}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Palette.canvasGrey },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  flexible: { flex: 1 },
+  card: { flex: 1, alignSelf: 'stretch' },
+  headerTexts: { flex: 1, alignItems: 'flex-start' },
+  iconButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  textButton: { minHeight: 36, paddingHorizontal: 8, justifyContent: 'center' },
+});

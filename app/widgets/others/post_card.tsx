@@ -1,0 +1,119 @@
+import { StyleSheet, View } from 'react-native';
+
+import { MoreVertical } from '../../components/glyphs';
+import { Tappable } from '../../components/tappable';
+import { AppText } from '../../components/text';
+import { CustomStyle } from '../../utils/custom_style';
+import { addHorizontalSpace, Dimensions } from '../../utils/dimensions';
+import { Palette } from '../../utils/palette';
+import { CustomGlassmorphismContainerWidget } from '../custom_glassmorphism_container_widget';
+import { PostAvatar } from './post_avatar';
+import { PostBodyRow, PostDivider } from './post_body_row';
+import { StatusBadge } from './status_badge';
+
+/** What every post card is built from. */
+export interface PostCardProps {
+  title: string;
+  subTitle: string;
+  time: string;
+  description: string;
+  /** Infinity takes the full width available. */
+  width: number;
+  topMargin: number;
+  onMoreTap: () => void;
+  onTap: () => void;
+}
+
+interface PostCardLook {
+  height: number;
+  badge: { label: string; width: number; color: string };
+  /** Asset path of the picture left of the text; empty for none. */
+  image: string;
+}
+
+const descriptionLines = 7;
+
+/**
+ * The frosted card of one post. The avatar area, the divider and the text open the post;
+ * the more button only runs its own action.
+ */
+export function PostCard(props: PostCardProps & PostCardLook) {
+  const { title, subTitle, time, description, width, topMargin, onMoreTap, onTap } = props;
+  const { height, badge, image } = props;
+  return (
+    <CustomGlassmorphismContainerWidget
+      height={height}
+      width={width}
+      blur={20}
+      border={2}
+      borderRadius={15}
+      margin={{ left: Dimensions.marginSize * 0.5, top: topMargin }}
+      gradientBeginColor={Palette.white10}
+      gradientEndColor={Palette.white10}
+      borderBeginColor={Palette.white10}
+      borderEndColor={Palette.white10}
+      child={
+        <View style={styles.card}>
+          <View style={[styles.header, { padding: Dimensions.defaultPaddingSize * 0.5 }]}>
+            <Tappable
+              accessibilityLabel={[title, badge.label, subTitle, time].join(', ')}
+              style={styles.headerStart}
+              onPress={onTap}
+            >
+              <PostAvatar />
+              {addHorizontalSpace(Dimensions.widthSize * 2)}
+              <View style={styles.headerTexts}>
+                <View style={styles.titleRow}>
+                  <AppText
+                    style={[CustomStyle.flowerShopTextStyle, styles.shrink]}
+                    numberOfLines={1}
+                  >
+                    {title}
+                  </AppText>
+                  {addHorizontalSpace(Dimensions.widthSize)}
+                  <StatusBadge {...badge} />
+                </View>
+                <View style={styles.subTitleRow}>
+                  <AppText
+                    style={[CustomStyle.flowerShopSubtitleTextStyle, styles.shrink]}
+                    numberOfLines={1}
+                  >
+                    {subTitle}
+                  </AppText>
+                  <View style={[styles.dot, { marginHorizontal: Dimensions.marginSize * 0.3 }]} />
+                  <AppText style={CustomStyle.flowerShopSubtitleTextStyle} numberOfLines={1}>
+                    {time}
+                  </AppText>
+                </View>
+              </View>
+            </Tappable>
+            <Tappable accessibilityLabel="More actions" style={styles.more} onPress={onMoreTap}>
+              <MoreVertical color={Palette.white} />
+            </Tappable>
+          </View>
+          <Tappable accessibilityLabel={description} pressedOpacity={0.8} onPress={onTap}>
+            <PostDivider />
+            <PostBodyRow
+              image={image}
+              description={description}
+              maxLines={descriptionLines}
+              verticalMargin={0.13}
+            />
+          </Tappable>
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flex: 1, alignSelf: 'stretch' },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  headerStart: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  headerTexts: { alignItems: 'flex-start', flexShrink: 1 },
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  subTitleRow: { flexDirection: 'row', alignItems: 'center' },
+  shrink: { flexShrink: 1 },
+  dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: Palette.white50 },
+  more: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,16 @@
+import { h } from '../../core/scaling';
+import { Palette } from '../../utils/palette';
+import { PostCard, type PostCardProps } from './post_card';
+
+const badge = { label: 'SCHEDULED', width: 73, color: Palette.scheduledViolet };
+
+export interface ScheduledPostWidgetProps extends PostCardProps {
+  /** Asset path of the post's picture; empty for none. */
+  image: string;
+}
+
+/** The card of a post waiting to go out: violet "SCHEDULED" badge, its picture when it has one. */
+export function ScheduledPostWidget(props: ScheduledPostWidgetProps) {
+  // Unlike the recent card, its height follows the screen height.
+  return <PostCard {...props} height={h(200)} badge={badge} />;
+}
