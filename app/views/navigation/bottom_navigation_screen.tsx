@@ -14,6 +14,7 @@ import { rasterAsset } from '../../utils/assets';
 import { Palette } from '../../utils/palette';
 import { AssetPicture } from '../../widgets/asset_picture';
 import { CreatePostScreen } from '../create_screens/create_post_screen';
+import { DashboardScreen } from '../dashboard/dashboard_screen';
 import { EmptyTabPage } from './empty_tab_page';
 import { notchedBarPath } from './notched_bar_path';
 
@@ -23,7 +24,7 @@ const notchMargin = 6;
 const iconSize = 24;
 
 function constructShellPages() {
-  return { dashboard: new EmptyTabPage(), createPost: new CreatePostScreen('shellTab'), more: new EmptyTabPage() };
+  return { dashboard: new DashboardScreen(), createPost: new CreatePostScreen('shellTab'), more: new EmptyTabPage() };
 }
 
 /** The app's home: five tab pages above a translucent bar with a docked create-post button. */
