@@ -1,0 +1,66 @@
+import { Fragment, type ReactElement } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { navigation } from '../../core/navigator';
+import { screenSize } from '../../core/scaling';
+import { Dimensions } from '../../utils/dimensions';
+import { Palette } from '../../utils/palette';
+
+/** The action pop-over: a panel at the right of the screen listing a post's or an account's actions. */
+export class CustomPopOnnDialog {
+  /**
+   * Opens the pop-over over the current screen; a tap outside it or back closes it, nothing inside
+   * does. `bottomFraction` (0 to 1) is the share of the screen height left free below the panel.
+   * Resolves when the pop-over has closed.
+   */
+  static filterDialog(rows: readonly ReactElement[], bottomFraction: number): Promise<void> {
+    return navigation.openDialog(
+      () => <ActionPanel rows={rows} bottomFraction={bottomFraction} />,
+      {
+        accessibilityLabel: 'Actions',
+        barrierColor: Palette.transparent,
+      },
+    );
+  }
+}
+
+function ActionPanel({
+  rows,
+  bottomFraction,
+}: {
+  rows: readonly ReactElement[];
+  bottomFraction: number;
+}) {
+  const height = screenSize.value.height;
+  const bottom = Math.min(Math.max(bottomFraction, 0), 1) * height;
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      <View
+        testID="action-panel"
+        style={[
+          styles.panel,
+          {
+            left: Dimensions.widthSize * 12,
+            right: Dimensions.widthSize * 2,
+            top: height * 0.2,
+            // A fraction past 0.8 would leave no room: the panel keeps at least its padding.
+            bottom: Math.min(bottom, height * 0.8 - Dimensions.heightSize * 2),
+            paddingHorizontal: Dimensions.widthSize * 1.5,
+            paddingVertical: Dimensions.heightSize,
+            borderRadius: Dimensions.radius * 2,
+          },
+        ]}
+      >
+        <ScrollView>
+          {rows.map((row, index) => (
+            <Fragment key={index}>{row}</Fragment>
+          ))}
+        </ScrollView>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { position: 'absolute', backgroundColor: Palette.popOverGrey },
+});

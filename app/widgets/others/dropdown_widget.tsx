@@ -1,0 +1,71 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ArrowDropDown } from '../../components/glyphs';
+import { Tappable } from '../../components/tappable';
+import { AppText } from '../../components/text';
+import { navigation } from '../../core/navigator';
+import { Rx } from '../../core/rx';
+import { CustomStyle } from '../../utils/custom_style';
+import { Palette } from '../../utils/palette';
+import { DropdownMenu, type MenuAnchor } from './dropdown_menu';
+
+export interface DropdownWidgetProps {
+  /** At least one item; the field starts on the first. */
+  items: readonly string[];
+  onChanged: (item: string) => void;
+  /** Name of the field for screen readers; its value is the chosen item. */
+  accessibilityLabel?: string;
+}
+
+/** A full-width field showing the chosen item; a tap opens the menu of items over the screen. */
+export function DropdownWidget({
+  items,
+  onChanged,
+  accessibilityLabel = 'Choose an item',
+}: DropdownWidgetProps) {
+  // Remembered only while the field is mounted: a new screen starts on the first item again.
+  const [chosen, setChosen] = useState(items[0] ?? '');
+  const field = useRef<View>(null);
+
+  const openMenu = () => {
+    const anchor = new Rx<MenuAnchor | null>(null);
+    field.current?.measureInWindow((x, y, width, height) => {
+      if (width > 0) anchor.value = { x, y, width, height };
+    });
+    const choose = (item: string) => {
+      navigation.back();
+      setChosen(item);
+      onChanged(item);
+    };
+    void navigation.openDialog(
+      () => <DropdownMenu items={items} chosen={chosen} anchor={anchor} onChoose={choose} />,
+      { accessibilityLabel, barrierColor: Palette.transparent },
+    );
+  };
+
+  return (
+    <View ref={field} collapsable={false} style={styles.field}>
+      <Tappable
+        accessibilityRole="combobox"
+        accessibilityLabel={accessibilityLabel}
+        accessibilityValue={{ text: chosen }}
+        aria-valuetext={chosen}
+        aria-haspopup="menu"
+        style={styles.button}
+        onPress={openMenu}
+      >
+        <AppText style={[CustomStyle.appBarTextStyle, styles.chosen]} numberOfLines={1}>
+          {chosen}
+        </AppText>
+        <ArrowDropDown size={24} color={Palette.white} />
+      </Tappable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { width: '100%', borderBottomWidth: 2, borderBottomColor: Palette.white },
+  button: { minHeight: 48, flexDirection: 'row', alignItems: 'center' },
+  chosen: { flex: 1, textAlign: 'center' },
+});

@@ -1,0 +1,39 @@
+import { StyleSheet } from 'react-native';
+
+import { Tappable } from '../../components/tappable';
+import { AppText } from '../../components/text';
+import { screenSize } from '../../core/scaling';
+import { addHorizontalSpace, Dimensions } from '../../utils/dimensions';
+import { Palette } from '../../utils/palette';
+import { AssetPicture } from '../asset_picture';
+
+export interface IconListWidgetProps {
+  icon: string;
+  label: string;
+  onTap: () => void;
+}
+
+/** One action row of the pop-over: icon and label, tappable anywhere on the box. */
+export function IconListWidget({ icon, label, onTap }: IconListWidgetProps) {
+  return (
+    <Tappable
+      accessibilityLabel={label}
+      style={[
+        styles.box,
+        { height: Dimensions.heightSize * 4, width: screenSize.value.width * 0.6 },
+      ]}
+      onPress={onTap}
+    >
+      <AssetPicture path={icon} />
+      {addHorizontalSpace(Dimensions.widthSize * 1.8)}
+      <AppText style={styles.label} numberOfLines={1}>
+        {label}
+      </AppText>
+    </Tappable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flexDirection: 'row', alignItems: 'center', backgroundColor: Palette.transparent },
+  label: { color: Palette.white60, fontSize: 16, fontWeight: 700, flexShrink: 1 },
+});
