@@ -22,7 +22,10 @@ export function sampleList<T>(build: () => T[]): T[] {
     set: (target, key, value, receiver) => (ensure(), Reflect.set(target, key, value, receiver)),
     has: (target, key) => (ensure(), Reflect.has(target, key)),
     ownKeys: (target) => (ensure(), Reflect.ownKeys(target)),
-    getOwnPropertyDescriptor: (target, key) => (ensure(), Reflect.getOwnPropertyDescriptor(target, key)),
+    getOwnPropertyDescriptor: (target, key) => (
+      ensure(),
+      Reflect.getOwnPropertyDescriptor(target, key)
+    ),
     deleteProperty: (target, key) => (ensure(), Reflect.deleteProperty(target, key)),
   });
 }
