@@ -12,6 +12,7 @@ import {
   networkRowValue,
   sectionAllValue,
   setAccountRow,
+  setAllSocialSites,
   setNetworkRow,
   setSectionAll,
 } from './account_filter_rules';
@@ -32,7 +33,7 @@ const accountNamed = (name: string) => {
 function run(controller: AccountFilterController, flag: AccountFilterFlag, steps: Step[]) {
   const stop = keepSelectedSectionsOn(controller, flag);
   for (const step of steps) {
-    if (step[0] === 'socialSite') controller.allSocialSites.value = step[1];
+    if (step[0] === 'socialSite') setAllSocialSites(controller, step[1]);
     if (step[0] === 'network') setNetworkRow(controller, step[1], step[2]);
     if (step[0] === 'selectAll') setSectionAll(controller, step[1], step[2]);
     if (step[0] === 'account') {

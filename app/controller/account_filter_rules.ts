@@ -27,6 +27,10 @@ const allAccountsOf = (values: AccountFilterValues, key: SocialNetworkKey) =>
 
 // "Social Site" block
 
+export function setAllSocialSites(values: AccountFilterValues, position: boolean): void {
+  values.allSocialSites.value = position;
+}
+
 /** A network row shows on while "Social Site" is on, else its own switch. */
 export function networkRowValue(values: AccountFilterValues, key: SocialNetworkKey): boolean {
   return values.allSocialSites.value || siteOf(values, key).value;
