@@ -67,6 +67,18 @@ const JOURNEYS = [
   { name: 'shell_more', steps: [tab('More')] },
   { name: 'create_post', steps: [tap('New Post'), type('Write Your Post...', 'Spring sale')] },
   { name: 'select_accounts', steps: [tap('New Post'), tap('Select accounts')] },
+  { name: 'plans_premium', steps: [tap('Plans'), see('Plumora Premium')] },
+  {
+    name: 'plans_free',
+    steps: [
+      tap('Plans'),
+      // A sideways trackpad scroll over the pages, as a laptop user swipes.
+      (page) => page.getByLabel('Plan pages', { exact: true }).hover(),
+      (page) => page.mouse.wheel(300, 0),
+      see('Plumora Free'),
+      (page) => page.waitForTimeout(600),
+    ],
+  },
 ];
 
 // The step helpers, for journeys composed in other scripts.

@@ -51,7 +51,7 @@ function colour(value: string): number[] {
 }
 
 function showPage(index: number) {
-  fireEvent.scroll(screen.getByLabelText('Plans'), {
+  fireEvent.scroll(screen.getByLabelText('Plan pages'), {
     nativeEvent: {
       contentOffset: { x: index * 414, y: 0 },
       layoutMeasurement: { width: 414, height: 600 },

@@ -41,13 +41,15 @@ function PlansView({ controller }: { controller: PlansScreenController }) {
       <View style={[styles.safePage, safeArea]}>
         <AssetPicture path="assets/Plans.png" resizeMode="stretch" style={styles.fill} />
         <View style={[styles.content, { top: 4.9 * Dimensions.heightSize }]}>
-          <PageView
-            style={styles.pages}
-            pages={[<FirstPlansScreen key="premium" />, <SecondPlansScreen key="free" />]}
-            initialPage={controller.pageController.page}
-            onPageChanged={(index) => controller.onPageChanged(index)}
-            accessibilityLabel="Plans"
-          />
+          <View style={styles.pages}>
+            <PageView
+              style={styles.pager}
+              pages={[<FirstPlansScreen key="premium" />, <SecondPlansScreen key="free" />]}
+              initialPage={controller.pageController.page}
+              onPageChanged={(index) => controller.onPageChanged(index)}
+              accessibilityLabel="Plan pages"
+            />
+          </View>
           <View style={{ height: Dimensions.heightSize }} />
           <View style={styles.dots}>
             <PageDots controller={controller} />
@@ -131,6 +133,7 @@ const styles = StyleSheet.create({
   fill: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   content: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   pages: { flex: 7 },
+  pager: { flex: 1 },
   dots: { flex: 2, justifyContent: 'center' },
   dotRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   bar: { position: 'absolute', top: 0, left: 0, right: 0 },
