@@ -1,0 +1,29 @@
+import { StyleSheet } from 'react-native';
+
+import { Tappable } from '../components/tappable';
+import { AppText } from '../components/text';
+import { CustomStyle } from '../utils/custom_style';
+
+export interface AppBarTextButtonProps {
+  title: string;
+  onPressed: () => void;
+}
+
+/** A text action at the right of a top bar: the label in the link style on a finger-sized target. */
+export function AppBarTextButton({ title, onPressed }: AppBarTextButtonProps) {
+  return (
+    <Tappable accessibilityLabel={title} style={styles.button} onPress={() => onPressed()}>
+      <AppText style={CustomStyle.viewProfileStyle}>{title}</AppText>
+    </Tappable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    minWidth: 64,
+    minHeight: 40,
+    paddingHorizontal: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

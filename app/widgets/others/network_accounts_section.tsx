@@ -1,0 +1,80 @@
+import { Fragment } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Obx } from '../../core/obx';
+import type { AccountModel } from '../../model/account_model';
+import type { SocialNetwork } from '../../model/social_networks';
+import { Dimensions } from '../../utils/dimensions';
+import { Palette } from '../../utils/palette';
+import { ImageTitleSwitchWidget } from './image_title_switch_widget';
+import { ListTileSwitchWidget } from './list_tile_switch_widget';
+
+export interface NetworkAccountsSectionProps {
+  network: SocialNetwork;
+  /** The section's "Select All" position; read inside the header's reactive region. */
+  selectAll: () => boolean;
+  onSelectAllChanged: (value: boolean) => void;
+  /** An account's switch position; read inside the account row's reactive region. */
+  accountOn: (account: AccountModel) => boolean;
+  onAccountChanged: (account: AccountModel, value: boolean) => void;
+}
+
+/**
+ * One network of an account picker: its "Select All" header, a divider, then a switch row per
+ * account with dividers between. The caller keeps every value and applies every change.
+ */
+export function NetworkAccountsSection({
+  network,
+  selectAll,
+  onSelectAllChanged,
+  accountOn,
+  onAccountChanged,
+}: NetworkAccountsSectionProps) {
+  return (
+    <View>
+      <Obx>
+        {() => (
+          <ImageTitleSwitchWidget
+            title={network.name}
+            icon={network.icon}
+            switchValue={selectAll()}
+            onChanged={onSelectAllChanged}
+          />
+        )}
+      </Obx>
+      <AccountsDivider />
+      <View style={{ height: Dimensions.heightSize }} />
+      {network.accounts.map((account, index) => (
+        <Fragment key={account.pageName}>
+          {index > 0 ? <AccountsDivider /> : null}
+          <Obx>
+            {() => (
+              <ListTileSwitchWidget
+                title={account.pageName}
+                subTitle={account.accountType}
+                leading={account.icon}
+                isAvatar
+                switchValue={accountOn(account)}
+                onChanged={(value) => onAccountChanged(account, value)}
+              />
+            )}
+          </Obx>
+        </Fragment>
+      ))}
+    </View>
+  );
+}
+
+/** The pickers' divider: a grey line 0.2 thick in a band of `Dimensions.heightSize` × 0.1. */
+export function AccountsDivider() {
+  return (
+    <View style={[styles.band, { height: Dimensions.heightSize * 0.1 }]}>
+      <View style={styles.line} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { justifyContent: 'center' },
+  line: { height: 0.2, backgroundColor: Palette.materialGrey },
+});
