@@ -226,7 +226,8 @@ const styles = StyleSheet.create({
   networkBadge: { position: 'absolute', right: 8, bottom: 0 },
   addBadge: { position: 'absolute', right: 20, top: 0 },
   field: { flex: 1, alignSelf: 'stretch' },
-  input: { flex: 1 },
+  // No underline, and no focus ring where the platform draws one.
+  input: { flex: 1, outlineWidth: 0 },
   lastRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   icons: { flex: 2, flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
   button: { flex: 3 },
