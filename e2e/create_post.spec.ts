@@ -10,10 +10,10 @@ const tinyPng = Buffer.from(
 );
 
 const postField = (page: Page) => page.getByRole('textbox', { name: 'Write Your Post...' });
-const strip = (page: Page) => page.getByRole('img');
+// The avatars are the labelled pictures; the browser's inner <img> of each carries no label.
+const strip = (page: Page) => page.locator('[role="img"][aria-label]');
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const accountSwitch = (page: Page, name: string) =>
-  page.getByRole('switch', { name, exact: true });
+const accountSwitch = (page: Page, name: string) => page.getByRole('switch', { name, exact: true });
 
 async function openApp(page: Page) {
   await page.goto('/');
