@@ -50,6 +50,7 @@ export function PostBodyRow({ image, description, maxLines, verticalMargin }: Po
             height={Dimensions.heightSize * 5}
             resizeMode="stretch"
             style={{ borderRadius: Dimensions.radius }}
+            accessibilityLabel="Post picture"
           />
           {addHorizontalSpace(Dimensions.widthSize)}
         </>
