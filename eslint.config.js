@@ -4,7 +4,14 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'coverage/*', 'e2e/out/*', 'bench/out/*', 'bench/floor/dist/*'],
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      'coverage/*',
+      'e2e/out/*',
+      'bench/out/*',
+      'bench/floor/dist/*',
+    ],
   },
   {
     files: ['app/**/*.{ts,tsx}'],

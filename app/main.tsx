@@ -2,7 +2,14 @@ import { useFonts } from 'expo-font';
 import { registerRootComponent } from 'expo';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { useLayoutEffect, useState } from 'react';
-import { Dimensions as DeviceDimensions, Platform, StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
+import {
+  Dimensions as DeviceDimensions,
+  Platform,
+  StatusBar,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { robotoFaces } from './components/fonts';
@@ -36,8 +43,13 @@ export function MyApp() {
     <SafeAreaProvider style={styles.root}>
       <StatusBar barStyle="light-content" backgroundColor={Palette.canvasGrey} />
       <View style={styles.centre}>
-        <View testID="app-frame" style={[styles.frame, { width: frame.width, height: frame.height }]}>
-          {fontsLoaded ? <NavigatorView navigator={navigation} pageColor={Palette.canvasGrey} /> : null}
+        <View
+          testID="app-frame"
+          style={[styles.frame, { width: frame.width, height: frame.height }]}
+        >
+          {fontsLoaded ? (
+            <NavigatorView navigator={navigation} pageColor={Palette.canvasGrey} />
+          ) : null}
         </View>
       </View>
     </SafeAreaProvider>

@@ -12,5 +12,12 @@ export interface BackdropBlurProps {
 /** Blurs whatever is drawn behind it, adding no tint of its own beyond the platform's. */
 export function BackdropBlur({ radius, style }: BackdropBlurProps) {
   // The native view's intensity runs 0..100; about five units per point of radius.
-  return <BlurView intensity={Math.min(100, radius * 5)} tint="dark" style={style} pointerEvents="none" />;
+  return (
+    <BlurView
+      intensity={Math.min(100, radius * 5)}
+      tint="dark"
+      style={style}
+      pointerEvents="none"
+    />
+  );
 }

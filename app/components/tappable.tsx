@@ -1,5 +1,11 @@
 import type { ReactNode } from 'react';
-import { Pressable, type AccessibilityRole, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  type AccessibilityRole,
+  type PressableProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 export interface TappableProps extends Omit<PressableProps, 'style' | 'children'> {
   /** What a screen reader says; required because many of the app's controls are icon-only. */
@@ -21,7 +27,10 @@ export function Tappable({
   return (
     <Pressable
       accessibilityRole={accessibilityRole}
-      style={({ pressed }) => [style, pressed && pressedOpacity < 1 ? { opacity: pressedOpacity } : null]}
+      style={({ pressed }) => [
+        style,
+        pressed && pressedOpacity < 1 ? { opacity: pressedOpacity } : null,
+      ]}
       {...props}
     >
       {children}

@@ -6,6 +6,10 @@ import { ScreenController } from './screen_controller';
 class AController extends ScreenController {}
 class BController extends ScreenController {}
 
+// Started controllers schedule onReady for the next frame; keep that inside the test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 function setup() {
   const registry = new ControllerRegistry();
   const navigator = new Navigator(registry);
@@ -43,14 +47,17 @@ describe('Navigator operations', () => {
     expect(names()).toEqual(expected);
   });
 
-  it.each(['open', 'replace'] as const)('%s of the current route changes nothing and builds nothing', (operation) => {
-    const { navigator, names, built } = setup();
-    navigator.open('/a');
-    built.length = 0;
-    navigator[operation]('/a');
-    expect(names()).toEqual(['/home', '/a']);
-    expect(built).toEqual([]);
-  });
+  it.each(['open', 'replace'] as const)(
+    '%s of the current route changes nothing and builds nothing',
+    (operation) => {
+      const { navigator, names, built } = setup();
+      navigator.open('/a');
+      built.length = 0;
+      navigator[operation]('/a');
+      expect(names()).toEqual(['/home', '/a']);
+      expect(built).toEqual([]);
+    },
+  );
 
   it('closeAndOpen has no duplicate check: the current route is rebuilt', () => {
     const { navigator, names, built } = setup();

@@ -61,12 +61,16 @@ export class Navigator {
   /** Replaces the topmost route (a dialog, when one is open) by `/x`, unless `/x` is current. */
   replace(name: string): void {
     if (this.top?.name === name) return;
-    this.openRoute(name, (route) => (this.stack.length ? this.stack.splice(-1, 1, route) : this.push(route)));
+    this.openRoute(name, (route) =>
+      this.stack.length ? this.stack.splice(-1, 1, route) : this.push(route),
+    );
   }
 
   /** Pops the topmost route and pushes `/x`, with no duplicate check. */
   closeAndOpen(name: string): void {
-    this.openRoute(name, (route) => (this.stack.length ? this.stack.splice(-1, 1, route) : this.push(route)));
+    this.openRoute(name, (route) =>
+      this.stack.length ? this.stack.splice(-1, 1, route) : this.push(route),
+    );
   }
 
   /** Pushes `/x` and removes every route beneath it. */

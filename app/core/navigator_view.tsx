@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Animated, BackHandler, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { type Navigator } from './navigator';
@@ -60,13 +60,25 @@ interface RouteViewProps {
   pageColor: string;
 }
 
-function RouteView({ route, navigator, size, hidden, covered, animateIn, pageColor }: RouteViewProps) {
+function RouteView({
+  route,
+  navigator,
+  size,
+  hidden,
+  covered,
+  animateIn,
+  pageColor,
+}: RouteViewProps) {
   // Rebuilt when the frame size changes, so sizes taken from the scaling rules follow it.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const content = useMemo(() => route.screen!.build(), [route, size]);
-  const progress = useRef(new Animated.Value(animateIn ? 0 : 1)).current;
+  const [progress] = useState(() => new Animated.Value(animateIn ? 0 : 1));
   useEffect(() => {
-    Animated.timing(progress, { toValue: 1, duration: route.kind === 'dialog' ? 150 : 200, useNativeDriver }).start();
+    Animated.timing(progress, {
+      toValue: 1,
+      duration: route.kind === 'dialog' ? 150 : 200,
+      useNativeDriver,
+    }).start();
   }, [progress, route.kind]);
 
   const hiddenFromReaders = covered
@@ -99,7 +111,12 @@ function RouteView({ route, navigator, size, hidden, covered, animateIn, pageCol
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [32, 0] });
   return (
     <Animated.View
-      style={[styles.fill, { backgroundColor: pageColor }, hidden && styles.hidden, { opacity: progress, transform: [{ translateX }] }]}
+      style={[
+        styles.fill,
+        { backgroundColor: pageColor },
+        hidden && styles.hidden,
+        { opacity: progress, transform: [{ translateX }] },
+      ]}
       {...hiddenFromReaders}
     >
       {content}
@@ -134,7 +151,10 @@ function useHardwareBack(navigator: Navigator) {
   useEffect(() => {
     if (Platform.OS !== 'web' || typeof document === 'undefined') return;
     const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape' && (navigator.top?.kind === 'dialog' || navigator.isSnackBarShowing)) {
+      if (
+        event.key === 'Escape' &&
+        (navigator.top?.kind === 'dialog' || navigator.isSnackBarShowing)
+      ) {
         navigator.back();
       }
     };

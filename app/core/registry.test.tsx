@@ -84,6 +84,9 @@ describe('ControllerRegistry', () => {
 });
 
 describe('registry linking through the navigator', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   class PageController extends ScreenController {}
   class EarlyController extends ScreenController {}
 
@@ -110,13 +113,16 @@ describe('registry linking through the navigator', () => {
     return { registry, navigator };
   }
 
-  it.each(['/page', '/bound'])('links a controller registered while %s opens to that route', (name) => {
-    const { registry, navigator } = setup();
-    navigator.open(name);
-    expect(registry.isRegistered(PageController)).toBe(true);
-    navigator.back();
-    expect(registry.isRegistered(PageController)).toBe(false);
-  });
+  it.each(['/page', '/bound'])(
+    'links a controller registered while %s opens to that route',
+    (name) => {
+      const { registry, navigator } = setup();
+      navigator.open(name);
+      expect(registry.isRegistered(PageController)).toBe(true);
+      navigator.back();
+      expect(registry.isRegistered(PageController)).toBe(false);
+    },
+  );
 
   it('links a controller registered outside any opening to the route on top', () => {
     const { registry, navigator } = setup();

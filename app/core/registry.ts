@@ -1,6 +1,5 @@
 import type { ScreenController } from './screen_controller';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ControllerType<T extends ScreenController> = abstract new (...args: any[]) => T;
 
 interface Entry {

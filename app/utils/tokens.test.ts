@@ -46,12 +46,15 @@ describe('CustomStyle', () => {
   it.each([
     [414, 896],
     [828, 1792],
-  ])('on %i x %i keeps "See All" 1 sp above and the badge text 1 sp below the smallest size', (width, height) => {
-    setScreenSize(width, height);
-    const unit = width / 414;
-    expect(CustomStyle.seeAllTextStyle.fontSize).toBe(Dimensions.smallestTextSize + unit);
-    expect(CustomStyle.postedTextStyle.fontSize).toBe(Dimensions.smallestTextSize - unit);
-  });
+  ])(
+    'on %i x %i keeps "See All" 1 sp above and the badge text 1 sp below the smallest size',
+    (width, height) => {
+      setScreenSize(width, height);
+      const unit = width / 414;
+      expect(CustomStyle.seeAllTextStyle.fontSize).toBe(Dimensions.smallestTextSize + unit);
+      expect(CustomStyle.postedTextStyle.fontSize).toBe(Dimensions.smallestTextSize - unit);
+    },
+  );
 
   it.each([
     ['hintTextStyle', 12, 200, 'rgba(255,255,255,0.3)'],
@@ -64,7 +67,9 @@ describe('CustomStyle', () => {
   });
 
   it('gives the paired names equal styles', () => {
-    expect(CustomStyle.flowerShopSubtitleTextStyle).toEqual(CustomStyle.verifyEmailSubTitleTextStyle);
+    expect(CustomStyle.flowerShopSubtitleTextStyle).toEqual(
+      CustomStyle.verifyEmailSubTitleTextStyle,
+    );
     expect(CustomStyle.manageAccountsStyle).toEqual(CustomStyle.profileMailStyle);
   });
 

@@ -44,10 +44,7 @@ export function AppBar({
           </Tappable>
         ) : null}
         <View
-          style={[
-            styles.title,
-            centerTitle ? styles.centred : { left: leadingSpace },
-          ]}
+          style={[styles.title, centerTitle ? styles.centred : { left: leadingSpace }]}
           pointerEvents="none"
         >
           <AppText role="heading" style={CustomStyle.appBarTextStyle} numberOfLines={1}>

@@ -56,7 +56,12 @@ export function CustomGlassmorphismContainerWidget(props: CustomGlassmorphismCon
     >
       <BackdropBlur radius={blur} style={StyleSheet.absoluteFill} />
       {measuredWidth > 0 ? (
-        <Svg style={StyleSheet.absoluteFill} width={measuredWidth} height={height} pointerEvents="none">
+        <Svg
+          style={StyleSheet.absoluteFill}
+          width={measuredWidth}
+          height={height}
+          pointerEvents="none"
+        >
           <Defs>
             <LinearGradient id={ids.fill} x1="0" y1="0" x2="1" y2="1">
               <Stop offset="0.1" stopColor={props.gradientBeginColor} />
@@ -67,7 +72,14 @@ export function CustomGlassmorphismContainerWidget(props: CustomGlassmorphismCon
               <Stop offset="1" stopColor={props.borderEndColor} />
             </LinearGradient>
           </Defs>
-          <Rect x={0} y={0} width={measuredWidth} height={height} rx={borderRadius} fill={`url(#${ids.fill})`} />
+          <Rect
+            x={0}
+            y={0}
+            width={measuredWidth}
+            height={height}
+            rx={borderRadius}
+            fill={`url(#${ids.fill})`}
+          />
           <Rect
             x={border / 2}
             y={border / 2}

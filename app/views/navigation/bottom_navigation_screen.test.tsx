@@ -17,16 +17,19 @@ describe('BottomNavigationScreen', () => {
     expect(screen.getByRole('button', { name: 'New Post' })).toBeTruthy();
   });
 
-  it.each(tabs.map((name, index) => [name, index]))('a tap on %s selects index %i; a second tap changes nothing', (name, index) => {
-    renderApp();
-    const controller = registry.find(BottomNavigationController);
-    fireEvent.press(screen.getByRole('tab', { name }));
-    expect(controller.getIndex()).toBe(index);
-    expect(selectedTabs()).toEqual([name]);
-    fireEvent.press(screen.getByRole('tab', { name }));
-    expect(controller.getIndex()).toBe(index);
-    expect(selectedTabs()).toEqual([name]);
-  });
+  it.each(tabs.map((name, index) => [name, index]))(
+    'a tap on %s selects index %i; a second tap changes nothing',
+    (name, index) => {
+      renderApp();
+      const controller = registry.find(BottomNavigationController);
+      fireEvent.press(screen.getByRole('tab', { name }));
+      expect(controller.getIndex()).toBe(index);
+      expect(selectedTabs()).toEqual([name]);
+      fireEvent.press(screen.getByRole('tab', { name }));
+      expect(controller.getIndex()).toBe(index);
+      expect(selectedTabs()).toEqual([name]);
+    },
+  );
 
   it('shares the registered controller with a second shell opened on top', () => {
     renderApp();

@@ -4,7 +4,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackdropBlur } from '../../components/backdrop_blur';
 import { Tappable } from '../../components/tappable';
-import { BottomNavigationController, type NavigationItem } from '../../controller/bottom_navigation_controller';
+import {
+  BottomNavigationController,
+  type NavigationItem,
+} from '../../controller/bottom_navigation_controller';
 import { navigation } from '../../core/navigator';
 import { Obx } from '../../core/obx';
 import { registry } from '../../core/registry';
@@ -24,7 +27,11 @@ const notchMargin = 6;
 const iconSize = 24;
 
 function constructShellPages() {
-  return { dashboard: new DashboardScreen(), createPost: new CreatePostScreen('shellTab'), more: new EmptyTabPage() };
+  return {
+    dashboard: new DashboardScreen(),
+    createPost: new CreatePostScreen('shellTab'),
+    more: new EmptyTabPage(),
+  };
 }
 
 /** The app's home: five tab pages above a translucent bar with a docked create-post button. */
@@ -76,15 +83,30 @@ function TabPage({ page }: { page: Screen }) {
   return content;
 }
 
-function BottomBar({ controller, bottomInset }: { controller: BottomNavigationController; bottomInset: number }) {
+function BottomBar({
+  controller,
+  bottomInset,
+}: {
+  controller: BottomNavigationController;
+  bottomInset: number;
+}) {
   const [width, setWidth] = useState(0);
   const height = barHeight + bottomInset;
   const cornerRadius = r(40);
-  const outline = width > 0 ? notchedBarPath(width, height, cornerRadius, centreButtonSize / 2 + notchMargin) : undefined;
+  const outline =
+    width > 0
+      ? notchedBarPath(width, height, cornerRadius, centreButtonSize / 2 + notchMargin)
+      : undefined;
   return (
-    <View style={[styles.barArea, { height: height + centreButtonSize / 2 }]} pointerEvents="box-none">
+    <View
+      style={[styles.barArea, { height: height + centreButtonSize / 2 }]}
+      pointerEvents="box-none"
+    >
       <View
-        style={[styles.bar, { height, borderTopLeftRadius: cornerRadius, borderTopRightRadius: cornerRadius }]}
+        style={[
+          styles.bar,
+          { height, borderTopLeftRadius: cornerRadius, borderTopRightRadius: cornerRadius },
+        ]}
         onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
       >
         <BackdropBlur radius={2} clipPath={outline} style={StyleSheet.absoluteFill} />
@@ -114,7 +136,15 @@ function BottomBar({ controller, bottomInset }: { controller: BottomNavigationCo
   );
 }
 
-function BarItem({ item, selected, onPress }: { item: NavigationItem; selected: boolean; onPress: () => void }) {
+function BarItem({
+  item,
+  selected,
+  onPress,
+}: {
+  item: NavigationItem;
+  selected: boolean;
+  onPress: () => void;
+}) {
   return (
     <Tappable
       accessibilityRole="tab"
@@ -144,7 +174,14 @@ const styles = StyleSheet.create({
   page: { ...StyleSheet.absoluteFill },
   hiddenPage: { display: 'none' },
   barArea: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  bar: { position: 'absolute', left: 0, right: 0, bottom: 0, overflow: 'hidden', backgroundColor: Palette.transparent },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    overflow: 'hidden',
+    backgroundColor: Palette.transparent,
+  },
   items: { flex: 1, flexDirection: 'row' },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   centreButton: {

@@ -2,7 +2,12 @@
  * Outline of the bottom bar: top corners rounded, a circular notch in the middle of the top
  * edge for the docked button, square bottom corners. SVG path data in the bar's own box.
  */
-export function notchedBarPath(width: number, height: number, cornerRadius: number, notchRadius: number): string {
+export function notchedBarPath(
+  width: number,
+  height: number,
+  cornerRadius: number,
+  notchRadius: number,
+): string {
   const corner = Math.max(0, Math.min(cornerRadius, width / 2, height));
   const notch = Math.max(0, Math.min(notchRadius, width / 2 - corner));
   const centre = width / 2;
