@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, type ReactTestInstance } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { renderApp, stackNames } from '../../../jest/render_app';
@@ -8,6 +8,9 @@ import { registry } from '../../core/registry';
 import { samplePostText } from '../../model/sample_post_text';
 import { Palette } from '../../utils/palette';
 import { StatusBadge } from '../../widgets/others/status_badge';
+
+/** An element as the queries return it. */
+type ReactTestInstance = Parameters<typeof fireEvent.press>[0];
 
 function tap(element: ReactTestInstance) {
   fireEvent.press(element);
