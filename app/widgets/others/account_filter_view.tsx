@@ -2,8 +2,6 @@ import { Fragment, useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Tappable } from '../../components/tappable';
-import { AppText } from '../../components/text';
 import type { AccountFilterValues } from '../../controller/account_filter_controller';
 import {
   accountRowValue,
@@ -17,14 +15,15 @@ import {
   setSectionAll,
 } from '../../controller/account_filter_rules';
 import { Obx } from '../../core/obx';
-import type { AccountFilterFlag, AccountModel } from '../../model/account_model';
+import type { AccountFilterFlag } from '../../model/account_model';
 import { socialNetworks, type SocialNetwork } from '../../model/social_networks';
-import { CustomStyle } from '../../utils/custom_style';
 import { Dimensions } from '../../utils/dimensions';
 import { Palette } from '../../utils/palette';
 import { AppBar } from '../app_bar';
+import { AppBarTextButton } from '../app_bar_text_button';
 import { ImageTitleSwitchWidget } from './image_title_switch_widget';
 import { ListTileSwitchWidget } from './list_tile_switch_widget';
+import { AccountsDivider, NetworkAccountsSection } from './network_accounts_section';
 
 export interface AccountFilterViewProps {
   controller: AccountFilterValues;
@@ -47,11 +46,7 @@ export function AccountFilterView({
       <AppBar
         title="Filter"
         centerTitle={centerTitle}
-        actions={
-          <Tappable accessibilityLabel="View" style={styles.view} onPress={() => {}}>
-            <AppText style={CustomStyle.viewProfileStyle}>View</AppText>
-          </Tappable>
-        }
+        actions={<AppBarTextButton title="View" onPressed={() => {}} />}
       />
       <Obx>
         {() => {
@@ -74,12 +69,17 @@ export function AccountFilterView({
               />
               {networks.map(({ network, shown, allOn }) =>
                 shown ? (
-                  <AccountSection
+                  <NetworkAccountsSection
                     key={network.key}
-                    controller={controller}
                     network={network}
-                    allOn={allOn}
-                    accountFlag={accountFlag}
+                    selectAll={() => allOn}
+                    onSelectAllChanged={(value) => setSectionAll(controller, network.key, value)}
+                    accountOn={(account) =>
+                      accountRowValue(controller, network.key, account, accountFlag)
+                    }
+                    onAccountChanged={(account, value) =>
+                      setAccountRow(controller, network.key, account, accountFlag, value)
+                    }
                   />
                 ) : null,
               )}
@@ -113,7 +113,7 @@ function SocialSite({ controller, allSocialSites, networks }: SocialSiteProps) {
         switchValue={allSocialSites}
         onChanged={(value) => setAllSocialSites(controller, value)}
       />
-      <FilterDivider />
+      <AccountsDivider />
       {networks.map(({ network, rowOn }, index) => (
         <Fragment key={network.key}>
           <ListTileSwitchWidget
@@ -124,89 +124,13 @@ function SocialSite({ controller, allSocialSites, networks }: SocialSiteProps) {
             switchValue={rowOn}
             onChanged={(value) => setNetworkRow(controller, network.key, value)}
           />
-          {index < networks.length - 1 ? <FilterDivider /> : null}
+          {index < networks.length - 1 ? <AccountsDivider /> : null}
         </Fragment>
       ))}
-    </View>
-  );
-}
-
-interface AccountSectionProps {
-  controller: AccountFilterValues;
-  network: SocialNetwork;
-  allOn: boolean;
-  accountFlag: AccountFilterFlag;
-}
-
-function AccountSection({ controller, network, allOn, accountFlag }: AccountSectionProps) {
-  return (
-    <View>
-      <ImageTitleSwitchWidget
-        title={network.name}
-        icon={network.icon}
-        switchValue={allOn}
-        onChanged={(value) => setSectionAll(controller, network.key, value)}
-      />
-      <FilterDivider />
-      <View style={{ height: Dimensions.heightSize }} />
-      {network.accounts.map((account, index) => (
-        <Fragment key={account.pageName}>
-          {index > 0 ? <FilterDivider /> : null}
-          <AccountRow
-            controller={controller}
-            network={network}
-            account={account}
-            accountFlag={accountFlag}
-          />
-        </Fragment>
-      ))}
-    </View>
-  );
-}
-
-interface AccountRowProps {
-  controller: AccountFilterValues;
-  network: SocialNetwork;
-  account: AccountModel;
-  accountFlag: AccountFilterFlag;
-}
-
-/** Its own reactive region: a change of the account's flag rebuilds this row only. */
-function AccountRow({ controller, network, account, accountFlag }: AccountRowProps) {
-  return (
-    <Obx>
-      {() => (
-        <ListTileSwitchWidget
-          title={account.pageName}
-          subTitle={account.accountType}
-          leading={account.icon}
-          isAvatar
-          switchValue={accountRowValue(controller, network.key, account, accountFlag)}
-          onChanged={(value) => setAccountRow(controller, network.key, account, accountFlag, value)}
-        />
-      )}
-    </Obx>
-  );
-}
-
-/** A grey hairline (0.2 thick) in a box of `Dimensions.heightSize` × 0.1. */
-function FilterDivider() {
-  return (
-    <View style={[styles.dividerBox, { height: Dimensions.heightSize * 0.1 }]}>
-      <View style={styles.dividerLine} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.canvasGrey },
-  view: {
-    minWidth: 64,
-    height: 40,
-    paddingHorizontal: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dividerBox: { justifyContent: 'center' },
-  dividerLine: { height: 0.2, backgroundColor: Palette.materialGrey },
 });
