@@ -79,6 +79,7 @@ function PageDots({ controller }: { controller: PlansScreenController }) {
           <View
             style={styles.dotRow}
             accessible
+            role="img"
             accessibilityLabel={`Page ${current + 1} of ${count}`}
           >
             {Array.from({ length: count }, (_, i) => (
