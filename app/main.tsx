@@ -13,9 +13,11 @@ import {
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { robotoFaces } from './components/fonts';
+import { exposeDiagnostics } from './core/diagnostics';
 import { navigation } from './core/navigator';
 import { NavigatorView } from './core/navigator_view';
 import { setUpPage } from './core/page_setup';
+import { registry } from './core/registry';
 import { frameFor, setScreenSize } from './core/scaling';
 import { Routes } from './routes/routes';
 import { Palette } from './utils/palette';
@@ -64,6 +66,7 @@ export function main(): void {
   const frame = frameFor(window, fitPortrait);
   setScreenSize(frame.width, frame.height);
   setUpPage(appTitle, Palette.canvasGrey);
+  exposeDiagnostics(navigation, registry);
   registerRootComponent(MyApp);
 }
 
