@@ -37,6 +37,9 @@ test('centre button, text, account changes and "Select": the strip changes and t
   await expect(page.getByRole('heading', { name: 'Create Post' })).toBeVisible();
   expect(await stripNames(page)).toEqual(['Flower Shop', "Lay's", 'Trading Com']);
   await postField(page).fill('Spring sale: 20% off every bouquet');
+  // The field shows no outline, not even the browser's focus ring.
+  await expect(postField(page)).toBeFocused();
+  await expect(postField(page)).toHaveCSS('outline-style', 'none');
 
   await button(page, 'Select accounts').click();
   await expect(page.getByRole('heading', { name: 'Selects Account' })).toBeVisible();

@@ -1,7 +1,7 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppTextInput } from '../../components/text';
+import { AppTextInput, type AppTextStyle } from '../../components/text';
 import { Tappable } from '../../components/tappable';
 import {
   CreatePostScreenController,
@@ -22,6 +22,9 @@ import { PrimaryButton } from '../../widgets/buttons/primary_button';
 // The shell's bar floats over its pages: its height plus the half of the centre button above it.
 const shellBarRoom = 56 + 32;
 const hint = 'Write Your Post...';
+// The field has no visible outline; browsers draw a focus ring round a text area unless told not to.
+const noFocusRing =
+  Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as AppTextStyle) : null;
 
 /** Writing a post: the accounts it goes to, its text, a picture and the "Post" button. */
 export class CreatePostScreen implements Screen {
@@ -157,6 +160,7 @@ function PostField({ controller }: { controller: CreatePostScreenController }) {
             style={[
               CustomStyle.plansTextStyle,
               styles.input,
+              ...(noFocusRing ? [noFocusRing] : []),
               {
                 paddingHorizontal: Dimensions.widthSize * 2,
                 paddingVertical: Dimensions.heightSize,
@@ -226,8 +230,7 @@ const styles = StyleSheet.create({
   networkBadge: { position: 'absolute', right: 8, bottom: 0 },
   addBadge: { position: 'absolute', right: 20, top: 0 },
   field: { flex: 1, alignSelf: 'stretch' },
-  // No underline, and no focus ring where the platform draws one.
-  input: { flex: 1, outlineWidth: 0 },
+  input: { flex: 1 },
   lastRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   icons: { flex: 2, flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
   button: { flex: 3 },
