@@ -79,6 +79,14 @@ const JOURNEYS = [
       (page) => page.waitForTimeout(600),
     ],
   },
+  {
+    name: 'recent_filter',
+    steps: [tap('See All Recent Posts'), tap('Filter'), tap('Facebook', 'switch')],
+  },
+  {
+    name: 'scheduled_filter',
+    steps: [tap('See All Scheduled Posts'), tap('Filter'), tap('Select All Social Site', 'switch')],
+  },
 ];
 
 // The step helpers, for journeys composed in other scripts.
