@@ -56,6 +56,14 @@ const scroll = (dy) => async (page) => {
   await page.mouse.wheel(0, dy);
 };
 
+/** Taps the header of the first visible post card with this badge. */
+const firstCard = (badge) => (page) =>
+  page
+    .getByRole('button', { name: `Flower Shop, ${badge}, Facebook Page, 10 Jan 2022`, exact: true })
+    .filter({ visible: true })
+    .first()
+    .click();
+
 // ---------------------------------------------------------------------------------------------
 // Journeys: name -> steps from the first screen. The shot is taken after the last step.
 
@@ -78,6 +86,19 @@ const JOURNEYS = [
       see('Plumora Free'),
       (page) => page.waitForTimeout(600),
     ],
+  },
+  { name: 'dashboard_front', steps: [see('Social Value')] },
+  {
+    name: 'dashboard_flipped',
+    steps: [tap('Social card'), see('Performance'), (page) => page.waitForTimeout(600)],
+  },
+  { name: 'dashboard_strips', steps: [see('Social Value'), scroll(800)] },
+  { name: 'recent_posts', steps: [tap('See All Recent Posts')] },
+  { name: 'scheduled_posts', steps: [tap('See All Scheduled Posts')] },
+  { name: 'post_details_recent', steps: [firstCard('POSTED')] },
+  {
+    name: 'post_details_scheduled',
+    steps: [tap('See All Scheduled Posts'), firstCard('SCHEDULED')],
   },
   {
     name: 'recent_filter',
