@@ -39,11 +39,13 @@ describe('SwitchWidget', () => {
   });
 
   it.each([
-    [true, false],
-    [false, true],
-  ])(
-    'a tap on the tile showing %s reports %s and leaves the shown state to the caller',
-    (value, next) => {
+    ['switch', true, false],
+    ['switch', false, true],
+    ['title', true, false],
+    ['title', false, true],
+  ] as const)(
+    "a tap on the %s showing %s reports %s; the shown state stays the caller's",
+    (target, value, next) => {
       const onChanged = jest.fn();
       render(
         <SwitchWidget
@@ -54,9 +56,11 @@ describe('SwitchWidget', () => {
           onChanged={onChanged}
         />,
       );
-      const tile = screen.getByRole('switch', { name: 'Email' });
-      expect(tile.props.accessibilityState).toEqual({ checked: value });
-      fireEvent.press(tile);
+      const control = screen.getByRole('switch', { name: 'Email' });
+      expect(control.props.accessibilityState).toEqual({ checked: value });
+      if (target === 'switch') fireEvent(control, 'valueChange', next);
+      else fireEvent.press(screen.getByText('Email'));
+      expect(onChanged).toHaveBeenCalledTimes(1);
       expect(onChanged).toHaveBeenCalledWith(next);
       expect(screen.getByRole('switch', { name: 'Email' }).props.accessibilityState).toEqual({
         checked: value,

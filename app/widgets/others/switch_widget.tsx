@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Tappable } from '../../components/tappable';
 import { AppText } from '../../components/text';
 import { CustomStyle } from '../../utils/custom_style';
 import { OnOffSwitch } from './on_off_switch';
@@ -17,7 +16,7 @@ export interface SwitchWidgetProps {
   onChanged: (value: boolean) => void;
 }
 
-/** A settings row whose whole tile toggles its switch. */
+/** A settings row: a tap on its title or on its switch toggles the switch. */
 export function SwitchWidget({
   switchValue,
   isLeadingVisible,
@@ -29,46 +28,39 @@ export function SwitchWidget({
   return (
     <View style={styles.row}>
       {isLeadingVisible ? leading : null}
-      <Tappable
-        accessibilityRole="switch"
-        accessibilityLabel={title}
-        accessibilityState={{ checked: switchValue }}
-        aria-checked={switchValue}
-        pressedOpacity={1}
-        style={styles.tile}
-        onPress={() => onChanged(!switchValue)}
-      >
-        <AppText
-          style={
-            isTitleStyle ? CustomStyle.notificationTitleTextStyle : CustomStyle.manageAccountsStyle
-          }
-          numberOfLines={2}
+      <View style={styles.tile}>
+        {/* The switch is the control screen readers meet; the title is only a larger target for a finger. */}
+        <Pressable
+          accessible={false}
+          focusable={false}
+          style={styles.title}
+          onPress={() => onChanged(!switchValue)}
         >
-          {title}
-        </AppText>
-        {/* The tile is the control; the drawn switch only shows its state. */}
-        <View
-          style={styles.switch}
-          pointerEvents="none"
-          importantForAccessibility="no-hide-descendants"
-          aria-hidden
-        >
-          <OnOffSwitch value={switchValue} onChanged={onChanged} accessibilityLabel={title} />
-        </View>
-      </Tappable>
+          <AppText
+            style={
+              isTitleStyle
+                ? CustomStyle.notificationTitleTextStyle
+                : CustomStyle.manageAccountsStyle
+            }
+            numberOfLines={2}
+          >
+            {title}
+          </AppText>
+        </Pressable>
+        <OnOffSwitch value={switchValue} onChanged={onChanged} accessibilityLabel={title} />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  tile: {
+  tile: { flex: 1, minHeight: 48, flexDirection: 'row', alignItems: 'center', paddingRight: 16 },
+  title: {
     flex: 1,
-    minHeight: 48,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
+    alignSelf: 'stretch',
+    justifyContent: 'center',
+    paddingLeft: 16,
+    paddingRight: 16,
   },
-  switch: { marginLeft: 16 },
 });
