@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Dimensions } from '../../utils/dimensions';
-import { CustomGlassmorphismContainerWidget } from '../../widgets/custom_glassmorphism_container_widget';
+import { FrostedPanel, type FrostedPanelProps } from '../../widgets/others/frosted_panel';
 
 export const socialCardHeight = 230;
 
@@ -11,15 +11,13 @@ export function SocialCardPanel({
   colors,
   child,
 }: {
-  colors: readonly [fillBegin: string, fillEnd: string, borderBegin: string, borderEnd: string];
+  colors: FrostedPanelProps['colors'];
   child: ReactNode;
 }) {
   return (
-    <CustomGlassmorphismContainerWidget
+    <FrostedPanel
       height={socialCardHeight}
       width={Infinity}
-      blur={20}
-      border={2}
       borderRadius={25}
       margin={{
         left: Dimensions.marginSize,
@@ -27,10 +25,7 @@ export function SocialCardPanel({
         top: Dimensions.marginSize / 2,
         bottom: Dimensions.marginSize / 2,
       }}
-      gradientBeginColor={colors[0]}
-      gradientEndColor={colors[1]}
-      borderBeginColor={colors[2]}
-      borderEndColor={colors[3]}
+      colors={colors}
       child={<View style={styles.fill}>{child}</View>}
     />
   );

@@ -9,7 +9,7 @@ import { CustomStyle } from '../../utils/custom_style';
 import { addHorizontalSpace, Dimensions } from '../../utils/dimensions';
 import { Palette } from '../../utils/palette';
 import { AssetPicture } from '../../widgets/asset_picture';
-import { CustomGlassmorphismContainerWidget } from '../../widgets/custom_glassmorphism_container_widget';
+import { FrostedPanel } from '../../widgets/others/frosted_panel';
 
 /** Asks for the e-mail address to be verified until its close icon is tapped. */
 export function VerifyEmailBanner({ controller }: { controller: DashboardController }) {
@@ -17,17 +17,11 @@ export function VerifyEmailBanner({ controller }: { controller: DashboardControl
     <Obx>
       {() =>
         controller.showVerifyEmail.value ? (
-          <CustomGlassmorphismContainerWidget
+          <FrostedPanel
             height={100}
             width={Infinity}
-            blur={20}
-            border={2}
             borderRadius={15}
             margin={{ left: Dimensions.marginSize, right: Dimensions.marginSize }}
-            gradientBeginColor={Palette.white10}
-            gradientEndColor={Palette.white10}
-            borderBeginColor={Palette.white10}
-            borderEndColor={Palette.white10}
             child={
               <View style={[styles.row, { padding: Dimensions.defaultPaddingSize * 0.5 }]}>
                 <View style={styles.message}>

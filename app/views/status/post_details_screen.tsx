@@ -15,7 +15,7 @@ import { CustomStyle } from '../../utils/custom_style';
 import { addHorizontalSpace, Dimensions } from '../../utils/dimensions';
 import { Palette } from '../../utils/palette';
 import { AppBar } from '../../widgets/app_bar';
-import { CustomGlassmorphismContainerWidget } from '../../widgets/custom_glassmorphism_container_widget';
+import { FrostedPanel } from '../../widgets/others/frosted_panel';
 import { PostAvatar } from '../../widgets/others/post_avatar';
 import { PostBodyRow, PostDivider } from '../../widgets/others/post_body_row';
 import { StatusBadge } from '../../widgets/others/status_badge';
@@ -92,17 +92,11 @@ function _timeStatusWidget(post: PostDetails) {
 
 function _postCardWidget(post: PostDetails) {
   return (
-    <CustomGlassmorphismContainerWidget
+    <FrostedPanel
       height={screenSize.value.height * 0.4}
       width={Infinity}
-      blur={20}
-      border={2}
       borderRadius={15}
       margin={{ left: Dimensions.marginSize * 0.5, top: Dimensions.marginSize * 0.5 }}
-      gradientBeginColor={Palette.white10}
-      gradientEndColor={Palette.white10}
-      borderBeginColor={Palette.white10}
-      borderEndColor={Palette.white10}
       child={
         <View style={styles.card}>
           <View style={[styles.row, { padding: Dimensions.defaultPaddingSize * 0.5 }]}>

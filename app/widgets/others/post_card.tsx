@@ -6,7 +6,7 @@ import { AppText } from '../../components/text';
 import { CustomStyle } from '../../utils/custom_style';
 import { addHorizontalSpace, Dimensions } from '../../utils/dimensions';
 import { Palette } from '../../utils/palette';
-import { CustomGlassmorphismContainerWidget } from '../custom_glassmorphism_container_widget';
+import { FrostedPanel } from './frosted_panel';
 import { PostAvatar } from './post_avatar';
 import { PostBodyRow, PostDivider } from './post_body_row';
 import { StatusBadge } from './status_badge';
@@ -41,17 +41,11 @@ export function PostCard(props: PostCardProps & PostCardLook) {
   const { title, subTitle, time, description, width, topMargin, onMoreTap, onTap } = props;
   const { height, badge, image } = props;
   return (
-    <CustomGlassmorphismContainerWidget
+    <FrostedPanel
       height={height}
       width={width}
-      blur={20}
-      border={2}
       borderRadius={15}
       margin={{ left: Dimensions.marginSize * 0.5, top: topMargin }}
-      gradientBeginColor={Palette.white10}
-      gradientEndColor={Palette.white10}
-      borderBeginColor={Palette.white10}
-      borderEndColor={Palette.white10}
       child={
         <View style={styles.card}>
           <View style={[styles.header, { padding: Dimensions.defaultPaddingSize * 0.5 }]}>
