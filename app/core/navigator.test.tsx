@@ -132,6 +132,17 @@ describe('dialogs on the stack', () => {
     expect(closed).toHaveBeenCalled();
   });
 
+  it('closeDialog closes only a dialog, even while a snack bar shows', () => {
+    const { navigator, names } = setup();
+    navigator.closeDialog();
+    expect(names()).toEqual(['/home']);
+    void navigator.openDialog(() => <></>, dialog);
+    navigator.showSnackBar(() => <></>);
+    navigator.closeDialog();
+    expect(names()).toEqual(['/home']);
+    expect(navigator.isSnackBarShowing).toBe(true);
+  });
+
   it('opening the current page’s name over a dialog is not a duplicate', () => {
     const { navigator, names } = setup();
     void navigator.openDialog(() => <></>, dialog);

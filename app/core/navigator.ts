@@ -88,6 +88,12 @@ export class Navigator {
     this.changeStack(() => [this.stack.pop()!]);
   }
 
+  /** Closes the topmost route if it is a dialog, whatever snack bar shows (a menu's own choice). */
+  closeDialog(): void {
+    if (this.top?.kind !== 'dialog') return;
+    this.changeStack(() => [this.stack.pop()!]);
+  }
+
   /** Android's hardware back: true when the app handled it, false to leave it to the OS. */
   handleHardwareBack(): boolean {
     if (!this.isSnackBarShowing && !this.canPop) return false;

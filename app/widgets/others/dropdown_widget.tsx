@@ -34,7 +34,7 @@ export function DropdownWidget({
       if (width > 0) anchor.value = { x, y, width, height };
     });
     const choose = (item: string) => {
-      navigation.back();
+      navigation.closeDialog();
       setChosen(item);
       onChanged(item);
     };
