@@ -14,7 +14,8 @@ const cardWidth = 350;
 export function PostStrip({ list }: { list: PostList }) {
   return (
     <View style={{ marginTop: Dimensions.marginSize }}>
-      <View style={styles.header}>
+      {/* Lined up with the cards' own left margin, so "See All" does not touch the edge. */}
+      <View style={[styles.header, { paddingHorizontal: Dimensions.marginSize * 0.5 }]}>
         <AppText role="heading" style={CustomStyle.recentPostsTitleTextStyle}>
           {list.title}
         </AppText>
@@ -25,7 +26,12 @@ export function PostStrip({ list }: { list: PostList }) {
           <AppText style={CustomStyle.seeAllTextStyle}>See All</AppText>
         </Tappable>
       </View>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.strip}
+        contentContainerStyle={{ paddingRight: Dimensions.marginSize * 0.5 }}
+      >
         {list.cards(cardWidth, 0)}
       </ScrollView>
     </View>
