@@ -2,14 +2,18 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { BackArrow } from '../../components/glyphs';
 import { PageView } from '../../components/page_view';
+import { Tappable } from '../../components/tappable';
+import { AppText } from '../../components/text';
 import { PlansScreenController } from '../../controller/dashboard_screens_controllers/plans_screen_controller';
+import { navigation } from '../../core/navigator';
 import { Obx } from '../../core/obx';
 import { registry } from '../../core/registry';
 import type { Screen } from '../../core/route';
-import { Dimensions } from '../../utils/dimensions';
+import { CustomStyle } from '../../utils/custom_style';
+import { addHorizontalSpace, Dimensions } from '../../utils/dimensions';
 import { Palette } from '../../utils/palette';
-import { AppBar } from '../../widgets/app_bar';
 import { AssetPicture } from '../../widgets/asset_picture';
 import { FirstPlansScreen } from './first_plans_screen';
 import { SecondPlansScreen } from './second_plans_screen';
@@ -29,7 +33,7 @@ export class PlansScreen implements Screen {
 
 function PlansView({ controller }: { controller: PlansScreenController }) {
   const insets = useSafeAreaInsets();
-  // The page lives inside the safe area; the bar pads itself below the status bar.
+  // The page and its top bar live inside the safe area.
   const safeArea = {
     top: insets.top,
     bottom: insets.bottom,
@@ -56,15 +60,26 @@ function PlansView({ controller }: { controller: PlansScreenController }) {
           </View>
         </View>
       </View>
-      {_appBar()}
+      {_appBar(insets.top)}
     </View>
   );
 }
 
-function _appBar() {
+/** `_appBar`: a back arrow and the title in a row over the pages, inside the safe area. */
+function _appBar(topInset: number) {
   return (
-    <View style={styles.bar}>
-      <AppBar title="Plans" />
+    <View style={[styles.bar, { top: topInset, height: 4.5 * Dimensions.heightSize }]}>
+      <Tappable
+        accessibilityLabel="Back"
+        style={styles.backButton}
+        onPress={() => navigation.back()}
+      >
+        <BackArrow size={24} color={Palette.white} />
+      </Tappable>
+      {addHorizontalSpace(2 * Dimensions.widthSize)}
+      <AppText role="heading" style={CustomStyle.appBarTextStyle}>
+        Plans
+      </AppText>
     </View>
   );
 }
@@ -137,5 +152,6 @@ const styles = StyleSheet.create({
   pager: { flex: 1 },
   dots: { flex: 2, justifyContent: 'center' },
   dotRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  bar: { position: 'absolute', top: 0, left: 0, right: 0 },
+  bar: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', alignItems: 'center' },
+  backButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
 });
