@@ -1,5 +1,5 @@
 import { BlurView } from 'expo-blur';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface BackdropBlurProps {
   /** Gaussian blur radius of what lies behind, in points. */
@@ -9,13 +9,16 @@ export interface BackdropBlurProps {
   clipPath?: string;
 }
 
-/** Blurs whatever is drawn behind it, adding no tint of its own beyond the platform's. */
+/** Blurs whatever is drawn behind it, adding as little tint of its own as the platform allows. */
 export function BackdropBlur({ radius, style }: BackdropBlurProps) {
-  // The native view's intensity runs 0..100; about five units per point of radius.
+  // Android's blur view only draws a translucent tint unless an experimental method is chosen,
+  // which would wash out the panels' own colours; there the panel stays unblurred.
+  if (Platform.OS === 'android') return <View style={style} pointerEvents="none" />;
+  // The thinnest dark material barely tints; intensity runs 0..100, about five per point of radius.
   return (
     <BlurView
       intensity={Math.min(100, radius * 5)}
-      tint="dark"
+      tint="systemUltraThinMaterialDark"
       style={style}
       pointerEvents="none"
     />
