@@ -24,14 +24,6 @@ function isForeign(url: string, ownOrigin: string): boolean {
   }
 }
 
-/**
- * The browser itself asks for /favicon.ico after a page loads; the app never does. Its 404 is
- * no fault of the page, and whether it arrives before a test ends is a matter of timing.
- */
-export function isBrowserFavicon(url: string | undefined): boolean {
-  return !!url && /^https?:\/\/[^/]+\/favicon\.ico$/.test(url);
-}
-
 export const test = base.extend<{ problems: PageProblems }>({
   viewport: { width: 414, height: 896 },
 
@@ -60,7 +52,6 @@ export const test = base.extend<{ problems: PageProblems }>({
     page.on('console', (message) => {
       if (message.type() !== 'error') return;
       const { url, lineNumber } = message.location();
-      if (isBrowserFavicon(url)) return;
       problems.consoleErrors.push(`${message.text()}${url ? ` (${url}:${lineNumber})` : ''}`);
     });
     await provide(page);

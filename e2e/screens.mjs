@@ -129,8 +129,6 @@ async function capture(browser, baseUrl, journey) {
   page.on('console', (message) => {
     if (message.type() !== 'error') return;
     const { url } = message.location();
-    // The browser's own favicon request, which the app does not make.
-    if (/^https?:\/\/[^/]+\/favicon\.ico$/.test(url)) return;
     faults.push(`console error: ${message.text()}${url ? ` (${url})` : ''}`);
   });
   try {
