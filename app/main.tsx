@@ -65,13 +65,13 @@ export function main(): void {
   const window = DeviceDimensions.get('window');
   const frame = frameFor(window, fitPortrait);
   setScreenSize(frame.width, frame.height);
-  setUpPage(appTitle, Palette.canvasGrey);
+  setUpPage(appTitle, fitPortrait ? Palette.frameSurround : Palette.canvasGrey);
   exposeDiagnostics(navigation, registry);
   registerRootComponent(MyApp);
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Palette.canvasGrey },
+  root: { flex: 1, backgroundColor: fitPortrait ? Palette.frameSurround : Palette.canvasGrey },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   frame: { overflow: 'hidden', backgroundColor: Palette.canvasGrey },
 });

@@ -1,6 +1,8 @@
 /** Every colour the app draws, by role. */
 export const Palette = {
   canvasGrey: '#303030',
+  /** Around the app's portrait frame on a wide browser window. */
+  frameSurround: '#1C1C1C',
   brandBlue: '#3985ED',
   white: '#FFFFFF',
   white50: 'rgba(255,255,255,0.5)',
