@@ -18,9 +18,8 @@ import { Palette } from '../../utils/palette';
 import { AppBar } from '../../widgets/app_bar';
 import { AssetPicture } from '../../widgets/asset_picture';
 import { PrimaryButton } from '../../widgets/buttons/primary_button';
+import { shellBarRoom } from '../navigation/shell_bar';
 
-// The shell's bar floats over its pages: its height plus the half of the centre button above it.
-const shellBarRoom = 56 + 32;
 const hint = 'Write Your Post...';
 // The field has no visible outline; browsers draw a focus ring round a text area unless told not to.
 const noFocusRing =

@@ -11,13 +11,12 @@ import { addHorizontalSpace, Dimensions } from '../../utils/dimensions';
 import { Palette } from '../../utils/palette';
 import { AppBar, appBarHeight } from '../../widgets/app_bar';
 import { AssetPicture } from '../../widgets/asset_picture';
+import { shellBarRoom } from '../navigation/shell_bar';
 import { recentPostList, scheduledPostList } from '../recent_post/post_lists';
 import { PostStrip } from './post_strip';
 import { SocialCard } from './social_card';
 import { VerifyEmailBanner } from './verify_email_banner';
 
-/** Room the shell's bar takes over the page: the bar and half its raised centre button. */
-const shellBarRoom = 56 + 64 / 2;
 const logoPath = 'assets/logo/plumora_logo.png';
 const premiumIcon = 'assets/icon/premium.svg';
 

@@ -20,9 +20,8 @@ import { CreatePostScreen } from '../create_screens/create_post_screen';
 import { DashboardScreen } from '../dashboard/dashboard_screen';
 import { EmptyTabPage } from './empty_tab_page';
 import { notchedBarPath } from './notched_bar_path';
+import { barHeight, centreButtonSize } from './shell_bar';
 
-const barHeight = 56;
-const centreButtonSize = 64;
 const notchMargin = 6;
 const iconSize = 24;
 
