@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { renderApp, stackNames } from '../../../jest/render_app';
 import { DashboardController } from '../../controller/dashboard_screens_controllers/dashboard_controller';
@@ -72,6 +73,12 @@ describe('DashboardScreen', () => {
       recentPostData.length + scheduledPostData.length,
     );
     expect(screen.getAllByRole('image', { name: 'Post picture' })).toHaveLength(1);
+  });
+
+  it('draws the logo in the app bar at a twelfth of its pixel size', () => {
+    renderApp();
+    const logo = screen.getByRole('image', { name: 'Plumora' });
+    expect(StyleSheet.flatten(logo.props.style)).toMatchObject({ width: 100, height: 25 });
   });
 
   it.each([

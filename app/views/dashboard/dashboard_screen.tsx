@@ -1,4 +1,4 @@
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Tappable } from '../../components/tappable';
@@ -6,7 +6,7 @@ import { DashboardController } from '../../controller/dashboard_screens_controll
 import { navigation } from '../../core/navigator';
 import { registry } from '../../core/registry';
 import type { Screen } from '../../core/route';
-import { assetNaturalSize, rasterAsset } from '../../utils/assets';
+import { assetNaturalSize } from '../../utils/assets';
 import { addHorizontalSpace, Dimensions } from '../../utils/dimensions';
 import { Palette } from '../../utils/palette';
 import { AppBar, appBarHeight } from '../../widgets/app_bar';
@@ -59,10 +59,10 @@ function DashboardView({ controller }: { controller: DashboardController }) {
           {addHorizontalSpace(Dimensions.widthSize * 4)}
           {/* An invisible twin of the premium icon. */}
           <AssetPicture path={premiumIcon} opacity={0} />
-          <Image
-            source={rasterAsset(logoPath)}
-            style={logoSize()}
-            accessibilityRole="image"
+          {/* A twelfth of its pixel size. */}
+          <AssetPicture
+            path={logoPath}
+            width={assetNaturalSize(logoPath).width / 12}
             accessibilityLabel="Plumora"
           />
         </View>
@@ -75,15 +75,6 @@ function DashboardView({ controller }: { controller: DashboardController }) {
       </ScrollView>
     </View>
   );
-}
-
-/** The logo at a twelfth of its pixel size. */
-function logoSize(): { width: number; height: number } {
-  // The web's Image has no resolveAssetSource; the asset table knows the same pixel size.
-  const resolved = Image.resolveAssetSource?.(rasterAsset(logoPath));
-  const pixels =
-    resolved && resolved.width > 0 && resolved.height > 0 ? resolved : assetNaturalSize(logoPath);
-  return { width: pixels.width / 12, height: pixels.height / 12 };
 }
 
 const styles = StyleSheet.create({
