@@ -1,7 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Tappable } from '../../components/tappable';
 import { DashboardController } from '../../controller/dashboard_screens_controllers/dashboard_controller';
 import { navigation } from '../../core/navigator';
 import { registry } from '../../core/registry';
@@ -11,6 +10,7 @@ import { addHorizontalSpace, Dimensions } from '../../utils/dimensions';
 import { Palette } from '../../utils/palette';
 import { AppBar, appBarHeight } from '../../widgets/app_bar';
 import { AssetPicture } from '../../widgets/asset_picture';
+import { IconButton } from '../../widgets/icon_button';
 import { shellBarRoom } from '../navigation/shell_bar';
 import { recentPostList, scheduledPostList } from '../recent_post/post_lists';
 import { PostStrip } from './post_strip';
@@ -44,13 +44,12 @@ function DashboardView({ controller }: { controller: DashboardController }) {
           backgroundColor={Palette.canvasGrey}
           actions={
             <>
-              <Tappable
+              <IconButton
                 accessibilityLabel="Plans"
-                style={styles.iconButton}
                 onPress={() => navigation.open('/plansScreen')}
               >
                 <AssetPicture path={premiumIcon} />
-              </Tappable>
+              </IconButton>
               {addHorizontalSpace(Dimensions.widthSize)}
             </>
           }
@@ -88,5 +87,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  iconButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
 });

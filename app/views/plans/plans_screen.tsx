@@ -4,7 +4,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackArrow } from '../../components/glyphs';
 import { PageView } from '../../components/page_view';
-import { Tappable } from '../../components/tappable';
 import { AppText } from '../../components/text';
 import { PlansScreenController } from '../../controller/dashboard_screens_controllers/plans_screen_controller';
 import { navigation } from '../../core/navigator';
@@ -15,6 +14,7 @@ import { CustomStyle } from '../../utils/custom_style';
 import { addHorizontalSpace, Dimensions } from '../../utils/dimensions';
 import { Palette } from '../../utils/palette';
 import { AssetPicture } from '../../widgets/asset_picture';
+import { IconButton } from '../../widgets/icon_button';
 import { FirstPlansScreen } from './first_plans_screen';
 import { SecondPlansScreen } from './second_plans_screen';
 
@@ -69,13 +69,9 @@ function PlansView({ controller }: { controller: PlansScreenController }) {
 function _appBar(topInset: number) {
   return (
     <View style={[styles.bar, { top: topInset, height: 4.5 * Dimensions.heightSize }]}>
-      <Tappable
-        accessibilityLabel="Back"
-        style={styles.backButton}
-        onPress={() => navigation.back()}
-      >
+      <IconButton accessibilityLabel="Back" onPress={() => navigation.back()}>
         <BackArrow size={24} color={Palette.white} />
-      </Tappable>
+      </IconButton>
       {addHorizontalSpace(2 * Dimensions.widthSize)}
       <AppText role="heading" style={CustomStyle.appBarTextStyle}>
         Plans
@@ -153,5 +149,4 @@ const styles = StyleSheet.create({
   dots: { flex: 2, justifyContent: 'center' },
   dotRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   bar: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', alignItems: 'center' },
-  backButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
 });

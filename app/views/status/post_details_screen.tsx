@@ -15,6 +15,7 @@ import { CustomStyle } from '../../utils/custom_style';
 import { addHorizontalSpace, Dimensions } from '../../utils/dimensions';
 import { Palette } from '../../utils/palette';
 import { AppBar } from '../../widgets/app_bar';
+import { IconButton } from '../../widgets/icon_button';
 import { FrostedPanel } from '../../widgets/others/frosted_panel';
 import { PostAvatar } from '../../widgets/others/post_avatar';
 import { PostBodyRow, PostDivider } from '../../widgets/others/post_body_row';
@@ -58,9 +59,9 @@ function PostDetailsView({ controller }: { controller: PostDetailsScreenControll
       <AppBar
         title="Post Details"
         actions={
-          <Tappable accessibilityLabel="More actions" style={styles.iconButton}>
+          <IconButton accessibilityLabel="More actions">
             <MoreVertical color={Palette.white} />
-          </Tappable>
+          </IconButton>
         }
       />
       <ScrollView>
@@ -170,6 +171,5 @@ const styles = StyleSheet.create({
   flexible: { flex: 1 },
   card: { flex: 1, alignSelf: 'stretch' },
   headerTexts: { flex: 1, alignItems: 'flex-start' },
-  iconButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   textButton: { minHeight: 36, paddingHorizontal: 8, justifyContent: 'center' },
 });

@@ -6,6 +6,7 @@ import { AppText } from '../../components/text';
 import { CustomStyle } from '../../utils/custom_style';
 import { addHorizontalSpace, Dimensions } from '../../utils/dimensions';
 import { Palette } from '../../utils/palette';
+import { IconButton } from '../icon_button';
 import { FrostedPanel } from './frosted_panel';
 import { PostAvatar } from './post_avatar';
 import { PostBodyRow, PostDivider } from './post_body_row';
@@ -81,9 +82,9 @@ export function PostCard(props: PostCardProps & PostCardLook) {
                 </View>
               </View>
             </Tappable>
-            <Tappable accessibilityLabel="More actions" style={styles.more} onPress={onMoreTap}>
+            <IconButton accessibilityLabel="More actions" onPress={onMoreTap}>
               <MoreVertical color={Palette.white} />
-            </Tappable>
+            </IconButton>
           </View>
           <Tappable accessibilityLabel={description} pressedOpacity={0.8} onPress={onTap}>
             <PostDivider />
@@ -109,5 +110,4 @@ const styles = StyleSheet.create({
   subTitleRow: { flexDirection: 'row', alignItems: 'center' },
   shrink: { flexShrink: 1 },
   dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: Palette.white50 },
-  more: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
 });
