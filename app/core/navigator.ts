@@ -52,25 +52,18 @@ export class Navigator {
   /** Pushes `/x`, unless `/x` is already the current route. */
   open(name: string): void {
     if (this.top?.name === name) return;
-    this.openRoute(name, (route) => {
-      this.stack.push(route);
-      return [];
-    });
+    this.openRoute(name, (route) => this.push(route));
   }
 
   /** Replaces the topmost route (a dialog, when one is open) by `/x`, unless `/x` is current. */
   replace(name: string): void {
     if (this.top?.name === name) return;
-    this.openRoute(name, (route) =>
-      this.stack.length ? this.stack.splice(-1, 1, route) : this.push(route),
-    );
+    this.openRoute(name, (route) => this.replaceTop(route));
   }
 
   /** Pops the topmost route and pushes `/x`, with no duplicate check. */
   closeAndOpen(name: string): void {
-    this.openRoute(name, (route) =>
-      this.stack.length ? this.stack.splice(-1, 1, route) : this.push(route),
-    );
+    this.openRoute(name, (route) => this.replaceTop(route));
   }
 
   /** Pushes `/x` and removes every route beneath it. */
@@ -107,10 +100,7 @@ export class Navigator {
   openDialog(build: () => ReactElement, options: DialogOptions): Promise<void> {
     const route = new RouteInstance(null, 'dialog', options);
     this.build(route, () => ({ build }));
-    this.changeStack(() => {
-      this.stack.push(route);
-      return [];
-    });
+    this.changeStack(() => this.push(route));
     return route.removed;
   }
 
@@ -166,6 +156,10 @@ export class Navigator {
   private push(route: RouteInstance): RouteInstance[] {
     this.stack.push(route);
     return [];
+  }
+
+  private replaceTop(route: RouteInstance): RouteInstance[] {
+    return this.stack.length ? this.stack.splice(-1, 1, route) : this.push(route);
   }
 
   private changeStack(change: () => RouteInstance[]): void {
