@@ -70,11 +70,6 @@ export class ControllerRegistry {
     return this.entries.size;
   }
 
-  /** Names of the registered classes, for diagnostics and benchmarks. */
-  get registeredNames(): string[] {
-    return [...this.entries.keys()].map((type) => type.name);
-  }
-
   clear(): void {
     this.entries.clear();
   }
