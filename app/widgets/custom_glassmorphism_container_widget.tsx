@@ -3,6 +3,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { BackdropBlur } from '../components/backdrop_blur';
+import { useSvgId } from './svg_id';
 
 export interface EdgeInsets {
   left?: number;
@@ -26,16 +27,12 @@ export interface CustomGlassmorphismContainerWidgetProps {
   child: ReactNode;
 }
 
-let nextGradientId = 1;
-
 /** The frosted-glass panel: blurred backdrop, diagonal gradient fill, gradient border. */
 export function CustomGlassmorphismContainerWidget(props: CustomGlassmorphismContainerWidgetProps) {
   const { height, width, blur, border, borderRadius, margin, child } = props;
   const [measuredWidth, setMeasuredWidth] = useState(0);
-  const [ids] = useState(() => {
-    const id = nextGradientId++;
-    return { fill: `glass-fill-${id}`, stroke: `glass-stroke-${id}` };
-  });
+  const fillId = useSvgId('glass-fill');
+  const strokeId = useSvgId('glass-stroke');
   const onLayout = (event: LayoutChangeEvent) => setMeasuredWidth(event.nativeEvent.layout.width);
   const full = !Number.isFinite(width);
 
@@ -63,11 +60,11 @@ export function CustomGlassmorphismContainerWidget(props: CustomGlassmorphismCon
           pointerEvents="none"
         >
           <Defs>
-            <LinearGradient id={ids.fill} x1="0" y1="0" x2="1" y2="1">
+            <LinearGradient id={fillId} x1="0" y1="0" x2="1" y2="1">
               <Stop offset="0.1" stopColor={props.gradientBeginColor} />
               <Stop offset="1" stopColor={props.gradientEndColor} />
             </LinearGradient>
-            <LinearGradient id={ids.stroke} x1="0" y1="0" x2="1" y2="1">
+            <LinearGradient id={strokeId} x1="0" y1="0" x2="1" y2="1">
               <Stop offset="0" stopColor={props.borderBeginColor} />
               <Stop offset="1" stopColor={props.borderEndColor} />
             </LinearGradient>
@@ -78,7 +75,7 @@ export function CustomGlassmorphismContainerWidget(props: CustomGlassmorphismCon
             width={measuredWidth}
             height={height}
             rx={borderRadius}
-            fill={`url(#${ids.fill})`}
+            fill={`url(#${fillId})`}
           />
           <Rect
             x={border / 2}
@@ -87,7 +84,7 @@ export function CustomGlassmorphismContainerWidget(props: CustomGlassmorphismCon
             height={Math.max(0, height - border)}
             rx={Math.max(0, borderRadius - border / 2)}
             fill="none"
-            stroke={`url(#${ids.stroke})`}
+            stroke={`url(#${strokeId})`}
             strokeWidth={border}
           />
         </Svg>

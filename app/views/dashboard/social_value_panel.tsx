@@ -1,4 +1,4 @@
-import { useId, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { ClipPath, Defs, G, Path } from 'react-native-svg';
 
@@ -7,6 +7,7 @@ import { AppText, type AppTextStyle } from '../../components/text';
 import { Dimensions } from '../../utils/dimensions';
 import { Palette } from '../../utils/palette';
 import { AssetPicture } from '../../widgets/asset_picture';
+import { useSvgId } from '../../widgets/svg_id';
 import { ClipOneCliper } from './clip_one_cliper';
 import { SocialCardPanel } from './social_card_panel';
 
@@ -61,8 +62,7 @@ const cliper = new ClipOneCliper();
 
 /** The faint triangle in the top-right corner, with its dot. */
 function CornerTab() {
-  // Ids must be unique per card on the web, and plain: React's own ids contain colons.
-  const clipId = `corner-tab-${useId().replace(/[^\w-]/g, '')}`;
+  const clipId = useSvgId('corner-tab');
   const [shape] = useState(() => {
     const { width, height, corner } = tab;
     return {
