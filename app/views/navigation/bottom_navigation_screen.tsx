@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackdropBlur } from '../../components/backdrop_blur';
@@ -13,7 +13,6 @@ import { Obx } from '../../core/obx';
 import { registry } from '../../core/registry';
 import type { Screen } from '../../core/route';
 import { r } from '../../core/scaling';
-import { rasterAsset } from '../../utils/assets';
 import { Palette } from '../../utils/palette';
 import { AssetPicture } from '../../widgets/asset_picture';
 import { CreatePostScreen } from '../create_screens/create_post_screen';
@@ -129,7 +128,11 @@ function BottomBar({
         style={[styles.centreButton, { bottom: height - centreButtonSize / 2 }]}
         onPress={() => navigation.open('/createPostScreen')}
       >
-        <Image source={rasterAsset('assets/icon/create_post.png')} style={styles.centreImage} />
+        <AssetPicture
+          path="assets/icon/create_post.png"
+          width={centreButtonSize}
+          height={centreButtonSize}
+        />
       </Tappable>
     </View>
   );
@@ -192,5 +195,4 @@ const styles = StyleSheet.create({
     height: centreButtonSize,
     borderRadius: centreButtonSize / 2,
   },
-  centreImage: { width: centreButtonSize, height: centreButtonSize },
 });
