@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Screen } from '../../core/route';
 import { Palette } from '../../utils/palette';
@@ -6,6 +6,10 @@ import { Palette } from '../../utils/palette';
 /** A tab page still to come: the bare canvas. */
 export class EmptyTabPage implements Screen {
   build() {
-    return <View style={{ flex: 1, backgroundColor: Palette.canvasGrey }} />;
+    return <View style={styles.canvas} />;
   }
 }
+
+const styles = StyleSheet.create({
+  canvas: { flex: 1, backgroundColor: Palette.canvasGrey },
+});
