@@ -66,6 +66,17 @@ export function settlePage(offset: number, width: number, count: number, velocit
 // A programmatic scroll that has not landed after this long no longer holds back page tracking.
 const SETTLE_TIMEOUT_MS = 1000;
 
+interface Settling {
+  target: number;
+  until: number;
+}
+
+/** Marks a programmatic move to `target`, unless the pages already stand there. */
+function expectScrollTo(s: { offset: number; settling: Settling | null }, target: number): void {
+  s.settling =
+    Math.abs(s.offset - target) >= 1 ? { target, until: Date.now() + SETTLE_TIMEOUT_MS } : null;
+}
+
 /**
  * Full-width pages side by side, snapping to a page after a swipe. On the web the browser's own
  * scroll snapping handles touch and trackpad; a mouse drag is added on top.
@@ -95,7 +106,7 @@ export function PageView({
     offset: initial * width,
     // Where a programmatic scroll is heading: events on the way there (or with a stale offset
     // after a resize) must not be read as the user changing the page.
-    settling: null as { target: number; until: number } | null,
+    settling: null as Settling | null,
     onPageChanged,
   });
 
@@ -114,8 +125,7 @@ export function PageView({
   const scrollToPage = (index: number, animated: boolean) => {
     const s = state.current;
     const target = index * s.width;
-    s.settling =
-      Math.abs(s.offset - target) >= 1 ? { target, until: Date.now() + SETTLE_TIMEOUT_MS } : null;
+    expectScrollTo(s, target);
     scrollRef.current?.scrollTo({ x: target, y: 0, animated });
   };
 
@@ -154,11 +164,7 @@ export function PageView({
     if (!(w > 0) || !(h >= 0)) return;
     setSize((old) => (old && old.width === w && old.height === h ? old : { width: w, height: h }));
     const s = state.current;
-    if (w !== s.width) {
-      const target = s.page * w;
-      s.settling =
-        Math.abs(s.offset - target) >= 1 ? { target, until: Date.now() + SETTLE_TIMEOUT_MS } : null;
-    }
+    if (w !== s.width) expectScrollTo(s, s.page * w);
   };
 
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
