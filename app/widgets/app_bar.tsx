@@ -43,14 +43,17 @@ export function AppBar({
             <BackArrow size={24} color={Palette.white} />
           </Tappable>
         ) : null}
-        <View
-          style={[styles.title, centerTitle ? styles.centred : { left: leadingSpace }]}
-          pointerEvents="none"
-        >
-          <AppText role="heading" style={CustomStyle.appBarTextStyle} numberOfLines={1}>
-            {title}
-          </AppText>
-        </View>
+        {/* A bar that draws its own title (the dashboard's logo) passes an empty one: no empty heading. */}
+        {title ? (
+          <View
+            style={[styles.title, centerTitle ? styles.centred : { left: leadingSpace }]}
+            pointerEvents="none"
+          >
+            <AppText role="heading" style={CustomStyle.appBarTextStyle} numberOfLines={1}>
+              {title}
+            </AppText>
+          </View>
+        ) : null}
         <View style={styles.actions}>{actions}</View>
       </View>
     </View>

@@ -35,6 +35,12 @@ describe('DashboardScreen', () => {
     expect(banner()).toBeNull();
   });
 
+  it('exposes the strip titles as its only headings, with no empty heading in the bar', () => {
+    renderApp();
+    const headings = screen.getAllByRole('heading').map((heading) => heading.props.children);
+    expect(headings).toEqual(['Recent Posts', 'Scheduled Posts']);
+  });
+
   it('does nothing when the banner text is tapped', () => {
     renderApp();
     tap(screen.getByText(/Tap to verify now\.$/));
