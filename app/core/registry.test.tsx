@@ -97,10 +97,7 @@ describe('registry linking through the navigator', () => {
       { name: '/home', page: () => ({ build: () => <></> }) },
       {
         name: '/page',
-        page: () => {
-          registry.register(new PageController());
-          return { build: () => <></> };
-        },
+        page: () => ({ controller: registry.register(new PageController()), build: () => <></> }),
       },
       {
         name: '/bound',
@@ -134,24 +131,49 @@ describe('registry linking through the navigator', () => {
     expect(registry.isRegistered(EarlyController)).toBe(false);
   });
 
-  it('keeps a newer route’s controller when an older route of the same name leaves', () => {
+  it('keeps a newer route’s own controller when an older route of the same name leaves', () => {
     const { registry, navigator } = setup();
     navigator.open('/page');
+    const older = registry.find(PageController);
     registry.delete(PageController);
     // The new /page is built before the old one leaves, and registers a fresh controller.
     navigator.closeAndOpen('/page');
-    const newer = registry.find(PageController);
     expect(navigator.stack.map((route) => route.name)).toEqual(['/home', '/page']);
-    expect(registry.find(PageController)).toBe(newer);
+    expect(registry.isRegistered(PageController)).toBe(true);
+    expect(registry.find(PageController)).not.toBe(older);
+  });
+
+  it('keeps a controller handed to a newer route while that route stays, and drops it after', () => {
+    const { registry, navigator } = setup();
+    navigator.open('/page');
+    const shared = registry.find(PageController);
+    // Built while the first /page is still there: the registered instance is handed over.
+    navigator.closeAndOpen('/page');
+    expect(registry.find(PageController)).toBe(shared);
+    navigator.back();
+    expect(registry.isRegistered(PageController)).toBe(false);
+  });
+
+  it('keeps a controller shared by two routes until both have left', () => {
+    const { registry, navigator } = setup();
+    navigator.open('/page');
+    const shared = registry.find(PageController);
+    navigator.open('/home');
+    navigator.open('/page');
+    navigator.back();
+    navigator.back();
+    expect(registry.find(PageController)).toBe(shared);
+    navigator.back();
+    expect(registry.isRegistered(PageController)).toBe(false);
   });
 
   it('lets a screen keep the instance it got after the registry dropped it', () => {
     const { registry, navigator } = setup();
     navigator.open('/page');
+    const screen = navigator.top!.screen as unknown as { controller: PageController };
     const held = registry.find(PageController);
-    // Built while the first /page is still there: the registered instance is handed over.
-    navigator.closeAndOpen('/page');
+    registry.delete(PageController);
     expect(registry.isRegistered(PageController)).toBe(false);
-    expect(held).toBeInstanceOf(PageController);
+    expect(screen.controller).toBe(held);
   });
 });

@@ -5,8 +5,13 @@ export type ControllerType<T extends ScreenController> = abstract new (...args: 
 interface Entry {
   readonly instance: ScreenController;
   started: boolean;
-  /** The route instance the controller lives with; it is deleted when that instance leaves the stack. */
-  route: object | undefined;
+  /**
+   * The route instances that hold the controller: the one it was started for, and every later one
+   * whose opening registered the same class and so was handed this instance. The controller is
+   * deleted when the last of them has left the stack, so a newer route is never left holding a
+   * controller that an older route of the same name took away with it.
+   */
+  readonly routes: Set<object>;
 }
 
 const nextFrame: (run: () => void) => void =
@@ -18,14 +23,17 @@ const nextFrame: (run: () => void) => void =
 export class ControllerRegistry {
   private readonly entries = new Map<ControllerType<ScreenController>, Entry>();
 
-  /** Tells which route a controller started now belongs to; the navigator sets it. */
+  /** Tells which route a controller registered or started now belongs to; the navigator sets it. */
   linkTarget: () => object | undefined = () => undefined;
 
   /** Keeps an already registered instance of the same class; the caller gets whichever is registered. */
   register<T extends ScreenController>(instance: T): T {
     const type = instance.constructor as ControllerType<T>;
-    if (!this.entries.has(type)) {
-      this.entries.set(type, { instance, started: false, route: undefined });
+    const entry = this.entries.get(type);
+    if (!entry) {
+      this.entries.set(type, { instance, started: false, routes: new Set() });
+    } else if (entry.started) {
+      this.hold(entry);
     }
     return this.find(type);
   }
@@ -37,7 +45,7 @@ export class ControllerRegistry {
     }
     if (!entry.started) {
       entry.started = true;
-      entry.route = this.linkTarget();
+      this.hold(entry);
       entry.instance.onInit();
       nextFrame(() => {
         if (this.entries.get(type) === entry) entry.instance.onReady();
@@ -59,11 +67,16 @@ export class ControllerRegistry {
     return true;
   }
 
-  /** Deletes every controller linked to a route instance that has left the stack. */
+  /** Releases a route instance that has left the stack, deleting the controllers only it held. */
   disposeRoute(route: object): void {
     for (const [type, entry] of [...this.entries]) {
-      if (entry.route === route) this.delete(type);
+      if (entry.routes.delete(route) && entry.routes.size === 0) this.delete(type);
     }
+  }
+
+  private hold(entry: Entry): void {
+    const route = this.linkTarget();
+    if (route) entry.routes.add(route);
   }
 
   get size(): number {
