@@ -79,6 +79,34 @@ describe('Navigator operations', () => {
     expect(names()).toEqual(['/home']);
   });
 
+  it('releases what a failing page builder registered, and leaves the stack as it was', () => {
+    const { navigator, registry, names } = setup();
+    navigator.setRoutes([
+      {
+        name: '/broken',
+        page: () => {
+          registry.register(new AController());
+          throw new Error('builder failed');
+        },
+      },
+    ]);
+    expect(() => navigator.open('/broken')).toThrow('builder failed');
+    expect(registry.isRegistered(AController)).toBe(false);
+    expect(names()).toEqual(['/home']);
+  });
+
+  it('tells whether a route has one beneath it', () => {
+    const { navigator } = setup();
+    const home = navigator.top!;
+    navigator.open('/a');
+    expect([navigator.hasRouteBeneath(home), navigator.hasRouteBeneath(navigator.top!)]).toEqual([
+      false,
+      true,
+    ]);
+    navigator.clearAndOpen('/b');
+    expect(navigator.hasRouteBeneath(navigator.top!)).toBe(false);
+  });
+
   it('clear-and-open leaves one route and disposes the controllers of the removed ones', () => {
     const { navigator, registry, names } = setup();
     navigator.open('/a');

@@ -142,15 +142,26 @@ export class Navigator {
     this.changeStack(() => place(route));
   }
 
-  /** Runs the binding and the page builder while the route counts as being opened. */
+  /**
+   * Runs the binding and the page builder while the route counts as being opened. A builder that
+   * throws never reaches the stack, so what it registered is released with it.
+   */
   private build(route: RouteInstance, construct: () => Screen): void {
     const previous = this.opening;
     this.opening = route;
     try {
       route.screen = construct();
+    } catch (error) {
+      this.controllers.disposeRoute(route);
+      throw error;
     } finally {
       this.opening = previous;
     }
+  }
+
+  /** Whether a route instance has another route beneath it on the stack. */
+  hasRouteBeneath(route: RouteInstance): boolean {
+    return this.stack.indexOf(route) > 0;
   }
 
   private push(route: RouteInstance): RouteInstance[] {

@@ -4,6 +4,7 @@ import { Animated, BackHandler, Platform, Pressable, StyleSheet, View } from 're
 import { type Navigator } from './navigator';
 import { Obx } from './obx';
 import type { RouteInstance } from './route';
+import { RouteContext } from './route_context';
 import { screenSize, type ScreenSize } from './scaling';
 
 const useNativeDriver = Platform.OS !== 'web';
@@ -70,8 +71,11 @@ function RouteView({
   pageColor,
 }: RouteViewProps) {
   // Rebuilt when the frame size changes, so sizes taken from the scaling rules follow it.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const content = useMemo(() => route.screen!.build(), [route, size]);
+  const content = useMemo(
+    () => <RouteContext.Provider value={route}>{route.screen!.build()}</RouteContext.Provider>,
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [route, size],
+  );
   const [progress] = useState(() => new Animated.Value(animateIn ? 0 : 1));
   useEffect(() => {
     Animated.timing(progress, {

@@ -6,6 +6,8 @@ import { BackArrow } from '../components/glyphs';
 import { Tappable } from '../components/tappable';
 import { AppText } from '../components/text';
 import { navigation } from '../core/navigator';
+import { Obx } from '../core/obx';
+import { useRouteInstance } from '../core/route_context';
 import { CustomStyle } from '../utils/custom_style';
 import { Palette } from '../utils/palette';
 
@@ -33,29 +35,41 @@ export function AppBar({
   backgroundColor = Palette.transparent,
 }: AppBarProps) {
   const insets = useSafeAreaInsets();
-  const showBack = leading === 'auto' && navigation.canPop;
-  const leadingSpace = leading === 'hidden' || (leading === 'auto' && !showBack) ? 16 : 72;
+  const route = useRouteInstance();
   return (
     <View style={[styles.bar, { paddingTop: insets.top, backgroundColor }]}>
-      <View style={styles.row}>
-        {showBack ? (
-          <Tappable accessibilityLabel="Back" style={styles.back} onPress={() => navigation.back()}>
-            <BackArrow size={24} color={Palette.white} />
-          </Tappable>
-        ) : null}
-        {/* A bar that draws its own title (the dashboard's logo) passes an empty one: no empty heading. */}
-        {title ? (
-          <View
-            style={[styles.title, centerTitle ? styles.centred : { left: leadingSpace }]}
-            pointerEvents="none"
-          >
-            <AppText role="heading" style={CustomStyle.appBarTextStyle} numberOfLines={1}>
-              {title}
-            </AppText>
-          </View>
-        ) : null}
-        <View style={styles.actions}>{actions}</View>
-      </View>
+      {/* The arrow follows the bar's own route: a tab page inside the shell never shows one. */}
+      <Obx>
+        {() => {
+          const showBack = leading === 'auto' && !!route && navigation.hasRouteBeneath(route);
+          const leadingSpace = leading === 'hidden' || (leading === 'auto' && !showBack) ? 16 : 72;
+          return (
+            <View style={styles.row}>
+              {showBack ? (
+                <Tappable
+                  accessibilityLabel="Back"
+                  style={styles.back}
+                  onPress={() => navigation.back()}
+                >
+                  <BackArrow size={24} color={Palette.white} />
+                </Tappable>
+              ) : null}
+              {/* A bar that draws its own title (the dashboard's logo) passes an empty one: no empty heading. */}
+              {title ? (
+                <View
+                  style={[styles.title, centerTitle ? styles.centred : { left: leadingSpace }]}
+                  pointerEvents="none"
+                >
+                  <AppText role="heading" style={CustomStyle.appBarTextStyle} numberOfLines={1}>
+                    {title}
+                  </AppText>
+                </View>
+              ) : null}
+              <View style={styles.actions}>{actions}</View>
+            </View>
+          );
+        }}
+      </Obx>
     </View>
   );
 }

@@ -75,10 +75,12 @@ function BottomNavigationView({ controller }: { controller: BottomNavigationCont
   );
 }
 
-/** Built once per mount: the page object itself is the shell's, shared across rebuilds. */
+/**
+ * The page object is the shell's and lives as long as its controller; its view is rebuilt with
+ * the shell (a new frame size), keeping its state since the element type stays the same.
+ */
 function TabPage({ page }: { page: Screen }) {
-  const [content] = useState(() => page.build());
-  return content;
+  return page.build();
 }
 
 function BottomBar({
