@@ -104,3 +104,22 @@ test.describe('on a wide window', () => {
     await shot(page, 'shell-wide-window');
   });
 });
+
+test('the frame follows the window: a phone-sized window is filled, a wide one framed', async ({
+  page,
+}) => {
+  await openApp(page);
+  const frame = page.getByTestId('app-frame');
+  await expect(frame).toHaveCSS('width', '414px');
+  await page.setViewportSize({ width: 1280, height: 800 });
+  // The layout follows on the next frame after the resize event.
+  await expect
+    .poll(async () => (await frame.boundingBox())?.width)
+    .toBeCloseTo((800 * 414) / 896, 0);
+  const box = (await frame.boundingBox())!;
+  expect(box.x + box.width / 2).toBeCloseTo(640, 0);
+  await expect(barItem(page, 'Dashboard')).toBeVisible();
+  await page.setViewportSize({ width: 414, height: 896 });
+  await expect.poll(async () => (await frame.boundingBox())?.width).toBe(414);
+  await shot(page, 'shell-after-resize');
+});
