@@ -49,6 +49,7 @@ test('the social card turns over to the performance graph and back', async ({ pa
   // The chart comes in its own chunk, fetched when the panel first draws.
   await expect(page.getByRole('img', { name: 'Performance graph', exact: true })).toBeVisible();
   await expect(page.getByText('Last 30 Days', { exact: true })).toBeVisible();
+  // The 500 ms turn runs on; let it end so the review shot shows the graph face on.
   await page.waitForTimeout(600);
   await shot(page, 'dashboard-graph');
   await socialCard(page).click();
