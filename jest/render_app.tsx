@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { fireEvent, render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { startNavigation } from '../app/main';
@@ -20,3 +20,6 @@ export function renderApp() {
 export function stackNames(): string[] {
   return navigation.stack.map((route) => route.name ?? 'dialog');
 }
+
+/** An element as the queries return it. */
+export type ReactTestInstance = Parameters<typeof fireEvent.press>[0];

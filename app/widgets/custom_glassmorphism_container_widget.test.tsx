@@ -4,9 +4,7 @@ import { LinearGradient, Rect } from 'react-native-svg';
 
 import { Palette } from '../utils/palette';
 import { CustomGlassmorphismContainerWidget } from './custom_glassmorphism_container_widget';
-
-/** An element as the queries return it. */
-type ReactTestInstance = Parameters<typeof fireEvent>[0];
+import type { ReactTestInstance } from '../../jest/render_app';
 
 function Panel() {
   return (

@@ -1,14 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderApp, stackNames } from '../../../jest/render_app';
+import { renderApp, stackNames, type ReactTestInstance } from '../../../jest/render_app';
 import { DashboardController } from '../../controller/dashboard_screens_controllers/dashboard_controller';
 import { registry } from '../../core/registry';
 import { recentPostData } from '../../model/recent_post_model';
 import { scheduledPostData } from '../../model/scheduled_post_model';
-
-/** An element as the queries return it. */
-type ReactTestInstance = Parameters<typeof fireEvent.press>[0];
 
 const banner = () => screen.queryByText('Verify Email');
 const socialCard = () => screen.getByRole('button', { name: 'Social card' });

@@ -1,12 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderApp, stackNames } from '../../../jest/render_app';
+import { renderApp, stackNames, type ReactTestInstance } from '../../../jest/render_app';
 import { PostDetailsScreenController } from '../../controller/status_screen_controller/post_details_screen_controller';
 import { registry } from '../../core/registry';
 import { samplePostText } from '../../model/sample_post_text';
-
-/** An element as the queries return it. */
-type ReactTestInstance = Parameters<typeof fireEvent.press>[0];
 
 function tap(element: ReactTestInstance) {
   fireEvent.press(element);

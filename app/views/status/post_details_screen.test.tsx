@@ -1,16 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { renderApp, stackNames } from '../../../jest/render_app';
+import { renderApp, stackNames, type ReactTestInstance } from '../../../jest/render_app';
 import { PostDetailsScreenController } from '../../controller/status_screen_controller/post_details_screen_controller';
 import { navigation } from '../../core/navigator';
 import { registry } from '../../core/registry';
 import { samplePostText } from '../../model/sample_post_text';
 import { Palette } from '../../utils/palette';
 import { StatusBadge } from '../../widgets/others/status_badge';
-
-/** An element as the queries return it. */
-type ReactTestInstance = Parameters<typeof fireEvent.press>[0];
 
 function tap(element: ReactTestInstance) {
   fireEvent.press(element);
