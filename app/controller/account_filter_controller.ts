@@ -1,8 +1,11 @@
 import { RxBool } from '../core/rx';
 import { ScreenController } from '../core/screen_controller';
+import type { NetworkSelectAllSwitches } from './network_select_all';
 
 /** The thirteen switches every account filter works on. */
-export interface AccountFilterValues {
+/** The section "Select All" switches come from NetworkSelectAllSwitches: while one is on, every
+ * account of its network counts as switched on. */
+export interface AccountFilterValues extends NetworkSelectAllSwitches {
   /** While on, every network counts as switched on. */
   readonly allSocialSites: RxBool;
   readonly facebookSite: RxBool;
@@ -11,13 +14,6 @@ export interface AccountFilterValues {
   readonly linkedinSite: RxBool;
   readonly pinterestSite: RxBool;
   readonly googleBusinessSite: RxBool;
-  /** While a section's value is on, every account of its network counts as switched on. */
-  readonly allFacebookAccounts: RxBool;
-  readonly allInstagramAccounts: RxBool;
-  readonly allTwitterAccounts: RxBool;
-  readonly allLinkedinAccounts: RxBool;
-  readonly allPinterestAccounts: RxBool;
-  readonly allGoogleBusinessAccounts: RxBool;
 }
 
 /** A controller holding the thirteen filter switches; every filter starts with Instagram alone on. */

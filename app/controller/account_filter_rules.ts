@@ -7,23 +7,22 @@ import {
   type SocialNetworkKey,
 } from '../model/social_networks';
 import type { AccountFilterValues } from './account_filter_controller';
+import { selectAllOf } from './network_select_all';
 
 type SwitchName = keyof AccountFilterValues;
 
-/** Each network's own switch in the "Social Site" block and its section's "Select All" switch. */
-const switchNames = {
-  facebook: { site: 'facebookSite', allAccounts: 'allFacebookAccounts' },
-  instagram: { site: 'instagramSite', allAccounts: 'allInstagramAccounts' },
-  twitter: { site: 'twitterSite', allAccounts: 'allTwitterAccounts' },
-  linkedin: { site: 'linkedinSite', allAccounts: 'allLinkedinAccounts' },
-  pinterest: { site: 'pinterestSite', allAccounts: 'allPinterestAccounts' },
-  googleBusiness: { site: 'googleBusinessSite', allAccounts: 'allGoogleBusinessAccounts' },
-} as const satisfies Record<SocialNetworkKey, { site: SwitchName; allAccounts: SwitchName }>;
+/** Each network's own switch in the "Social Site" block. */
+const siteNames = {
+  facebook: 'facebookSite',
+  instagram: 'instagramSite',
+  twitter: 'twitterSite',
+  linkedin: 'linkedinSite',
+  pinterest: 'pinterestSite',
+  googleBusiness: 'googleBusinessSite',
+} as const satisfies Record<SocialNetworkKey, SwitchName>;
 
-const siteOf = (values: AccountFilterValues, key: SocialNetworkKey) =>
-  values[switchNames[key].site];
-const allAccountsOf = (values: AccountFilterValues, key: SocialNetworkKey) =>
-  values[switchNames[key].allAccounts];
+const siteOf = (values: AccountFilterValues, key: SocialNetworkKey) => values[siteNames[key]];
+const allAccountsOf = selectAllOf;
 
 // "Social Site" block
 

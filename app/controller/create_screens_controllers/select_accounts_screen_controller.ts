@@ -3,6 +3,7 @@ import { RxBool } from '../../core/rx';
 import { ScreenController } from '../../core/screen_controller';
 import type { AccountModel } from '../../model/account_model';
 import { CreatePostModel, createPostsAccountModelData } from '../../model/create_post_model';
+import { selectAllOf, type NetworkSelectAllSwitches } from '../network_select_all';
 import {
   socialNetworks,
   type SocialNetwork,
@@ -10,21 +11,16 @@ import {
 } from '../../model/social_networks';
 
 /** Chooses the accounts the post goes to; every switch is mirrored into the post's account list at once. */
-export class SelectAccountsScreenController extends ScreenController {
+export class SelectAccountsScreenController
+  extends ScreenController
+  implements NetworkSelectAllSwitches
+{
   readonly allFacebookAccounts = new RxBool(false);
   readonly allInstagramAccounts = new RxBool(true);
   readonly allTwitterAccounts = new RxBool(false);
   readonly allLinkedinAccounts = new RxBool(false);
   readonly allPinterestAccounts = new RxBool(false);
   readonly allGoogleBusinessAccounts = new RxBool(false);
-  private readonly switches: Record<SocialNetworkKey, RxBool> = {
-    facebook: this.allFacebookAccounts,
-    instagram: this.allInstagramAccounts,
-    twitter: this.allTwitterAccounts,
-    linkedin: this.allLinkedinAccounts,
-    pinterest: this.allPinterestAccounts,
-    googleBusiness: this.allGoogleBusinessAccounts,
-  };
 
   /**
    * A network whose "Select All" is on shows every account chosen. That holds from the start,
@@ -41,7 +37,7 @@ export class SelectAccountsScreenController extends ScreenController {
 
   /** The "Select All" switch of a network. */
   selectAll(key: SocialNetworkKey): RxBool {
-    return this.switches[key];
+    return selectAllOf(this, key);
   }
 
   /** What an account's row switch shows: on while its network's "Select All" is on. */
