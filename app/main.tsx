@@ -1,7 +1,7 @@
 import { useFonts } from 'expo-font';
 import { registerRootComponent } from 'expo';
 import * as ScreenOrientation from 'expo-screen-orientation';
-import { useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import {
   Dimensions as DeviceDimensions,
   Platform,
@@ -13,6 +13,7 @@ import {
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { robotoFaces } from './components/fonts';
+import { prefetchChunks } from './core/chunk';
 import { exposeDiagnostics } from './core/diagnostics';
 import { navigation } from './core/navigator';
 import { NavigatorView } from './core/navigator_view';
@@ -40,6 +41,8 @@ export function MyApp() {
   useState(startNavigation);
   useLayoutEffect(() => setScreenSize(frame.width, frame.height), [frame.width, frame.height]);
   const [fontsLoaded] = useFonts(robotoFaces);
+  // Once the first frame is up, the other screens' chunks come in while the app is idle.
+  useEffect(prefetchChunks, []);
 
   return (
     <SafeAreaProvider style={styles.root}>

@@ -2,6 +2,7 @@ import { observable, runInAction, type IObservableArray } from 'mobx';
 import type { ReactElement } from 'react';
 
 import { registry, type ControllerRegistry } from './registry';
+import type { Chunk } from './chunk';
 import { RouteInstance, type DialogOptions, type RouteEntry, type Screen } from './route';
 import { Rx, RxBool } from './rx';
 
@@ -24,6 +25,9 @@ export class Navigator {
   private readonly snackQueue: SnackBarEntry[] = [];
   private readonly table = new Map<string, RouteEntry>();
   private opening: RouteInstance | undefined;
+  /** Stack operations waiting, in call order, for a route's chunk to arrive. */
+  private readonly waiting: { chunk: Chunk<unknown> | undefined; run: () => void }[] = [];
+  private draining = false;
 
   constructor(private readonly controllers: ControllerRegistry = registry) {
     controllers.linkTarget = () => this.opening ?? this.top;
@@ -51,28 +55,30 @@ export class Navigator {
 
   /** Pushes `/x`, unless `/x` is already the current route. */
   open(name: string): void {
-    if (this.top?.name === name) return;
-    this.openRoute(name, (route) => this.push(route));
+    this.openRoute(name, true, (route) => this.push(route));
   }
 
   /** Replaces the topmost route (a dialog, when one is open) by `/x`, unless `/x` is current. */
   replace(name: string): void {
-    if (this.top?.name === name) return;
-    this.openRoute(name, (route) => this.replaceTop(route));
+    this.openRoute(name, true, (route) => this.replaceTop(route));
   }
 
   /** Pops the topmost route and pushes `/x`, with no duplicate check. */
   closeAndOpen(name: string): void {
-    this.openRoute(name, (route) => this.replaceTop(route));
+    this.openRoute(name, false, (route) => this.replaceTop(route));
   }
 
   /** Pushes `/x` and removes every route beneath it. */
   clearAndOpen(name: string): void {
-    this.openRoute(name, (route) => this.stack.splice(0, this.stack.length, route));
+    this.openRoute(name, false, (route) => this.stack.splice(0, this.stack.length, route));
   }
 
   /** Closes a showing snack bar; otherwise pops the topmost route unless it stands alone. */
   back(): void {
+    this.inOrder(undefined, () => this.backNow());
+  }
+
+  private backNow(): void {
     if (this.isSnackBarShowing) {
       this.closeSnackBar();
       return;
@@ -83,8 +89,10 @@ export class Navigator {
 
   /** Closes the topmost route if it is a dialog, whatever snack bar shows (a menu's own choice). */
   closeDialog(): void {
-    if (this.top?.kind !== 'dialog') return;
-    this.changeStack(() => [this.stack.pop()!]);
+    this.inOrder(undefined, () => {
+      if (this.top?.kind !== 'dialog') return;
+      this.changeStack(() => [this.stack.pop()!]);
+    });
   }
 
   /** Android's hardware back: true when the app handled it, false to leave it to the OS. */
@@ -99,8 +107,10 @@ export class Navigator {
   /** Shows a dialog as a route on the stack; resolves when it leaves (back, barrier, replace). */
   openDialog(build: () => ReactElement, options: DialogOptions): Promise<void> {
     const route = new RouteInstance(null, 'dialog', options);
-    this.build(route, () => ({ build }));
-    this.changeStack(() => this.push(route));
+    this.inOrder(undefined, () => {
+      this.build(route, () => ({ build }));
+      this.changeStack(() => this.push(route));
+    });
     return route.removed;
   }
 
@@ -124,6 +134,7 @@ export class Navigator {
 
   /** Empties the stack and the snack-bar slot, disposing every route. */
   reset(): void {
+    this.waiting.length = 0;
     this.snackQueue.length = 0;
     this.snackBar.value = null;
     this.changeStack(() => this.stack.splice(0, this.stack.length));
@@ -131,15 +142,68 @@ export class Navigator {
 
   // Opening a route
 
-  private openRoute(name: string, place: (route: RouteInstance) => RouteInstance[]): void {
+  /** Whether a stack operation is waiting for a chunk (the ones after it wait behind it). */
+  get isWaiting(): boolean {
+    return this.waiting.length > 0;
+  }
+
+  private openRoute(
+    name: string,
+    unlessCurrent: boolean,
+    place: (route: RouteInstance) => RouteInstance[],
+  ): void {
     const entry = this.table.get(name);
     if (!entry) throw new Error(`No route named ${name}`);
-    const route = new RouteInstance(name, 'page');
-    this.build(route, () => {
-      entry.binding?.dependencies();
-      return entry.page();
+    this.inOrder(entry.chunk, () => {
+      // Checked when the operation runs, against the stack as it is then.
+      if (unlessCurrent && this.top?.name === name) return;
+      const route = new RouteInstance(name, 'page');
+      this.build(route, () => {
+        entry.binding?.dependencies();
+        return entry.page();
+      });
+      this.changeStack(() => place(route));
     });
-    this.changeStack(() => place(route));
+  }
+
+  /**
+   * Runs a stack operation now when nothing waits and its chunk is in; otherwise queues it behind
+   * the waiting ones, so a tap made while a chunk arrives is neither lost nor overtaken.
+   */
+  private inOrder(chunk: Chunk<unknown> | undefined, run: () => void): void {
+    if (this.waiting.length === 0 && (!chunk || chunk.loaded !== undefined)) {
+      run();
+      return;
+    }
+    this.waiting.push({ chunk, run });
+    if (!this.draining) void this.drain();
+  }
+
+  private async drain(): Promise<void> {
+    this.draining = true;
+    while (this.waiting.length > 0) {
+      const next = this.waiting[0];
+      let arrived = true;
+      if (next.chunk && next.chunk.loaded === undefined) {
+        arrived = await next.chunk.load().then(
+          () => true,
+          () => false,
+        );
+      }
+      // A reset while waiting emptied the queue; what was queued is void.
+      if (this.waiting[0] !== next) continue;
+      this.waiting.shift();
+      if (!arrived) continue; // a chunk that could not be fetched: that tap does nothing
+      try {
+        next.run();
+      } catch (error) {
+        // Same as a failing synchronous open: the error reaches the runtime, not a caller.
+        setTimeout(() => {
+          throw error;
+        });
+      }
+    }
+    this.draining = false;
   }
 
   /**

@@ -1,5 +1,7 @@
 import type { ReactElement } from 'react';
 
+import { Chunk } from './chunk';
+
 /** A screen is constructed when its route opens (its constructor may register a controller) and rendered later. */
 export interface Screen {
   build(): ReactElement;
@@ -9,10 +11,36 @@ export interface Binding {
   dependencies(): void;
 }
 
-export interface RouteEntry {
-  readonly name: string;
+export interface RouteEntry<N extends string = string> {
+  readonly name: N;
+  /** Constructs the screen; runs once the route's chunk (if any) is in. */
   readonly page: () => Screen;
   readonly binding?: Binding;
+  /** The code the page builder needs; the navigator waits for it before opening the route. */
+  readonly chunk?: Chunk<unknown>;
+}
+
+/** A route whose screen is in the start-up bundle. */
+export function route<const N extends string>(
+  name: N,
+  page: () => Screen,
+  binding?: Binding,
+): RouteEntry<N> {
+  return { name, page, binding };
+}
+
+/**
+ * A route whose screen is a chunk of its own on the web: `fetch` is the `import()` of the
+ * screen's module, `page` constructs the screen from it.
+ */
+export function lazyRoute<const N extends string, M>(
+  name: N,
+  fetch: () => Promise<M>,
+  page: (module: M) => Screen,
+  binding?: Binding,
+): RouteEntry<N> {
+  const chunk = new Chunk(fetch);
+  return { name, page: () => page(chunk.loaded!), binding, chunk: chunk as Chunk<unknown> };
 }
 
 export interface DialogOptions {

@@ -17,7 +17,9 @@ import { Palette } from '../../utils/palette';
 import { AssetPicture } from '../../widgets/asset_picture';
 import { CreatePostScreen } from '../create_screens/create_post_screen';
 import { DashboardScreen } from '../dashboard/dashboard_screen';
-import { EmptyTabPage } from './empty_tab_page';
+import { MoreScreen } from '../more_screen';
+import { StatsScreen } from '../stats/stats_screen';
+import { StatusLineScreen } from '../status/status_line_screen';
 import { notchedBarPath } from './notched_bar_path';
 import { barHeight, centreButtonSize } from './shell_bar';
 
@@ -28,7 +30,7 @@ function constructShellPages() {
   return {
     dashboard: new DashboardScreen(),
     createPost: new CreatePostScreen('shellTab'),
-    more: new EmptyTabPage(),
+    more: new MoreScreen(),
   };
 }
 
@@ -38,7 +40,11 @@ export class BottomNavigationScreen implements Screen {
 
   constructor() {
     this.controller = registry.register(
-      new BottomNavigationController(constructShellPages, new EmptyTabPage(), new EmptyTabPage()),
+      new BottomNavigationController(
+        constructShellPages,
+        new StatsScreen(),
+        new StatusLineScreen(),
+      ),
     );
   }
 

@@ -1,0 +1,74 @@
+/**
+ * Code fetched apart from the start-up bundle: on the web a chunk of its own (Metro splits at
+ * each `import()`), on phones and under jest a module that is there at once.
+ *
+ * Pass the `import()` call itself, never a chain on it: under jest `import()` yields the module
+ * directly, and the chunk then counts as loaded from the start.
+ */
+export class Chunk<M> {
+  private module: M | undefined;
+  private loading: Promise<M> | undefined;
+
+  constructor(private readonly fetch: () => Promise<M>) {
+    chunks.push(this as Chunk<unknown>);
+  }
+
+  /** The module once it has arrived; undefined before. */
+  get loaded(): M | undefined {
+    if (this.module === undefined && this.loading === undefined) this.start();
+    return this.module;
+  }
+
+  /** Resolves with the module; a failed fetch is forgotten, so the next call tries again. */
+  load(): Promise<M> {
+    const module = this.loaded;
+    if (module !== undefined) return Promise.resolve(module);
+    return this.loading!;
+  }
+
+  private start(): void {
+    const result: Promise<M> | M = this.fetch();
+    if (!isThenable(result)) {
+      this.module = result;
+      return;
+    }
+    this.loading = result.then(
+      (module) => {
+        this.module = module;
+        return module;
+      },
+      (error: unknown) => {
+        this.loading = undefined;
+        throw error;
+      },
+    );
+  }
+}
+
+function isThenable<M>(value: Promise<M> | M): value is Promise<M> {
+  return typeof (value as { then?: unknown } | null)?.then === 'function';
+}
+
+const chunks: Chunk<unknown>[] = [];
+
+const whenIdle: (run: () => void) => void =
+  typeof requestIdleCallback === 'function'
+    ? (run) => requestIdleCallback(() => run(), { timeout: 500 })
+    : (run) => setTimeout(run, 1);
+
+/**
+ * Fetches every chunk not yet here, one at a time while the app is idle, so each is in before
+ * a first tap needs it. A chunk that fails to arrive is left for its first use to try again.
+ */
+export function prefetchChunks(): void {
+  const next = (index: number) => {
+    if (index >= chunks.length) return;
+    whenIdle(() => {
+      chunks[index]
+        .load()
+        .catch(() => undefined)
+        .then(() => next(index + 1));
+    });
+  };
+  next(0);
+}

@@ -1,0 +1,1 @@
+export { EmptyTabView as MoreView } from './navigation/empty_tab_page';

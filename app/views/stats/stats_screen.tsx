@@ -1,0 +1,14 @@
+import { lazyView } from '../../core/lazy_view';
+import type { Screen } from '../../core/route';
+
+const StatsView = lazyView(
+  () => import('./stats_view'),
+  (m) => m.StatsView,
+);
+
+/** The shell's second tab: a constant page without state of its own. */
+export class StatsScreen implements Screen {
+  build() {
+    return <StatsView />;
+  }
+}

@@ -1,0 +1,1 @@
+export { EmptyTabView as StatsView } from '../navigation/empty_tab_page';

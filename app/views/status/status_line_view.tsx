@@ -1,0 +1,1 @@
+export { EmptyTabView as StatusLineView } from '../navigation/empty_tab_page';
