@@ -1,3 +1,5 @@
+import { AuthBinding } from '../binding/auth_binding';
+import { SplashBinding } from '../binding/splash_binding';
 import { lazyRoute, route } from '../core/route';
 import { BottomNavigationScreen } from '../views/navigation/bottom_navigation_screen';
 
@@ -8,6 +10,18 @@ import { BottomNavigationScreen } from '../views/navigation/bottom_navigation_sc
  */
 export class Routes {
   static readonly list = [
+    lazyRoute(
+      '/splashScreen',
+      () => import('../views/splash_screen/splash_screen'),
+      (m) => new m.SplashScreen(),
+      new SplashBinding(),
+    ),
+    lazyRoute(
+      '/onboardScreen',
+      () => import('../views/onboard_screen'),
+      (m) => new m.OnboardScreen(),
+      new AuthBinding(),
+    ),
     route('/bottomNavigationScreen', () => new BottomNavigationScreen()),
     lazyRoute(
       '/recentPostScreen',

@@ -1,0 +1,14 @@
+import { navigation } from '../../core/navigator';
+import { ScreenController } from '../../core/screen_controller';
+import { TextController } from '../../core/text_controller';
+
+/** The reset-password form. Nothing is checked: the button always leads on. */
+export class ResetPasswordController extends ScreenController {
+  readonly oldPasswordController = new TextController();
+  readonly newPasswordController = new TextController();
+  readonly confirmPasswordController = new TextController();
+
+  goToCongratulationScreen(): void {
+    navigation.replace('/congratulationsScreen');
+  }
+}

@@ -1,0 +1,39 @@
+import { Image } from 'expo-image';
+import { StyleSheet, View } from 'react-native';
+
+import type { Screen } from '../../core/route';
+import { assetNaturalSize, rasterAsset } from '../../utils/assets';
+import { Palette } from '../../utils/palette';
+
+const logo = 'assets/logo/plumora_logo.gif';
+
+/** The animated logo, shown until the splash controller's timer gives way to onboarding. */
+export class SplashScreen implements Screen {
+  build() {
+    return <SplashView />;
+  }
+}
+
+function SplashView() {
+  return (
+    <View style={styles.screen}>
+      {/* expo-image plays an animated GIF on every platform, the web included. */}
+      <Image
+        source={rasterAsset(logo)}
+        style={assetNaturalSize(logo)}
+        contentFit="contain"
+        accessible
+        accessibilityLabel="Plumora"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: Palette.canvasGrey,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
