@@ -1,23 +1,59 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// Which folder of app/ may import which. Tests may reach across (they render the whole app).
+const layerZones = [
+  {
+    target: './app/core',
+    from: './app',
+    except: ['./core'],
+    message: 'The core knows nothing of the app.',
+  },
+  {
+    target: './app/components',
+    from: './app',
+    except: ['./core', './components'],
+    message: 'Components use only the core.',
+  },
+  {
+    target: './app/model',
+    from: './app',
+    except: ['./model', './core/rx.ts', './utils/assets.ts'],
+    message: 'Models use only observable values and asset paths.',
+  },
+  {
+    target: './app/controller',
+    from: './app/views',
+    message: 'Controllers import no views; the shell hands its controller a page factory.',
+  },
+  {
+    target: './app/controller',
+    from: './app/widgets',
+    except: ['./others/custom_pop_onn_dialog.tsx', './others/icon_list_widget.tsx'],
+    message: 'Controllers import no widgets, save the pop-over and its rows.',
+  },
+  {
+    target: './app/widgets',
+    from: './app/controller',
+    message: 'Widgets take values and actions; a piece that needs a controller is a view.',
+  },
+  {
+    target: './app/widgets',
+    from: './app/views',
+    message: 'Widgets import no views.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: [
-      'dist/*',
-      'node_modules/*',
-      'coverage/*',
-      'e2e/out/*',
-      'bench/out/*',
-      'bench/floor/dist/*',
-    ],
+    // What the web export, the screens and e2e runs and the bench write.
+    ignores: ['dist/*', 'e2e/out/*', 'bench/out/*', 'bench/floor/dist/*'],
   },
   {
     files: ['app/**/*.{ts,tsx}'],
-    ignores: ['app/widgets/text/**', 'app/components/**'],
+    ignores: ['app/components/**'],
     rules: {
-      'import/no-cycle': 'error',
       'no-restricted-imports': [
         'error',
         {
@@ -31,5 +67,14 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['app/**/*.{ts,tsx}'],
+    rules: { 'import/no-cycle': 'error' },
+  },
+  {
+    files: ['app/**/*.{ts,tsx}'],
+    ignores: ['app/**/*.test.{ts,tsx}'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },
 ]);

@@ -1,7 +1,7 @@
 import { RecentFilterController } from '../../controller/recent_filter_controller';
 import { registry } from '../../core/registry';
 import type { Screen } from '../../core/route';
-import { AccountFilterView } from '../../widgets/others/account_filter_view';
+import { AccountFilterView } from './account_filter_view';
 
 /** Which networks and accounts the recent posts are about; a new controller on every visit. */
 export class RecentFilterScreen implements Screen {

@@ -1,7 +1,7 @@
 import { ScheduledFilterController } from '../../controller/scheduled_filter_controller';
 import { registry } from '../../core/registry';
 import type { Screen } from '../../core/route';
-import { AccountFilterView } from '../../widgets/others/account_filter_view';
+import { AccountFilterView } from '../recent_post/account_filter_view';
 
 /** Which networks and accounts the scheduled posts are about; shares its account switches with the status line's filter. */
 export class ScheduledFilterScreen implements Screen {

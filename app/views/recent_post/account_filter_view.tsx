@@ -19,24 +19,28 @@ import type { AccountFilterFlag } from '../../model/account_model';
 import { socialNetworks, type SocialNetwork } from '../../model/social_networks';
 import { Dimensions } from '../../utils/dimensions';
 import { Palette } from '../../utils/palette';
-import { AppBar } from '../app_bar';
-import { AppBarTextButton } from '../app_bar_text_button';
-import { ImageTitleSwitchWidget } from './image_title_switch_widget';
-import { ListTileSwitchWidget } from './list_tile_switch_widget';
-import { AccountsDivider, NetworkAccountsSection } from './network_accounts_section';
+import { AppBar } from '../../widgets/app_bar';
+import { AppBarTextButton } from '../../widgets/app_bar_text_button';
+import { ImageTitleSwitchWidget } from '../../widgets/others/image_title_switch_widget';
+import { ListTileSwitchWidget } from '../../widgets/others/list_tile_switch_widget';
+import {
+  AccountsDivider,
+  NetworkAccountsSection,
+} from '../../widgets/others/network_accounts_section';
 
 export interface AccountFilterViewProps {
   controller: AccountFilterValues;
   /** The catalogue flag this filter switches per account. */
   accountFlag: AccountFilterFlag;
-  centerTitle: boolean;
+  /** Centred as on the post lists' filters; at the start of the bar otherwise. */
+  centerTitle?: boolean;
 }
 
 /** The account filter: the "Social Site" block of network switches, then one account section per network. */
 export function AccountFilterView({
   controller,
   accountFlag,
-  centerTitle,
+  centerTitle = false,
 }: AccountFilterViewProps) {
   const insets = useSafeAreaInsets();
   // Sections whose "Select All" is on switch their accounts on as they show; done outside render.
