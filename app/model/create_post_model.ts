@@ -1,4 +1,4 @@
-import { sampleList } from './sample_list';
+import { observableSampleList } from './sample_list';
 
 /** One account of the post's account list, as the create-post strip shows it. */
 export class CreatePostModel {
@@ -13,8 +13,8 @@ export class CreatePostModel {
   ) {}
 }
 
-/** The accounts the post being created goes to, in strip order; the account picker edits it. */
-export const createPostsAccountModelData = sampleList(() => [
+/** The accounts the post being created goes to, in strip order; the account picker edits it in place. */
+export const createPostsAccountModelData = observableSampleList(() => [
   new CreatePostModel(
     'assets/others/posts_example.png',
     'assets/icon/facebook_color.svg',

@@ -1,4 +1,6 @@
-import { resetSampleData, sampleList } from './sample_list';
+import { autorun } from 'mobx';
+
+import { observableSampleList, resetSampleData, sampleList } from './sample_list';
 
 describe('sampleList', () => {
   it('builds on first use only, and then behaves as one shared array', () => {
@@ -19,5 +21,44 @@ describe('sampleList', () => {
     expect(list[0]).toBe(1);
     resetSampleData();
     expect(list[0]).toBe(2);
+  });
+});
+
+describe('observableSampleList', () => {
+  it('is one array edited in place; a reaction that read it runs again on each edit', () => {
+    const list = observableSampleList(() => ['a', 'b']);
+    const seen: string[][] = [];
+    const stop = autorun(() => seen.push([...list]));
+    list.push('c');
+    list.splice(0, 1);
+    list[0] = 'd';
+    list.reverse();
+    stop();
+    expect(seen).toEqual([
+      ['a', 'b'],
+      ['a', 'b', 'c'],
+      ['b', 'c'],
+      ['d', 'c'],
+      ['c', 'd'],
+    ]);
+    expect(Array.isArray(list)).toBe(true);
+  });
+
+  it('a reset empties it for the reactions reading it, and the next read builds it afresh', () => {
+    let run = 0;
+    const list = observableSampleList(() => [`built ${++run}`]);
+    const seen: string[] = [];
+    const stop = autorun(() => seen.push(list.join()));
+    resetSampleData();
+    stop();
+    expect(seen[0]).toBe('built 1');
+    expect(seen.at(-1)).toBe('built 2');
+    expect([...list]).toEqual(['built 2']);
+  });
+
+  it('keeps its entries as given, not turned observable', () => {
+    const entry = { name: 'a' };
+    const list = observableSampleList(() => [entry]);
+    expect(list[0]).toBe(entry);
   });
 });

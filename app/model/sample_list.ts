@@ -1,3 +1,5 @@
+import { observable, runInAction } from 'mobx';
+
 const resetters: (() => void)[] = [];
 
 /**
@@ -5,28 +7,64 @@ const resetters: (() => void)[] = [];
  * whole run. It is a real array (indexing, iteration, splice all work).
  */
 export function sampleList<T>(build: () => T[]): T[] {
-  const items: T[] = [];
+  return lazyList([], build, (edit) => edit());
+}
+
+/**
+ * A sample list that one screen shows while another edits it in place: a reactive region that
+ * read it redraws when an entry is added or removed. The entries themselves are kept as they are.
+ */
+export function observableSampleList<T>(build: () => T[]): T[] {
+  return lazyList(observable.array<T>([], { deep: false }), build, runInAction);
+}
+
+// Array methods that change the array; on an observable list each call is one action, so
+// controllers can edit it plainly.
+const editors = new Set<PropertyKey>([
+  'copyWithin',
+  'fill',
+  'pop',
+  'push',
+  'reverse',
+  'shift',
+  'sort',
+  'splice',
+  'unshift',
+]);
+
+function lazyList<T>(items: T[], build: () => T[], change: <R>(edit: () => R) => R): T[] {
   let built = false;
   const ensure = () => {
     if (!built) {
       built = true;
-      items.push(...build());
+      change(() => items.push(...build()));
     }
   };
-  resetters.push(() => {
-    built = false;
-    items.length = 0;
-  });
+  resetters.push(() =>
+    change(() => {
+      built = false;
+      items.splice(0, items.length);
+    }),
+  );
   return new Proxy(items, {
-    get: (target, key, receiver) => (ensure(), Reflect.get(target, key, receiver)),
-    set: (target, key, value, receiver) => (ensure(), Reflect.set(target, key, value, receiver)),
+    get: (target, key, receiver) => {
+      ensure();
+      const value = Reflect.get(target, key, receiver);
+      return editors.has(key) && typeof value === 'function'
+        ? (...args: unknown[]) => change(() => value.apply(receiver, args))
+        : value;
+    },
+    set: (target, key, value, receiver) => (
+      ensure(),
+      change(() => Reflect.set(target, key, value, receiver))
+    ),
     has: (target, key) => (ensure(), Reflect.has(target, key)),
     ownKeys: (target) => (ensure(), Reflect.ownKeys(target)),
     getOwnPropertyDescriptor: (target, key) => (
       ensure(),
       Reflect.getOwnPropertyDescriptor(target, key)
     ),
-    deleteProperty: (target, key) => (ensure(), Reflect.deleteProperty(target, key)),
+    deleteProperty: (target, key) => (ensure(), change(() => Reflect.deleteProperty(target, key))),
   });
 }
 

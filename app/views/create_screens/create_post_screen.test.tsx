@@ -128,6 +128,21 @@ describe("CreatePostScreen as the shell's middle tab", () => {
   });
 });
 
+describe("the post's account list is observed", () => {
+  it.each([
+    ['an entry added', () => createPostsAccountModelData.push(createPostsAccountModelData[0])],
+    ['an entry removed', () => createPostsAccountModelData.splice(1, 1)],
+  ])('the shown tab redraws its strip on %s, with no stack change', (_, edit) => {
+    renderApp();
+    tab('Create Post');
+    const before = visibleStrip();
+    act(() => void edit());
+    expect(stackNames()).toEqual(['/bottomNavigationScreen']);
+    expect(visibleStrip()).toEqual([...createPostsAccountModelData].map((entry) => entry.pageName));
+    expect(visibleStrip()).not.toEqual(before);
+  });
+});
+
 describe('the picture icons', () => {
   it.each<[string, ImageSource]>([
     ['Take photo', 'camera'],

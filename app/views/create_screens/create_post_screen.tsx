@@ -7,7 +7,6 @@ import {
   CreatePostScreenController,
   type CreatePostPlacement,
 } from '../../controller/create_screens_controllers/create_post_screen_controller';
-import { navigation } from '../../core/navigator';
 import { Obx } from '../../core/obx';
 import { registry } from '../../core/registry';
 import type { Screen } from '../../core/route';
@@ -79,17 +78,8 @@ function FirstRow({ onAdd }: { onAdd: () => void }) {
             resizeMode="stretch"
           />
         </Tappable>
-        {/*
-          The list is read as the page is drawn, not observed. The shell keeps its tab page mounted,
-          so the strip reads it again whenever the stack changes: back from the account picker, the
-          page shows the accounts chosen there.
-        */}
-        <Obx>
-          {() => {
-            void navigation.top;
-            return <AccountItems entries={[...createPostsAccountModelData]} />;
-          }}
-        </Obx>
+        {/* The account picker edits the list in place; reading it here redraws the strip. */}
+        <Obx>{() => <AccountItems entries={[...createPostsAccountModelData]} />}</Obx>
       </View>
     </ScrollView>
   );
