@@ -1,6 +1,4 @@
-import { useFonts } from 'expo-font';
 import { registerRootComponent } from 'expo';
-import * as ScreenOrientation from 'expo-screen-orientation';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import {
   Dimensions as DeviceDimensions,
@@ -12,7 +10,8 @@ import {
 } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { robotoFaces } from './components/fonts';
+import { useRobotoFaces } from './components/font_loader';
+import { lockPortrait } from './components/orientation_lock';
 import { prefetchChunks } from './core/chunk';
 import { exposeDiagnostics } from './core/diagnostics';
 import { navigation } from './core/navigator';
@@ -40,7 +39,9 @@ export function MyApp() {
   const frame = frameFor(window, fitPortrait);
   useState(startNavigation);
   useLayoutEffect(() => setScreenSize(frame.width, frame.height), [frame.width, frame.height]);
-  const [fontsLoaded] = useFonts(robotoFaces);
+  // The first frame does not wait for the faces; where a text keeps the face it was laid out in
+  // (phones), the routes are drawn again once they are in.
+  const facesIn = useRobotoFaces();
   // Once the first frame is up, the other screens' chunks come in while the app is idle.
   useEffect(prefetchChunks, []);
 
@@ -52,9 +53,11 @@ export function MyApp() {
           testID="app-frame"
           style={[styles.frame, { width: frame.width, height: frame.height }]}
         >
-          {fontsLoaded ? (
-            <NavigatorView navigator={navigation} pageColor={Palette.canvasGrey} />
-          ) : null}
+          <NavigatorView
+            key={facesIn ? 'roboto' : 'fallback'}
+            navigator={navigation}
+            pageColor={Palette.canvasGrey}
+          />
         </View>
       </View>
     </SafeAreaProvider>
@@ -62,9 +65,8 @@ export function MyApp() {
 }
 
 export function main(): void {
-  // Only the two portrait orientations; the lock is a request, not awaited, and platforms
-  // that cannot lock (the web) reject it harmlessly.
-  ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT).catch(() => {});
+  // Only the two portrait orientations; the lock is a request, not awaited.
+  lockPortrait();
   const window = DeviceDimensions.get('window');
   const frame = frameFor(window, fitPortrait);
   setScreenSize(frame.width, frame.height);

@@ -58,7 +58,11 @@ function filesUnder(dir) {
   });
 }
 
-/** JS shipped by an export: every chunk, and the entry chunk that index.html loads. */
+/**
+ * JS shipped by an export: every chunk, and the entry, which is every script index.html loads
+ * before the app can draw (the runtime, the shared chunk and the app's own), each gzipped alone
+ * as a server would send it.
+ */
 function jsSize(outDir) {
   const jsDir = path.join(outDir, '_expo', 'static', 'js');
   const chunks = filesUnder(jsDir).filter((file) => file.endsWith('.js'));
@@ -66,14 +70,17 @@ function jsSize(outDir) {
     const bytes = readFileSync(file);
     return { raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
   };
-  const total = chunks
-    .map(sizeOf)
-    .reduce((a, b) => ({ raw: a.raw + b.raw, gzip: a.gzip + b.gzip }));
+  const sum = (sizes) => sizes.reduce((a, b) => ({ raw: a.raw + b.raw, gzip: a.gzip + b.gzip }));
   const html = readFileSync(path.join(outDir, 'index.html'), 'utf8');
-  const entrySrc = html.match(/<script[^>]+src="([^"]+\.js)"/)?.[1];
-  if (!entrySrc) throw new Error(`No entry script in ${outDir}/index.html`);
-  const entry = sizeOf(path.join(outDir, entrySrc));
-  return { chunks: chunks.length, total, entry };
+  const entrySrcs = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((match) => match[1]);
+  if (entrySrcs.length === 0) throw new Error(`No entry script in ${outDir}/index.html`);
+  const entry = sum(entrySrcs.map((src) => sizeOf(path.join(outDir, src))));
+  return {
+    chunks: chunks.length,
+    total: sum(chunks.map(sizeOf)),
+    entry,
+    entryFiles: entrySrcs.length,
+  };
 }
 
 /**
@@ -190,18 +197,19 @@ async function sizeFigures(_bench, sizes) {
       floor: kb(floor.total.gzip),
     },
     {
-      name: 'JS, entry chunk, raw',
+      name: 'JS, entry scripts (all that index.html loads), raw',
       unit: 'KB',
       app: kb(app.entry.raw),
       floor: kb(floor.entry.raw),
     },
     {
-      name: 'JS, entry chunk, gzip -9',
+      name: 'JS, entry scripts (all that index.html loads), gzip -9',
       unit: 'KB',
       app: kb(app.entry.gzip),
       floor: kb(floor.entry.gzip),
     },
     { name: 'JS chunks', unit: 'files', app: app.chunks, floor: floor.chunks },
+    { name: 'JS entry scripts', unit: 'files', app: app.entryFiles, floor: floor.entryFiles },
   ];
 }
 
@@ -336,7 +344,8 @@ async function timedTrip(page, trip) {
   const timing = await page.evaluate(() => window.__benchRoute);
   await tapBack(page);
   return {
-    latency: timing.drawn - timing.mark,
+    // From the pointer reaching the page (same clock as performance.now) to the drawn frame.
+    latency: timing.drawn - timing.pointerDown,
     inputDelay: timing.pointerDown - timing.mark,
   };
 }
@@ -368,14 +377,14 @@ async function tapLatency(bench) {
   for (const trip of TRIPS) {
     const session = await openDashboard(bench);
     try {
-      // The first tap in a fresh page also pays for first-time work; it is shown, not counted.
+      // The first tap in a fresh page pays for first-time work too, and counts like the others.
       const first = await timedTrip(session.page, trip);
-      const samples = [];
+      const samples = [first];
       for (let tap = 0; tap < TAPS_PER_TARGET; tap += 1)
         samples.push(await timedTrip(session.page, trip));
       const latencies = samples.map((sample) => sample.latency);
       const label = `Tap ${trip.what} to "${trip.heading}" drawn`;
-      const suffix = `of ${TAPS_PER_TARGET} taps, CPU ${CPU_THROTTLE}x slower`;
+      const suffix = `of ${samples.length} taps, CPU ${CPU_THROTTLE}x slower`;
       rows.push(
         {
           name: `${label}, median ${suffix}`,
@@ -383,15 +392,16 @@ async function tapLatency(bench) {
           app: median(latencies),
           note:
             `min ${Math.min(...latencies).toFixed(0)}, max ${Math.max(...latencies).toFixed(0)}; ` +
-            `first tap in a fresh page ${first.latency.toFixed(0)} (not counted); ` +
-            `pointerdown reached the page ${median(samples.map((s) => s.inputDelay)).toFixed(0)} ms ` +
-            `after the mark (median); the 200 ms fade/slide-in continues after this`,
+            `first tap in a fresh page ${first.latency.toFixed(0)} (counted); ` +
+            `timed from the pointerdown event, which came ` +
+            `${median(samples.map((s) => s.inputDelay)).toFixed(0)} ms after the mark (median); ` +
+            `the 200 ms fade/slide-in continues after this`,
         },
         {
           name: `${label}, p95 ${suffix}`,
           unit: 'ms',
           app: percentile(latencies, 95),
-          note: `nearest rank: ${Math.ceil(0.95 * TAPS_PER_TARGET)}th of ${TAPS_PER_TARGET} sorted`,
+          note: `nearest rank: ${Math.ceil(0.95 * samples.length)}th of ${samples.length} sorted`,
         },
       );
     } finally {

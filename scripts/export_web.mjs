@@ -2,6 +2,7 @@
 //
 //   node scripts/export_web.mjs [--project DIR] [--out DIR]
 import { spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -36,7 +37,53 @@ export function exportWeb({ projectRoot = repoRoot, outDir = 'dist', quiet = fal
       `expo export failed in ${projectRoot} (exit ${result.status ?? result.signal})`,
     );
   }
+  declareFonts(path.resolve(projectRoot, outDir));
   return { seconds: (Date.now() - started) / 1000 };
+}
+
+// The faces the dashboard draws: fetched with the page itself, so they are in before the first
+// frame. The other faces load when a screen first uses them.
+const firstScreenFaces = ['Roboto_400Regular', 'Roboto_500Medium', 'Roboto_700Bold'];
+
+/** @param {string} dir */
+function filesUnder(dir) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    return entry.isDirectory() ? filesUnder(full) : [full];
+  });
+}
+
+/**
+ * Declares the bundled Roboto faces in the page's head, so the app never waits for them: a text
+ * is drawn in a fallback face until its own arrives (font-display: swap), and the faces of the
+ * first screen are preloaded beside the scripts. A face is named as the app's styles name it.
+ * @param {string} outDir
+ */
+export function declareFonts(outDir) {
+  const assets = path.join(outDir, 'assets');
+  const html = path.join(outDir, 'index.html');
+  if (!existsSync(assets) || !existsSync(html)) return;
+  const faces = filesUnder(assets)
+    .filter((file) => /[\\/]Roboto_\w+\.[0-9a-f]+\.ttf$/.test(file))
+    .map((file) => ({
+      family: path.basename(file).split('.')[0],
+      url: '/' + path.relative(outDir, file).split(path.sep).join('/'),
+    }))
+    .sort((a, b) => a.family.localeCompare(b.family));
+  if (faces.length === 0) return;
+  const rules = faces
+    .map(
+      ({ family, url }) =>
+        `@font-face{font-family:"${family}";src:url("${url}") format("truetype");font-display:swap}`,
+    )
+    .join('\n');
+  const preloads = faces
+    .filter(({ family }) => firstScreenFaces.includes(family))
+    .map(({ url }) => `<link rel="preload" href="${url}" as="font" type="font/ttf" crossorigin>`);
+  const head = `${preloads.join('\n')}\n<style id="roboto-faces">\n${rules}\n</style>\n`;
+  const page = readFileSync(html, 'utf8');
+  if (page.includes('id="roboto-faces"')) return;
+  writeFileSync(html, page.replace('</head>', `${head}</head>`));
 }
 
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {

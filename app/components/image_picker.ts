@@ -1,10 +1,9 @@
-import {
-  launchCameraAsync,
-  launchImageLibraryAsync,
-  requestCameraPermissionsAsync,
-  type ImagePickerOptions,
-  type ImagePickerResult,
-} from 'expo-image-picker';
+import type { ImagePickerOptions, ImagePickerResult } from 'expo-image-picker';
+
+import { Chunk } from '../core/chunk';
+
+// Needed only when a picture is asked for: kept out of the start-up bundle.
+const picker = new Chunk(() => import('expo-image-picker'));
 
 export type ImageSource = 'gallery' | 'camera';
 
@@ -15,11 +14,12 @@ export interface PickedImage {
 const options: ImagePickerOptions = { mediaTypes: ['images'], allowsMultipleSelection: false };
 
 async function launch(source: ImageSource): Promise<ImagePickerResult | null> {
-  if (source === 'gallery') return launchImageLibraryAsync(options);
+  const ImagePicker = await picker.load();
+  if (source === 'gallery') return ImagePicker.launchImageLibraryAsync(options);
   // On the web the permission is always granted and the camera opens a file input.
-  const permission = await requestCameraPermissionsAsync();
+  const permission = await ImagePicker.requestCameraPermissionsAsync();
   if (!permission.granted) return null;
-  return launchCameraAsync(options);
+  return ImagePicker.launchCameraAsync(options);
 }
 
 /**

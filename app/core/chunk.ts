@@ -1,9 +1,10 @@
 /**
- * Code fetched apart from the start-up bundle: on the web a chunk of its own (Metro splits at
- * each `import()`), on phones and under jest a module that is there at once.
+ * Code fetched apart from the start-up bundle. On the web it is a chunk of its own (Metro splits
+ * at each `import()`); on phones it is in the one bundle, but `import()` still answers with a
+ * promise, so it counts as in only once that has settled (the idle prefetch does it at start).
+ * Under jest `import()` becomes `require()`, and the module is in from the start.
  *
- * Pass the `import()` call itself, never a chain on it: under jest `import()` yields the module
- * directly, and the chunk then counts as loaded from the start.
+ * Pass the `import()` call itself, never a chain on it, so that jest's `require()` stays sync.
  */
 export class Chunk<M> {
   private module: M | undefined;

@@ -30,6 +30,20 @@ export function route<const N extends string>(
 }
 
 /**
+ * A route whose screen class is in the start-up bundle (the shell constructs one as a tab page)
+ * while its view is a chunk (see lazyView): it opens once the view is in, so the page never
+ * slides in empty.
+ */
+export function viewRoute<const N extends string>(
+  name: N,
+  page: () => Screen,
+  view: { readonly chunk: Chunk<unknown> },
+  binding?: Binding,
+): RouteEntry<N> {
+  return { name, page, binding, chunk: view.chunk };
+}
+
+/**
  * A route whose screen is a chunk of its own on the web: `fetch` is the `import()` of the
  * screen's module, `page` constructs the screen from it.
  */

@@ -1,12 +1,14 @@
 import { AuthBinding } from '../binding/auth_binding';
 import { SplashBinding } from '../binding/splash_binding';
-import { lazyRoute, route } from '../core/route';
+import { lazyRoute, route, viewRoute } from '../core/route';
+import { CreatePostScreen, CreatePostView } from '../views/create_screens/create_post_screen';
 import { BottomNavigationScreen } from '../views/navigation/bottom_navigation_screen';
 
 /**
  * Every address of the app, in declaration order; lookup is by name. The shell is in the
  * start-up bundle; every other screen is a chunk of its own on the web, fetched while the app
- * is idle and waited for when a route opens before it has arrived.
+ * is idle and waited for when a route opens before it has arrived. The create-post screen is
+ * also the shell's tab page, so only its view is a chunk.
  */
 export class Routes {
   static readonly list = [
@@ -38,11 +40,7 @@ export class Routes {
       () => import('../views/plans/plans_screen'),
       (m) => new m.PlansScreen(),
     ),
-    lazyRoute(
-      '/createPostScreen',
-      () => import('../views/create_screens/create_post_screen'),
-      (m) => new m.CreatePostScreen(),
-    ),
+    viewRoute('/createPostScreen', () => new CreatePostScreen(), CreatePostView),
     lazyRoute(
       '/selectAccountsScreen',
       () => import('../views/create_screens/select_accounts_screen'),

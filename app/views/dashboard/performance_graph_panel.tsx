@@ -1,14 +1,20 @@
-import { Suspense, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ArrowDropDown } from '../../components/glyphs';
 import { AppText } from '../../components/text';
 import type { DashboardController } from '../../controller/dashboard_screens_controllers/dashboard_controller';
+import { lazyView } from '../../core/lazy_view';
 import { Dimensions } from '../../utils/dimensions';
 import { Palette } from '../../utils/palette';
 import { AssetPicture } from '../../widgets/asset_picture';
-import { PerformanceChart } from './performance_chart_loader';
 import { SocialCardPanel } from './social_card_panel';
+
+// Its own chunk, so d3 stays out of the start-up bundle; drawn once in (prefetched when idle).
+const PerformanceChart = lazyView(
+  () => import('./performance_chart'),
+  (m) => m.default,
+);
 
 /** The back of the social card: the month's performance graph. */
 export function PerformanceGraphPanel({ controller }: { controller: DashboardController }) {
@@ -65,9 +71,7 @@ export function PerformanceGraphPanel({ controller }: { controller: DashboardCon
             </AppText>
           </View>
           <View style={styles.chart}>
-            <Suspense fallback={null}>
-              <PerformanceChart />
-            </Suspense>
+            <PerformanceChart />
           </View>
           <AppText
             style={[
