@@ -114,3 +114,17 @@ export function HomeGlyph(props: GlyphProps) {
     </Glyph>
   );
 }
+
+/** The eye struck through: hidden text. */
+export function EyeOff(props: GlyphProps) {
+  return (
+    <Glyph {...props}>
+      <Path
+        d="M9.9 5.8A9.7 9.7 0 0 1 12 5.5c3.8 0 7.2 2.1 9.5 6.5a15 15 0 0 1-2.6 3.6M14.1 14.2A3 3 0 0 1 9.8 9.9M6.3 7.5C4.8 8.6 3.5 10.1 2.5 12c2.3 4.4 5.7 6.5 9.5 6.5 1.7 0 3.3-.4 4.7-1.2"
+        {...line}
+        strokeWidth={1.8}
+      />
+      <Path d="M3.5 3.5l17 17" {...line} strokeWidth={1.8} />
+    </Glyph>
+  );
+}

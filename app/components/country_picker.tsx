@@ -1,0 +1,181 @@
+import { useEffect, useState } from 'react';
+import { FlatList, Platform, StyleSheet, View } from 'react-native';
+
+import { Chunk } from '../core/chunk';
+import { navigation } from '../core/navigator';
+import { screenSize } from '../core/scaling';
+import type { Country } from './country_picker_data';
+import { countryFlag } from './country_picker_flag';
+import { Close } from './glyphs';
+import { Tappable } from './tappable';
+import { AppText, AppTextInput, type AppTextStyle } from './text';
+
+export type { Country } from './country_picker_data';
+
+const countryData = new Chunk(() => import('./country_picker_data'));
+
+export interface CountryPickerTheme {
+  /** Background of the list panel. */
+  panel: string;
+  text: string;
+  faintText: string;
+  accent: string;
+}
+
+export interface CountryCodePickerProps {
+  /** The selected country's two-letter code and dial code, shown while the picker is closed. */
+  code: string;
+  dialCode: string;
+  onChanged: (country: Country) => void;
+  textStyle: AppTextStyle;
+  theme: CountryPickerTheme;
+  accessibilityLabel: string;
+}
+
+/** Closed, the selected country's flag and dial code; tapped, a searchable list of every country. */
+export function CountryCodePicker({
+  code,
+  dialCode,
+  onChanged,
+  textStyle,
+  theme,
+  accessibilityLabel,
+}: CountryCodePickerProps) {
+  const open = () =>
+    navigation.openDialog(
+      () => (
+        <CountryList
+          theme={theme}
+          selected={code}
+          onChosen={(country) => {
+            navigation.closeDialog();
+            onChanged(country);
+          }}
+        />
+      ),
+      { accessibilityLabel: 'Choose a country' },
+    );
+  return (
+    <Tappable
+      accessibilityLabel={accessibilityLabel}
+      accessibilityValue={{ text: dialCode }}
+      onPress={open}
+      style={styles.closed}
+    >
+      <AppText style={[textStyle, styles.flag]}>{countryFlag(code)}</AppText>
+      <AppText style={textStyle}>{dialCode}</AppText>
+    </Tappable>
+  );
+}
+
+/** The countries once their chunk is in; an empty list until then (or while it cannot arrive). */
+function useCountryModule() {
+  const [module, setModule] = useState(() => countryData.loaded);
+  useEffect(() => {
+    if (module) return;
+    let live = true;
+    countryData.load().then(
+      (loaded) => live && setModule(loaded),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [module]);
+  return module;
+}
+
+const rowHeight = 48;
+
+function CountryList({
+  theme,
+  selected,
+  onChosen,
+}: {
+  theme: CountryPickerTheme;
+  selected: string;
+  onChosen: (country: Country) => void;
+}) {
+  const module = useCountryModule();
+  const [query, setQuery] = useState('');
+  const countries = module ? module.searchCountries(query) : [];
+  const { height } = screenSize.value;
+  const text: AppTextStyle = { color: theme.text, fontSize: 15 };
+  return (
+    <View style={styles.centre} pointerEvents="box-none">
+      <View
+        style={[styles.panel, { backgroundColor: theme.panel, height: height * 0.8 }]}
+        testID="country-list"
+      >
+        <View style={styles.header}>
+          <AppTextInput
+            accessibilityLabel="Search countries"
+            placeholder="Search"
+            placeholderTextColor={theme.faintText}
+            value={query}
+            onChangeText={setQuery}
+            autoCorrect={false}
+            autoComplete="off"
+            style={[
+              text,
+              styles.search,
+              { borderBottomColor: theme.accent },
+              // Browsers ring a focused field; the line under it is enough.
+              Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as AppTextStyle) : {},
+            ]}
+          />
+          <Tappable
+            accessibilityLabel="Close"
+            onPress={() => navigation.back()}
+            style={styles.close}
+          >
+            <Close size={24} color={theme.faintText} />
+          </Tappable>
+        </View>
+        <FlatList
+          data={countries}
+          keyExtractor={(country) => country.code}
+          keyboardShouldPersistTaps="handled"
+          getItemLayout={(_, index) => ({ length: rowHeight, offset: rowHeight * index, index })}
+          renderItem={({ item }) => (
+            <Tappable
+              accessibilityLabel={`${item.name}, ${item.dialCode}`}
+              accessibilityState={{ selected: item.code === selected }}
+              onPress={() => onChosen(item)}
+              style={styles.row}
+            >
+              <AppText style={[text, styles.flag]}>{item.flag}</AppText>
+              <AppText
+                numberOfLines={1}
+                style={[text, styles.name, item.code === selected ? { color: theme.accent } : {}]}
+              >
+                {item.name}
+              </AppText>
+              <AppText style={{ color: theme.faintText, fontSize: 15 }}>{item.dialCode}</AppText>
+            </Tappable>
+          )}
+          ListEmptyComponent={
+            module ? (
+              <AppText style={[text, styles.empty, { color: theme.faintText }]}>
+                No country found
+              </AppText>
+            ) : null
+          }
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  closed: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
+  flag: { marginRight: 8 },
+  centre: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
+  panel: { borderRadius: 20, paddingVertical: 8, overflow: 'hidden' },
+  header: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16, paddingRight: 4 },
+  search: { flex: 1, height: 40, borderBottomWidth: 1, padding: 0 },
+  close: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  row: { height: rowHeight, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  name: { flex: 1, marginRight: 8 },
+  empty: { padding: 16, textAlign: 'center' },
+});

@@ -1,0 +1,7 @@
+import type { RxString } from '../../core/rx';
+
+/** The chosen country the picker and the phone field share (the sign-up controller holds it). */
+export interface CountrySelection {
+  readonly dialCode: RxString;
+  readonly countryCode: RxString;
+}

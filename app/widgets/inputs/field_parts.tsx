@@ -1,0 +1,96 @@
+import { useState } from 'react';
+import {
+  Platform,
+  StyleSheet,
+  View,
+  type KeyboardTypeOptions,
+  type TextInputProps,
+} from 'react-native';
+
+import { AppText, type AppTextStyle } from '../../components/text';
+import type { RxString } from '../../core/rx';
+import type { TextController } from '../../core/text_controller';
+import { Palette } from '../../utils/palette';
+import { useFieldError } from './input_form';
+
+/** What every labelled text field of the app is built from. */
+export interface LabelledFieldProps {
+  controller: TextController;
+  labelText: string;
+  keyboardType?: KeyboardTypeOptions;
+  fillColor: string;
+  focusedBorderWidth: number;
+  enabledBorderWidth: number;
+  /** What the platform may offer to fill in ("email", "new-password"); the app keeps nothing. */
+  autoComplete?: TextInputProps['autoComplete'];
+}
+
+export interface TextFieldState {
+  readonly focused: boolean;
+  /** The message a validated form left on the field; empty for none. */
+  readonly error: RxString;
+  /** Props of the field's text input; call it inside the reactive region that draws the input. */
+  readonly inputProps: () => TextInputProps;
+}
+
+/** Focus, validation message and the text input's wiring to its text holder. */
+export function useTextField(controller: TextController): TextFieldState {
+  const [focused, setFocused] = useState(false);
+  const error = useFieldError(controller);
+  return {
+    focused,
+    error,
+    inputProps: () => ({
+      value: controller.text,
+      onChangeText: (next) => (controller.text = next),
+      onFocus: () => setFocused(true),
+      onBlur: () => setFocused(false),
+      autoCorrect: false,
+      underlineColorAndroid: Palette.transparent,
+      cursorColor: Palette.brandBlue,
+      selectionColor: Palette.brandBlue40,
+    }),
+  };
+}
+
+// Browsers draw a focus ring round a text field unless told not to; the underline shows focus.
+export const noFocusRing =
+  Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as AppTextStyle) : {};
+
+export interface UnderlineColours {
+  resting: string;
+  restingWidth: number;
+  focused: string;
+  focusedWidth: number;
+}
+
+/** The line under a field: its resting, focused or error look. */
+export function Underline({
+  colours,
+  field,
+}: {
+  colours: UnderlineColours;
+  field: TextFieldState;
+}) {
+  const look = field.error.value
+    ? { backgroundColor: Palette.materialRed, height: 1 }
+    : field.focused
+      ? { backgroundColor: colours.focused, height: colours.focusedWidth }
+      : { backgroundColor: colours.resting, height: colours.restingWidth };
+  return <View testID="field-underline" pointerEvents="none" style={[styles.line, look]} />;
+}
+
+/** The rejection a validated form shows under its field. */
+export function ErrorText({ message }: { message: string }) {
+  if (!message) return null;
+  return (
+    <AppText role="alert" style={styles.error}>
+      {message}
+    </AppText>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  error: { color: Palette.materialRed, fontSize: 12, fontWeight: 400, marginTop: 6 },
+});

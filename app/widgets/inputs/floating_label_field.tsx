@@ -1,0 +1,166 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, StyleSheet, View, type TextInputProps } from 'react-native';
+
+import { AppText, AppTextInput } from '../../components/text';
+import { Obx } from '../../core/obx';
+import { CustomStyle } from '../../utils/custom_style';
+import { Dimensions } from '../../utils/dimensions';
+import { Palette } from '../../utils/palette';
+import {
+  ErrorText,
+  noFocusRing,
+  Underline,
+  useTextField,
+  type LabelledFieldProps,
+} from './field_parts';
+
+export interface FloatingLabelFieldProps extends LabelledFieldProps {
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  secureTextEntry?: boolean;
+  /** Inner padding at the right of the text. */
+  paddingRight?: number;
+  /** A control at the right end of the box (48 wide); the text stops short of it. */
+  trailing?: ReactNode;
+}
+
+const floatMs = 150;
+// A floating label is drawn at three quarters of its resting size.
+const floatScale = 0.75;
+const labelTop = 4;
+const trailingWidth = 48;
+
+/**
+ * A text field with a label that rests inside it while it is empty and floats above the text
+ * once it has the focus or holds text; the label and the underline turn brand blue with focus.
+ */
+export function FloatingLabelField({
+  controller,
+  labelText,
+  keyboardType,
+  fillColor,
+  focusedBorderWidth,
+  enabledBorderWidth,
+  autoComplete,
+  autoCapitalize,
+  secureTextEntry,
+  paddingRight = 0,
+  trailing,
+}: FloatingLabelFieldProps) {
+  const field = useTextField(controller);
+  const boxHeight = Dimensions.inputBoxHeight;
+  const labelSize = Dimensions.smallestTextSize;
+  const textSize = Dimensions.smallTextSize;
+  // The text line sits at the bottom of the box; a resting label sits on that line.
+  const inputTop = labelTop + labelSize * floatScale * 1.4;
+  const restingTop = inputTop + (boxHeight - inputTop - labelSize * 1.2) / 2;
+
+  return (
+    <Obx>
+      {() => {
+        const floated = field.focused || controller.text.length > 0;
+        return (
+          <View style={{ paddingTop: Dimensions.heightSize * 0.5 }}>
+            <View style={{ height: boxHeight, backgroundColor: fillColor }}>
+              <FloatingLabel
+                text={labelText}
+                floated={floated}
+                focused={field.focused}
+                restingTop={restingTop}
+              />
+              <AppTextInput
+                {...field.inputProps()}
+                accessibilityLabel={labelText}
+                keyboardType={keyboardType}
+                secureTextEntry={secureTextEntry}
+                autoComplete={autoComplete}
+                autoCapitalize={autoCapitalize}
+                style={[
+                  styles.input,
+                  {
+                    top: inputTop,
+                    right: paddingRight + (trailing ? trailingWidth : 0),
+                    fontSize: textSize,
+                  },
+                  noFocusRing,
+                ]}
+              />
+              {trailing ? <View style={styles.trailing}>{trailing}</View> : null}
+              <Underline
+                colours={{
+                  resting: Palette.white30,
+                  restingWidth: enabledBorderWidth,
+                  focused: Palette.brandBlue,
+                  focusedWidth: focusedBorderWidth,
+                }}
+                field={field}
+              />
+            </View>
+            <ErrorText message={field.error.value} />
+          </View>
+        );
+      }}
+    </Obx>
+  );
+}
+
+function FloatingLabel({
+  text,
+  floated,
+  focused,
+  restingTop,
+}: {
+  text: string;
+  floated: boolean;
+  focused: boolean;
+  restingTop: number;
+}) {
+  const [progress] = useState(() => new Animated.Value(floated ? 1 : 0));
+  useEffect(() => {
+    const move = Animated.timing(progress, {
+      toValue: floated ? 1 : 0,
+      duration: floatMs,
+      useNativeDriver: false,
+    });
+    move.start();
+    return () => move.stop();
+  }, [floated, progress]);
+  const top = progress.interpolate({ inputRange: [0, 1], outputRange: [restingTop, labelTop] });
+  const scale = progress.interpolate({ inputRange: [0, 1], outputRange: [1, floatScale] });
+  const colour = focused
+    ? { color: Palette.brandBlue, fontSize: Dimensions.smallestTextSize, fontWeight: 200 as const }
+    : CustomStyle.hintTextStyle;
+  return (
+    <Animated.View
+      pointerEvents="none"
+      // The field itself carries the label's name.
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
+      style={[styles.label, { top, transform: [{ scale }] }]}
+    >
+      <AppText testID="field-label" numberOfLines={1} style={[colour, styles.labelText]}>
+        {text}
+      </AppText>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  input: {
+    position: 'absolute',
+    left: 0,
+    bottom: 0,
+    padding: 0,
+    color: Palette.white,
+    fontWeight: 400,
+  },
+  label: { position: 'absolute', left: 0, right: 0, transformOrigin: 'left top' },
+  labelText: { alignSelf: 'flex-start' },
+  trailing: {
+    position: 'absolute',
+    right: 0,
+    top: 0,
+    bottom: 0,
+    width: trailingWidth,
+    justifyContent: 'center',
+  },
+});

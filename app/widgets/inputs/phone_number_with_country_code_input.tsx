@@ -1,0 +1,99 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText, AppTextInput } from '../../components/text';
+import { Obx } from '../../core/obx';
+import type { TextController } from '../../core/text_controller';
+import { CustomStyle } from '../../utils/custom_style';
+import { Dimensions } from '../../utils/dimensions';
+import { Palette } from '../../utils/palette';
+import type { CountrySelection } from './country_selection';
+import { ErrorText, noFocusRing, Underline, useTextField } from './field_parts';
+
+export interface PhoneNumberWithCountryCodeInputProps {
+  controller: TextController;
+  /** Whose dial code the prefix shows. */
+  country: CountrySelection;
+}
+
+const hint = 'Phone Number';
+
+/** The phone number, after the chosen country's dial code; the prefix follows the picker at once. */
+export function PhoneNumberWithCountryCodeInput({
+  controller,
+  country,
+}: PhoneNumberWithCountryCodeInputProps) {
+  const field = useTextField(controller);
+  const typed = {
+    color: Palette.white,
+    fontSize: Dimensions.smallTextSize,
+    fontWeight: 600 as const,
+  };
+  return (
+    <Obx>
+      {() => (
+        <View>
+          <View style={styles.box}>
+            <DialCodePrefix text={`${country.dialCode.value}  | `} style={typed} />
+            <View style={styles.field}>
+              {controller.text.length === 0 ? (
+                <AppText
+                  pointerEvents="none"
+                  aria-hidden
+                  style={[CustomStyle.hintTextStyle, styles.hint]}
+                >
+                  {hint}
+                </AppText>
+              ) : null}
+              <AppTextInput
+                {...field.inputProps()}
+                accessibilityLabel={hint}
+                keyboardType="numeric"
+                autoComplete="tel-national"
+                style={[typed, styles.input, noFocusRing]}
+              />
+            </View>
+            <Underline
+              colours={{
+                resting: Palette.brandBlue40,
+                restingWidth: 2.5,
+                focused: Palette.brandBlue,
+                focusedWidth: 1,
+              }}
+              field={field}
+            />
+          </View>
+          <ErrorText message={field.error.value} />
+        </View>
+      )}
+    </Obx>
+  );
+}
+
+/** The dial code and separator, in a box a tenth wider than the text, the text centred in it. */
+function DialCodePrefix({ text, style }: { text: string; style: object }) {
+  const [width, setWidth] = useState<number | null>(null);
+  return (
+    <View
+      style={[styles.prefix, width === null ? null : { width: width * 1.1 }]}
+      testID="dial-code-prefix"
+    >
+      <AppText
+        style={style}
+        onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+        // A new text is measured afresh.
+        key={text}
+      >
+        {text}
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flexDirection: 'row', alignItems: 'flex-end', paddingTop: 15 },
+  prefix: { alignItems: 'center', paddingBottom: 4 },
+  field: { flex: 1, justifyContent: 'flex-end' },
+  hint: { position: 'absolute', left: 0, bottom: 6 },
+  input: { textAlign: 'left', padding: 0, paddingBottom: 4 },
+});

@@ -1,0 +1,63 @@
+import { StyleSheet, View } from 'react-native';
+
+import { CountryCodePicker } from '../../components/country_picker';
+import { Obx } from '../../core/obx';
+import type { TextController } from '../../core/text_controller';
+import { Dimensions } from '../../utils/dimensions';
+import { Palette } from '../../utils/palette';
+import type { CountrySelection } from './country_selection';
+
+export interface SignUPCountryCodePickerWidgetProps {
+  /** Receives the chosen country's name. */
+  controller: TextController;
+  /** Where the chosen dial code and two-letter code go. */
+  country: CountrySelection;
+}
+
+const listTheme = {
+  panel: Palette.canvasGrey,
+  text: Palette.white,
+  faintText: Palette.white50,
+  accent: Palette.brandBlue,
+};
+
+/** The country field: the chosen country's flag and dial code over a thin line. */
+export function SignUPCountryCodePickerWidget({
+  controller,
+  country,
+}: SignUPCountryCodePickerWidgetProps) {
+  return (
+    <View style={styles.column}>
+      <View style={styles.box}>
+        <Obx>
+          {() => (
+            <CountryCodePicker
+              accessibilityLabel="Country"
+              code={country.countryCode.value}
+              dialCode={country.dialCode.value}
+              textStyle={{
+                color: Palette.white,
+                fontSize: Dimensions.smallTextSize * 0.9,
+                fontWeight: 400,
+              }}
+              theme={listTheme}
+              onChanged={(chosen) => {
+                controller.text = chosen.name;
+                country.dialCode.value = chosen.dialCode;
+                country.countryCode.value = chosen.code;
+              }}
+            />
+          )}
+        </Obx>
+      </View>
+      <View style={styles.divider} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignSelf: 'stretch', alignItems: 'flex-start' },
+  // Not scaled: the picker keeps this height on every screen.
+  box: { alignSelf: 'stretch', height: 46.8 },
+  divider: { alignSelf: 'stretch', height: 1.3, backgroundColor: Palette.white30 },
+});
