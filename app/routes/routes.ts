@@ -24,6 +24,31 @@ export class Routes {
       (m) => new m.OnboardScreen(),
       new AuthBinding(),
     ),
+    lazyRoute(
+      '/oTPScreen',
+      () => import('../views/auth/otp_screen'),
+      (m) => new m.OTPScreen(),
+    ),
+    lazyRoute(
+      '/congratulationsScreen',
+      () => import('../views/auth/congratulations_screen'),
+      (m) => new m.CongratulationsScreen(),
+    ),
+    lazyRoute(
+      '/emailVerificationScreen',
+      () => import('../views/auth/email_verification_screen'),
+      (m) => new m.EmailVerificationScreen(),
+    ),
+    lazyRoute(
+      '/signUpCongratulationsScreen',
+      () => import('../views/auth/sign_up_congratulations_screen'),
+      (m) => new m.SignUpCongratulationsScreen(),
+    ),
+    lazyRoute(
+      '/signUpErrorScreen',
+      () => import('../views/auth/sign_up_error_screen'),
+      (m) => new m.SignUpErrorScreen(),
+    ),
     route('/bottomNavigationScreen', () => new BottomNavigationScreen()),
     lazyRoute(
       '/recentPostScreen',

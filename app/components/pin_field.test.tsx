@@ -1,0 +1,135 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { StyleSheet, TextInput, type ViewStyle } from 'react-native';
+
+import { PinField, pinDigits } from './pin_field';
+
+const colors = { filled: 'blue', active: 'grey', empty: 'dim', text: 'white', cursor: 'canvas' };
+const tooShort = (value: string) => (value.length < 3 ? 'Too short' : null);
+
+function Field({ onChange = () => {} }: { onChange?: (value: string) => void }) {
+  const [value, setValue] = useState('');
+  return (
+    <PinField
+      value={value}
+      onChangeText={(next) => {
+        setValue(next);
+        onChange(next);
+      }}
+      accessibilityLabel="Verification code"
+      colors={colors}
+      validator={tooShort}
+    />
+  );
+}
+
+const field = () => screen.getByLabelText('Verification code');
+const type = (text: string) => fireEvent.changeText(field(), text);
+const underline = (index: number) =>
+  (
+    StyleSheet.flatten(
+      screen.getByTestId(`pin-cell-${index}`, { includeHiddenElements: true }).props.style,
+    ) as ViewStyle
+  ).borderBottomColor;
+const underlines = () => [0, 1, 2, 3, 4, 5].map(underline);
+
+describe('pinDigits', () => {
+  it.each([
+    ['six digits', '123456', '123456'],
+    ['digits with spaces and a dash', '12 34-56', '123456'],
+    ['letters and digits', 'a1b2c3d4e5f6g7h8', '123456'],
+    ['a short code in a sentence', 'code: 98', '98'],
+    ['letters only', 'letters only', ''],
+    ["other scripts' digits", '١٢٣ 12', '12'],
+    ['a huge paste', '1'.repeat(100_000), '111111'],
+  ])('keeps the digits of %s', (_name, text, digits) => {
+    expect(pinDigits(text, 6)).toBe(digits);
+  });
+});
+
+describe('PinField', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('is one field named for screen readers, with six empty cells and no message at first', () => {
+    render(<Field />);
+    expect(field().props.keyboardType).toBe('number-pad');
+    expect(underlines()).toEqual(Array(6).fill('dim'));
+    expect(screen.queryByText('Too short')).toBeNull();
+  });
+
+  it.each([
+    [['1'], true],
+    [['12'], true],
+    [['123'], false],
+    [['123456'], false],
+    [['1', ''], true],
+    [['123', '12'], true],
+    [['abc'], true],
+  ])('after typing %j the message shows: %s', (texts, shown) => {
+    render(<Field />);
+    for (const text of texts) type(text);
+    expect(screen.queryByText('Too short') !== null).toBe(shown);
+  });
+
+  it('two digits show the message, a third removes it', () => {
+    render(<Field />);
+    type('12');
+    expect(screen.getByText('Too short')).toBeTruthy();
+    type('123');
+    expect(screen.queryByText('Too short')).toBeNull();
+  });
+
+  it('a pasted mix of letters and digits keeps the digits, at most six', () => {
+    const changes: string[] = [];
+    render(<Field onChange={(value) => changes.push(value)} />);
+    type('ab1c2-3d45 6789');
+    expect(changes).toEqual(['123456']);
+    expect(field().props.value).toBe('123456');
+    for (const digit of ['1', '2', '3', '4', '5', '6'])
+      expect(screen.getByText(digit, { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByText('7', { includeHiddenElements: true })).toBeNull();
+  });
+
+  it('underlines filled cells in the filled colour and the next cell in the active one while focused', () => {
+    render(<Field />);
+    fireEvent(field(), 'focus');
+    expect(underlines()).toEqual(['grey', 'dim', 'dim', 'dim', 'dim', 'dim']);
+    type('12');
+    expect(underlines()).toEqual(['blue', 'blue', 'grey', 'dim', 'dim', 'dim']);
+    expect(screen.getByTestId('pin-cursor', { includeHiddenElements: true })).toBeTruthy();
+    type('123456');
+    expect(underlines()).toEqual(['blue', 'blue', 'blue', 'blue', 'blue', 'grey']);
+    fireEvent(field(), 'blur');
+    expect(underlines()).toEqual(Array(6).fill('blue'));
+    expect(screen.queryByTestId('pin-cursor', { includeHiddenElements: true })).toBeNull();
+  });
+
+  it('lets the keyboard go when the sixth digit arrives, not before or after', () => {
+    const blur = jest.spyOn(TextInput.prototype, 'blur');
+    blur.mockClear();
+    render(<Field />);
+    type('12345');
+    expect(blur).not.toHaveBeenCalled();
+    type('123456');
+    expect(blur).toHaveBeenCalledTimes(1);
+    type('1234567');
+    expect(blur).toHaveBeenCalledTimes(1);
+    blur.mockRestore();
+  });
+
+  it('fades a new digit in', () => {
+    render(<Field />);
+    type('4');
+    const fading = () =>
+      StyleSheet.flatten(
+        screen.getByTestId('pin-digit-0', { includeHiddenElements: true }).props.style,
+      ).opacity as number;
+    expect(fading()).toBe(0);
+    act(() => jest.advanceTimersByTime(150));
+    expect(fading()).toBeGreaterThan(0.2);
+    expect(fading()).toBeLessThan(0.8);
+    act(() => jest.advanceTimersByTime(200));
+    expect(fading()).toBe(1);
+  });
+});
