@@ -105,21 +105,31 @@ test.describe('on a wide window', () => {
   });
 });
 
-test('the frame follows the window: a phone-sized window is filled, a wide one framed', async ({
+// width, height, the frame's width: phones and an upright tablet are filled, wider windows framed.
+const windows: [number, number, number][] = [
+  [375, 667, 375],
+  [768, 1024, 768],
+  [1280, 800, (800 * 414) / 896],
+  [1024, 768, (768 * 414) / 896],
+  [414, 896, 414],
+];
+
+test('the frame follows the window: phones and upright tablets are filled, wider ones framed', async ({
   page,
 }) => {
   await openApp(page);
   const frame = page.getByTestId('app-frame');
   await expect(frame).toHaveCSS('width', '414px');
-  await page.setViewportSize({ width: 1280, height: 800 });
-  // The layout follows on the next frame after the resize event.
-  await expect
-    .poll(async () => (await frame.boundingBox())?.width)
-    .toBeCloseTo((800 * 414) / 896, 0);
-  const box = (await frame.boundingBox())!;
-  expect(box.x + box.width / 2).toBeCloseTo(640, 0);
-  await expect(barItem(page, 'Dashboard')).toBeVisible();
-  await page.setViewportSize({ width: 414, height: 896 });
-  await expect.poll(async () => (await frame.boundingBox())?.width).toBe(414);
+  for (const [width, height, frameWidth] of windows) {
+    await page.setViewportSize({ width, height });
+    // The layout follows on the next frame after the resize event.
+    await expect
+      .poll(async () => (await frame.boundingBox())?.width, { message: `${width} x ${height}` })
+      .toBeCloseTo(frameWidth, 0);
+    const box = (await frame.boundingBox())!;
+    expect(box.x + box.width / 2).toBeCloseTo(width / 2, 0);
+    expect(box.height).toBeCloseTo(height, 0);
+    await expect(barItem(page, 'Dashboard')).toBeVisible();
+  }
   await shot(page, 'shell-after-resize');
 });

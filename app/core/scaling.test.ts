@@ -25,6 +25,12 @@ describe('design-size scaling', () => {
     [{ width: 1280, height: 800 }, false, { width: 1280, height: 800 }],
     [{ width: 390, height: 844 }, true, { width: 390, height: 844 }],
     [{ width: 460, height: 896 }, true, { width: 460, height: 896 }],
+    // A phone browser, its bars taking some height.
+    [{ width: 375, height: 667 }, true, { width: 375, height: 667 }],
+    // An upright tablet, at 3 : 4 exactly, is filled; a hair wider is framed.
+    [{ width: 768, height: 1024 }, true, { width: 768, height: 1024 }],
+    [{ width: 769, height: 1024 }, true, { width: (1024 * 414) / 896, height: 1024 }],
+    [{ width: 1024, height: 768 }, true, { width: (768 * 414) / 896, height: 768 }],
   ])('frames a %j window (fit portrait %s) as %j', (window, fit, expected) => {
     expect(frameFor(window, fit)).toEqual(expected);
   });

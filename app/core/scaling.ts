@@ -36,13 +36,14 @@ export const sp = (x: number): number => x * widthFactor();
 /** Radius: follows the smaller of the two factors. */
 export const r = (x: number): number => x * Math.min(widthFactor(), heightFactor());
 
+/** The widest window, width to height, that the app fills: a tablet held upright. */
+const widestFilled = 3 / 4;
+
 /**
- * The app's frame inside a window: the whole window on a phone; on a window wider than the
- * design's portrait ratio (a desktop browser), a centred portrait frame of the window's height.
+ * The app's frame inside a window: the whole window on a phone or an upright tablet; on a window
+ * wider than that (a desktop browser), a centred frame of the design's ratio and the window's height.
  */
 export function frameFor(window: ScreenSize, fitPortrait: boolean): ScreenSize {
-  const ratio = designFrame.width / designFrame.height;
-  // A little wider than the design still fills the window: only a clearly wide one is framed.
-  if (!fitPortrait || window.width / window.height <= ratio * 1.15) return window;
-  return { width: window.height * ratio, height: window.height };
+  if (!fitPortrait || window.width / window.height <= widestFilled) return window;
+  return { width: (window.height * designFrame.width) / designFrame.height, height: window.height };
 }
