@@ -33,8 +33,17 @@ describe('AuthNavBar', () => {
       fontSize: 15,
       fontFamily: 'Roboto_600SemiBold',
     });
-    const row = StyleSheet.flatten(screen.getByRole('button', { name: 'Back' }).props.style);
-    expect(row).toMatchObject({ flexDirection: 'row', marginTop: 36, gap: 10 });
+    const arrow = screen.getByRole('button', { name: 'Back' });
+    expect(StyleSheet.flatten(arrow.props.style)).toMatchObject({ paddingRight: 10 });
+    const row = StyleSheet.flatten(screen.getByTestId('auth-nav-bar').props.style);
+    expect(row).toMatchObject({ flexDirection: 'row', marginTop: 36 });
+  });
+
+  it('is one "Back" button for screen readers, with the title as the heading', () => {
+    showBar('Email Verification');
+    expect(screen.getAllByRole('button', { name: 'Back' })).toHaveLength(1);
+    expect(screen.getByRole('heading', { name: 'Email Verification' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Email Verification' })).toBeNull();
   });
 
   it('with the success bar showing, a tap closes the bar and keeps the screen', () => {

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BackArrow } from '../../components/glyphs';
 import { Tappable } from '../../components/tappable';
@@ -11,30 +11,49 @@ export interface AuthNavBarProps {
   title: string;
 }
 
-/** The back-arrow title row of the sign-in and sign-up screens; the whole row goes back. */
+const back = () => navigation.back();
+
+/**
+ * The back-arrow title row of the sign-in and sign-up screens; the whole row goes back. Screen
+ * readers get a "Back" button and the title as the screen's heading, which a button's own
+ * label would hide.
+ */
 export function AuthNavBar({ title }: AuthNavBarProps) {
   return (
-    <Tappable
-      accessibilityLabel="Back"
-      onPress={() => navigation.back()}
-      style={[styles.row, { marginTop: Dimensions.marginSize * 1.5, gap: Dimensions.widthSize }]}
-    >
-      <BackArrow size={24} color={Palette.white} />
-      <AppText
-        style={{
-          color: Palette.white,
-          fontSize: Dimensions.smallTextSize,
-          fontWeight: 600,
-          flexShrink: 1,
-        }}
-        numberOfLines={1}
+    <View testID="auth-nav-bar" style={[styles.row, { marginTop: Dimensions.marginSize * 1.5 }]}>
+      <Tappable
+        accessibilityLabel="Back"
+        onPress={back}
+        hitSlop={12}
+        style={[styles.row, { paddingRight: Dimensions.widthSize }]}
       >
-        {title}
-      </AppText>
-    </Tappable>
+        <BackArrow size={24} color={Palette.white} />
+      </Tappable>
+      {/* The rest of the row is a second, touch-only way back: the button above serves readers. */}
+      <Pressable
+        accessible={false}
+        focusable={false}
+        tabIndex={-1}
+        onPress={back}
+        style={styles.titleArea}
+      >
+        <AppText
+          role="heading"
+          style={{
+            color: Palette.white,
+            fontSize: Dimensions.smallTextSize,
+            fontWeight: 600,
+          }}
+          numberOfLines={1}
+        >
+          {title}
+        </AppText>
+      </Pressable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  titleArea: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
 });
