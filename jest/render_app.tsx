@@ -1,4 +1,5 @@
-import { fireEvent, render } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { startNavigation } from '../app/main';
@@ -23,3 +24,14 @@ export function stackNames(): string[] {
 
 /** An element as the queries return it. */
 export type ReactTestInstance = Parameters<typeof fireEvent.press>[0];
+
+/** The fill of the plate the text sits on: the nearest element around it with a background. */
+export function plateColor(text: string): string | undefined {
+  let node: ReactTestInstance | null = screen.getByText(text);
+  while (node) {
+    const fill = (StyleSheet.flatten(node.props.style) as ViewStyle | undefined)?.backgroundColor;
+    if (typeof fill === 'string') return fill;
+    node = node.parent;
+  }
+  return undefined;
+}

@@ -4,7 +4,7 @@ import { openPostDetails } from '../../controller/status_screen_controller/post_
 import { recentPostData } from '../../model/recent_post_model';
 import type { PostTexts } from '../../model/sample_post_text';
 import { scheduledPostData } from '../../model/scheduled_post_model';
-import type { PostCardProps } from '../../widgets/others/post_card';
+import { postCardProps, type PostCardProps } from '../../widgets/others/post_card';
 import { RecentPostWidget } from '../../widgets/others/recent_post_widget';
 import { ScheduledPostWidget } from '../../widgets/others/scheduled_post_widget';
 
@@ -26,16 +26,7 @@ function cardProps(
   width: number,
   topMargin: number,
 ): PostCardProps {
-  return {
-    title: post.title,
-    subTitle: post.subTitle,
-    time: post.time,
-    description: post.description,
-    width,
-    topMargin,
-    onMoreTap: doNothing,
-    onTap: () => openPostDetails(post, status),
-  };
+  return postCardProps(post, width, topMargin, doNothing, () => openPostDetails(post, status));
 }
 
 export const recentPostList: PostList = {

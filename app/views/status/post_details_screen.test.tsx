@@ -1,7 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { renderApp, stackNames, type ReactTestInstance } from '../../../jest/render_app';
+import {
+  plateColor,
+  renderApp,
+  stackNames,
+  type ReactTestInstance,
+} from '../../../jest/render_app';
 import { PostDetailsScreenController } from '../../controller/status_screen_controller/post_details_screen_controller';
 import { navigation } from '../../core/navigator';
 import { registry } from '../../core/registry';
@@ -22,17 +26,6 @@ function openFromDashboard(badge: 'POSTED' | 'SCHEDULED', index: number) {
 
 function goBack() {
   tap(screen.getByRole('button', { name: 'Back' }));
-}
-
-/** The fill of the plate a text sits on. */
-function plateColor(text: string) {
-  let node: ReactTestInstance | null = screen.getByText(text);
-  while (node) {
-    const fill = (StyleSheet.flatten(node.props.style) as ViewStyle | undefined)?.backgroundColor;
-    if (fill) return fill;
-    node = node.parent;
-  }
-  return undefined;
 }
 
 const pictures = () => screen.queryAllByRole('image', { name: 'Post picture' });

@@ -19,6 +19,7 @@ import { IconButton } from '../../widgets/icon_button';
 import { FrostedPanel } from '../../widgets/others/frosted_panel';
 import { PostAvatar } from '../../widgets/others/post_avatar';
 import { PostBodyRow, PostDivider } from '../../widgets/others/post_body_row';
+import { PostTimeTexts } from '../../widgets/others/post_time_texts';
 import { StatusBadge } from '../../widgets/others/status_badge';
 
 /** One post in full: its day and time, status, text and picture, and its counters. */
@@ -77,13 +78,10 @@ function PostDetailsView({ controller }: { controller: PostDetailsScreenControll
 }
 
 function _timeStatusWidget(post: PostDetails) {
-  const faded = { color: Palette.translucentWhite40, fontSize: Dimensions.smallestTextSize * 1.1 };
   return (
     <View style={styles.row}>
       {addHorizontalSpace(Dimensions.widthSize * 1.5)}
-      <AppText style={faded}>{post.time}</AppText>
-      <AppText style={{ ...faded, fontSize: Dimensions.smallestTextSize * 1.6 }}>{'•'}</AppText>
-      <AppText style={faded}>{post.date}</AppText>
+      <PostTimeTexts time={post.time} date={post.date} color={Palette.translucentWhite40} />
       <View style={styles.flexible} />
       <StatusBadge label={post.status} width={73} color={postStatusColor(post.status)} />
       {addHorizontalSpace(Dimensions.widthSize * 1.5)}

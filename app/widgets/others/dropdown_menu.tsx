@@ -1,10 +1,11 @@
-import { useRef, useState } from 'react';
+import { useRef, useState, type RefObject } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Tappable } from '../../components/tappable';
 import { AppText } from '../../components/text';
+import { navigation } from '../../core/navigator';
 import { Obx } from '../../core/obx';
-import type { Rx } from '../../core/rx';
+import { Rx } from '../../core/rx';
 import { CustomStyle } from '../../utils/custom_style';
 import { Palette } from '../../utils/palette';
 
@@ -22,6 +23,31 @@ export interface DropdownMenuProps {
   /** Filled in once the field has been measured; until then the menu stays at the top. */
   anchor: Rx<MenuAnchor | null>;
   onChoose: (item: string) => void;
+}
+
+/**
+ * Opens the menu of `items` over the screen, next to the `field` it belongs to; choosing an item
+ * closes the menu, then calls `onChoose`. A tap beside the menu or back closes it without a choice.
+ */
+export function openDropdownMenu(
+  field: RefObject<View | null>,
+  items: readonly string[],
+  chosen: string,
+  accessibilityLabel: string,
+  onChoose: (item: string) => void,
+): void {
+  const anchor = new Rx<MenuAnchor | null>(null);
+  field.current?.measureInWindow((x, y, width, height) => {
+    if (width > 0) anchor.value = { x, y, width, height };
+  });
+  const choose = (item: string) => {
+    navigation.closeDialog();
+    onChoose(item);
+  };
+  void navigation.openDialog(
+    () => <DropdownMenu items={items} chosen={chosen} anchor={anchor} onChoose={choose} />,
+    { accessibilityLabel, barrierColor: Palette.transparent },
+  );
 }
 
 const itemHeight = 48;

@@ -4,11 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { ArrowDropDown } from '../../components/glyphs';
 import { Tappable } from '../../components/tappable';
 import { AppText } from '../../components/text';
-import { navigation } from '../../core/navigator';
-import { Rx } from '../../core/rx';
 import { CustomStyle } from '../../utils/custom_style';
 import { Palette } from '../../utils/palette';
-import { DropdownMenu, type MenuAnchor } from './dropdown_menu';
+import { openDropdownMenu } from './dropdown_menu';
 
 export interface DropdownWidgetProps {
   /** At least one item; the field starts on the first. */
@@ -28,21 +26,11 @@ export function DropdownWidget({
   const [chosen, setChosen] = useState(items[0] ?? '');
   const field = useRef<View>(null);
 
-  const openMenu = () => {
-    const anchor = new Rx<MenuAnchor | null>(null);
-    field.current?.measureInWindow((x, y, width, height) => {
-      if (width > 0) anchor.value = { x, y, width, height };
-    });
-    const choose = (item: string) => {
-      navigation.closeDialog();
+  const openMenu = () =>
+    openDropdownMenu(field, items, chosen, accessibilityLabel, (item) => {
       setChosen(item);
       onChanged(item);
-    };
-    void navigation.openDialog(
-      () => <DropdownMenu items={items} chosen={chosen} anchor={anchor} onChoose={choose} />,
-      { accessibilityLabel, barrierColor: Palette.transparent },
-    );
-  };
+    });
 
   return (
     <View ref={field} collapsable={false} style={styles.field}>

@@ -5,6 +5,7 @@ import { Tappable } from '../../components/tappable';
 import { AppText } from '../../components/text';
 import { CustomStyle } from '../../utils/custom_style';
 import { addHorizontalSpace, Dimensions } from '../../utils/dimensions';
+import type { PostTexts } from '../../model/sample_post_text';
 import { Palette } from '../../utils/palette';
 import { IconButton } from '../icon_button';
 import { FrostedPanel } from './frosted_panel';
@@ -25,11 +26,33 @@ export interface PostCardProps {
   onTap: () => void;
 }
 
+/** A card's parameters for a sample post, laid out and acted on as its list wants. */
+export function postCardProps(
+  post: PostTexts,
+  width: number,
+  topMargin: number,
+  onMoreTap: () => void,
+  onTap: () => void,
+): PostCardProps {
+  return {
+    title: post.title,
+    subTitle: post.subTitle,
+    time: post.time,
+    description: post.description,
+    width,
+    topMargin,
+    onMoreTap,
+    onTap,
+  };
+}
+
 interface PostCardLook {
   height: number;
   badge: { label: string; width: number; color: string };
   /** Asset path of the picture left of the text; empty for none. */
   image: string;
+  /** Space above and below the text, as a share of `Dimensions.marginSize`. */
+  bodyMargin?: number;
 }
 
 const descriptionLines = 7;
@@ -40,7 +63,7 @@ const descriptionLines = 7;
  */
 export function PostCard(props: PostCardProps & PostCardLook) {
   const { title, subTitle, time, description, width, topMargin, onMoreTap, onTap } = props;
-  const { height, badge, image } = props;
+  const { height, badge, image, bodyMargin = 0.13 } = props;
   return (
     <FrostedPanel
       height={height}
@@ -92,7 +115,7 @@ export function PostCard(props: PostCardProps & PostCardLook) {
               image={image}
               description={description}
               maxLines={descriptionLines}
-              verticalMargin={0.13}
+              verticalMargin={bodyMargin}
             />
           </Tappable>
         </View>
