@@ -34,6 +34,7 @@ export const Palette = {
   violetBlue: '#3D39ED',
   tabGrey: '#D9D9D91A',
   brandBlue80: 'rgba(57,133,237,0.8)',
+  brandBlue60: 'rgba(57,133,237,0.6)',
   brandBlue40: 'rgba(57,133,237,0.4)',
   scheduledViolet: '#2A0F96',
   postedGreen: '#2BC760',

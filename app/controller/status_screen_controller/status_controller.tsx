@@ -1,0 +1,83 @@
+import { RxString } from '../../core/rx';
+import type { PostTexts } from '../../model/sample_post_text';
+import { CustomPopOnnDialog } from '../../widgets/others/custom_pop_onn_dialog';
+import { IconListWidget } from '../../widgets/others/icon_list_widget';
+import { AccountFilterController } from '../account_filter_controller';
+import { openPostDetails } from './post_details_screen_controller';
+
+/** One action of a post's pop-over. */
+export interface PostAction {
+  readonly icon: string;
+  readonly label: string;
+}
+
+const editPost: PostAction = { icon: 'assets/icon/edit_post.svg', label: 'Edit Post' };
+const reschedule: PostAction = { icon: 'assets/icon/reshedule.svg', label: 'Reschedule' };
+const publishNow: PostAction = { icon: 'assets/icon/publish_now.svg', label: 'Publish Now' };
+const copyAsNew: PostAction = { icon: 'assets/icon/copy.svg', label: 'Copy as a new post' };
+const deletePost: PostAction = { icon: 'assets/icon/delete.svg', label: 'Delete' };
+
+/** The actions of each kind of post, top to bottom, and the share of the screen left below the pop-over. */
+export const postActions = {
+  recent: { rows: [copyAsNew], bottomFraction: 0.64 },
+  scheduled: {
+    rows: [editPost, reschedule, publishNow, copyAsNew, deletePost],
+    bottomFraction: 0.46,
+  },
+  drafts: { rows: [editPost, reschedule, publishNow, deletePost], bottomFraction: 0.51 },
+} as const;
+
+// Every action would need a server: a row gives touch feedback and leaves the pop-over open.
+const doNothing = () => {};
+
+function openActions({ rows, bottomFraction }: (typeof postActions)[keyof typeof postActions]) {
+  void CustomPopOnnDialog.filterDialog(
+    rows.map((row) => (
+      <IconListWidget key={row.label} icon={row.icon} label={row.label} onTap={doNothing} />
+    )),
+    bottomFraction,
+  );
+}
+
+/**
+ * The status line's state, shared by its three views and its account filter: the date picked
+ * in the calendar and the filter's thirteen switches. It lives as long as the shell it was
+ * first built in, so the values survive tab switches and visits to other screens.
+ */
+export class StatusController extends AccountFilterController {
+  /** Decimal digits, empty until a year is chosen. */
+  readonly selectedYear = new RxString('');
+  /** 1 to 12 without a leading zero, empty until a month is chosen. */
+  readonly selectedMonth = new RxString('');
+  /** 1 to 31 without a leading zero, empty until the day strip is moved. */
+  readonly selectedDay = new RxString('');
+  /** Written only by setDate. */
+  readonly selectedDate = new RxString('');
+
+  constructor() {
+    super(true);
+  }
+
+  /** Composes day/month/year as they stand; parts not chosen yet stay empty. */
+  setDate(): RxString {
+    this.selectedDate.value = `${this.selectedDay.value}/${this.selectedMonth.value}/${this.selectedYear.value}`;
+    return this.selectedDate;
+  }
+
+  /** Fills the details controller with the post and its status label, then opens the details. */
+  goToPostDetailsScreen(post: PostTexts, status: string): void {
+    openPostDetails(post, status);
+  }
+
+  recentMore(): void {
+    openActions(postActions.recent);
+  }
+
+  scheduledMore(): void {
+    openActions(postActions.scheduled);
+  }
+
+  draftsMore(): void {
+    openActions(postActions.drafts);
+  }
+}

@@ -1,0 +1,81 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ArrowDropDown } from '../../components/glyphs';
+import { Tappable } from '../../components/tappable';
+import { AppText } from '../../components/text';
+import { Dimensions } from '../../utils/dimensions';
+import { Palette } from '../../utils/palette';
+import { openDropdownMenu } from './dropdown_menu';
+
+export interface DropdownItem {
+  /** What the menu and the field show. */
+  readonly label: string;
+  /** What a choice reports. */
+  readonly value: string;
+}
+
+export interface HintDropdownProps {
+  /** Shown until the user chooses: nothing is preselected. */
+  hint: string;
+  items: readonly DropdownItem[];
+  onChanged: (value: string) => void;
+  accessibilityLabel: string;
+}
+
+/** A boxed dropdown that starts on its hint; the choice is kept while the field stays on screen. */
+export function HintDropdown({ hint, items, onChanged, accessibilityLabel }: HintDropdownProps) {
+  const [chosen, setChosen] = useState<DropdownItem | null>(null);
+  const field = useRef<View>(null);
+
+  const openMenu = () =>
+    openDropdownMenu(
+      field,
+      items.map((item) => item.label),
+      chosen?.label ?? '',
+      accessibilityLabel,
+      (label) => {
+        const item = items.find((candidate) => candidate.label === label);
+        if (!item) return;
+        setChosen(item);
+        onChanged(item.value);
+      },
+    );
+
+  return (
+    <View ref={field} collapsable={false} style={[styles.box, { borderRadius: Dimensions.radius }]}>
+      <Tappable
+        accessibilityRole="combobox"
+        accessibilityLabel={accessibilityLabel}
+        accessibilityValue={{ text: chosen?.label ?? '' }}
+        aria-valuetext={chosen?.label}
+        aria-haspopup="menu"
+        style={styles.button}
+        onPress={openMenu}
+      >
+        <AppText style={styles.text} numberOfLines={1}>
+          {chosen?.label ?? hint}
+        </AppText>
+        <ArrowDropDown size={24} color={Palette.materialGrey} />
+      </Tappable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flex: 1,
+    backgroundColor: Palette.white10,
+    borderWidth: 1,
+    borderColor: Palette.white60,
+    overflow: 'hidden',
+  },
+  button: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 12,
+    paddingRight: 4,
+  },
+  text: { flex: 1, color: Palette.white80, fontSize: 16 },
+});
