@@ -64,6 +64,9 @@ const firstCard = (badge) => (page) =>
     .first()
     .click();
 
+/** One of the status line's three views, where its cards are. */
+const statusView = (page, index) => page.getByTestId(`status-view-${index}`);
+
 // ---------------------------------------------------------------------------------------------
 // Journeys: name -> steps from the first screen. The shot is taken after the last step.
 
@@ -107,6 +110,57 @@ const JOURNEYS = [
   {
     name: 'scheduled_filter',
     steps: [tap('See All Scheduled Posts'), tap('Filter'), tap('Select All Social Site', 'switch')],
+  },
+  { name: 'status_line_calender', steps: [tab('Status Line'), tap('Calender', 'tab')] },
+  {
+    name: 'status_line_calender_chosen',
+    steps: [
+      tab('Status Line'),
+      tap('Calender', 'tab'),
+      tap('Month', 'combobox'),
+      tap('March', 'menuitem'),
+      tap('Year', 'combobox'),
+      tap('2022', 'menuitem'),
+      (page) => page.getByRole('slider', { name: 'Day', exact: true }).focus(),
+      (page) => page.keyboard.press('ArrowLeft'),
+    ],
+  },
+  {
+    name: 'status_line_year_menu',
+    steps: [tab('Status Line'), tap('Calender', 'tab'), tap('Year', 'combobox')],
+  },
+  { name: 'status_line_drafts', steps: [tab('Status Line'), tap('Drafts', 'tab')] },
+  {
+    name: 'status_line_scheduled_actions',
+    steps: [
+      tab('Status Line'),
+      (page) => statusView(page, 1).getByRole('button', { name: 'More actions' }).first().click(),
+    ],
+  },
+  {
+    name: 'status_line_recent_actions',
+    steps: [
+      tab('Status Line'),
+      tap('Calender', 'tab'),
+      (page) => statusView(page, 0).getByRole('button', { name: 'More actions' }).first().click(),
+    ],
+  },
+  {
+    name: 'status_line_draft_actions',
+    steps: [
+      tab('Status Line'),
+      tap('Drafts', 'tab'),
+      (page) => statusView(page, 2).getByRole('button', { name: 'More actions' }).first().click(),
+    ],
+  },
+  {
+    name: 'post_details_draft',
+    steps: [tab('Status Line'), tap('Drafts', 'tab'), firstCard('DRAFTS')],
+  },
+  { name: 'status_line_filter', steps: [tab('Status Line'), tap('Filter')] },
+  {
+    name: 'status_line_filter_scrolled',
+    steps: [tab('Status Line'), tap('Filter'), scroll(900)],
   },
 ];
 

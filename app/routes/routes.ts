@@ -72,6 +72,11 @@ export class Routes {
       (m) => new m.SelectAccountsScreen(),
     ),
     lazyRoute(
+      '/statusLineFilterScreen',
+      () => import('../views/status/status_line_filter_screen'),
+      (m) => new m.StatusLineFilterScreen(),
+    ),
+    lazyRoute(
       '/scheduledFilterScreen',
       () => import('../views/scheduled_post/scheduled_filter_screen'),
       (m) => new m.ScheduledFilterScreen(),

@@ -1,0 +1,101 @@
+import { useEffect, useState } from 'react';
+import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import { Tappable } from '../../components/tappable';
+import { AppText } from '../../components/text';
+import { Dimensions } from '../../utils/dimensions';
+import { Palette } from '../../utils/palette';
+
+export interface StatusTab {
+  label: string;
+  /** A count shown in a round badge after the label. */
+  badge?: { count: number; color: string };
+}
+
+export interface StatusTabBarProps {
+  tabs: readonly StatusTab[];
+  selected: number;
+  onSelect: (index: number) => void;
+}
+
+const indicatorMs = 200;
+
+/** Equal-width tabs with an underline that slides to the selected one. */
+export function StatusTabBar({ tabs, selected, onSelect }: StatusTabBarProps) {
+  const [width, setWidth] = useState(0);
+  const [offset] = useState(() => new Animated.Value(selected));
+  useEffect(() => {
+    const slide = Animated.timing(offset, {
+      toValue: selected,
+      duration: indicatorMs,
+      useNativeDriver: false,
+    });
+    slide.start();
+    return () => slide.stop();
+  }, [selected, offset]);
+
+  const tabWidth = tabs.length > 0 ? width / tabs.length : 0;
+  const onLayout = ({ nativeEvent }: LayoutChangeEvent) => setWidth(nativeEvent.layout.width);
+  return (
+    <View role="tablist" style={styles.bar} onLayout={onLayout}>
+      {tabs.map((tab, index) => (
+        <Tappable
+          key={tab.label}
+          accessibilityRole="tab"
+          accessibilityLabel={tab.label}
+          accessibilityState={{ selected: index === selected }}
+          aria-selected={index === selected}
+          pressedOpacity={0.8}
+          style={styles.tab}
+          onPress={() => onSelect(index)}
+        >
+          <AppText style={index === selected ? styles.label : [styles.label, styles.unselected]}>
+            {tab.label}
+          </AppText>
+          {tab.badge ? <TabBadge {...tab.badge} /> : null}
+        </Tappable>
+      ))}
+      {tabWidth > 0 ? (
+        <Animated.View
+          style={[
+            styles.indicator,
+            {
+              width: tabWidth,
+              transform: [{ translateX: Animated.multiply(offset, tabWidth) }],
+            },
+          ]}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+function TabBadge({ count, color }: { count: number; color: string }) {
+  const size = Dimensions.radius * 0.9 * 2;
+  return (
+    <View
+      style={[
+        styles.badge,
+        { width: size, height: size, borderRadius: size / 2, backgroundColor: color },
+      ]}
+    >
+      <AppText style={styles.count}>{count}</AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', height: 46 },
+  tab: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  label: { color: Palette.white, fontSize: 14, fontWeight: 500 },
+  unselected: { color: Palette.white70 },
+  badge: { marginLeft: 5, alignItems: 'center', justifyContent: 'center' },
+  count: { color: Palette.white70, fontSize: 11, fontWeight: 500 },
+  indicator: {
+    position: 'absolute',
+    left: 0,
+    bottom: 0,
+    height: 2,
+    backgroundColor: Palette.white,
+  },
+});
