@@ -30,6 +30,11 @@ export class Routes {
       (m) => new m.OTPScreen(),
     ),
     lazyRoute(
+      '/resetPasswordScreen',
+      () => import('../views/auth/reset_password_screen'),
+      (m) => new m.ResetPasswordScreen(),
+    ),
+    lazyRoute(
       '/congratulationsScreen',
       () => import('../views/auth/congratulations_screen'),
       (m) => new m.CongratulationsScreen(),

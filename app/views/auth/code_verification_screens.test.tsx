@@ -117,4 +117,19 @@ describe('Submit', () => {
       expect(field().props.value).toBe(code);
     },
   );
+
+  it.each([
+    ['nothing', ''],
+    ['six digits', '123456'],
+  ])('on OTP with %s replaces it with the reset-password screen', (_what, code) => {
+    open('/oTPScreen');
+    if (code) fireEvent.changeText(field(), code);
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    expect(stackNames()).toEqual([
+      '/bottomNavigationScreen',
+      '/onboardScreen',
+      '/resetPasswordScreen',
+    ]);
+    expect(registry.isRegistered(OTPController)).toBe(false);
+  });
 });

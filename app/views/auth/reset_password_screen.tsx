@@ -1,0 +1,97 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppText } from '../../components/text';
+import { ResetPasswordController } from '../../controller/auth/reset_password_controller';
+import { registry } from '../../core/registry';
+import type { Screen } from '../../core/route';
+import { Dimensions } from '../../utils/dimensions';
+import { Palette } from '../../utils/palette';
+import { PrimaryButton } from '../../widgets/buttons/primary_button';
+import { InputForm } from '../../widgets/inputs/input_form';
+import { PasswordInputWidget } from '../../widgets/inputs/password_input_widget';
+
+/** The new password at the end of the forgot-password path; nothing is compared. */
+export class ResetPasswordScreen implements Screen {
+  build() {
+    return <ResetPasswordView />;
+  }
+}
+
+const controller = () => registry.find(ResetPasswordController);
+
+function ResetPasswordView() {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.screen, { paddingHorizontal: Dimensions.marginSize }]}>
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{
+          paddingTop: insets.top,
+          paddingBottom: insets.bottom + Dimensions.heightSize,
+        }}
+      >
+        <AppText
+          role="heading"
+          style={[
+            styles.title,
+            {
+              marginTop: Dimensions.marginSize * 1.5,
+              fontSize: Dimensions.smallTextSize,
+            },
+          ]}
+        >
+          Reset Password
+        </AppText>
+        {_resetPasswordInputWidget()}
+        {_resetPasswordButtonWidget()}
+      </ScrollView>
+    </View>
+  );
+}
+
+function _resetPasswordInputWidget() {
+  const { oldPasswordController, newPasswordController, confirmPasswordController } = controller();
+  const padding = { paddingVertical: Dimensions.defaultPaddingSize * 0.5 };
+  const fields = [
+    ['Old Password', oldPasswordController],
+    ['New Password', newPasswordController],
+    ['Confirm Password', confirmPasswordController],
+  ] as const;
+  return (
+    <View style={padding}>
+      <InputForm>
+        {fields.map(([label, text]) => (
+          <View key={label} style={padding}>
+            <PasswordInputWidget
+              controller={text}
+              labelText={label}
+              fillColor={Palette.transparent}
+              focusedBorderWidth={1}
+              enabledBorderWidth={2}
+            />
+          </View>
+        ))}
+      </InputForm>
+    </View>
+  );
+}
+
+function _resetPasswordButtonWidget() {
+  return (
+    <View style={{ paddingTop: Dimensions.defaultPaddingSize }}>
+      <PrimaryButton
+        title="Reset Password"
+        onPressed={() => controller().goToCongratulationScreen()}
+        borderColor={Palette.brandBlue}
+        borderWidth={0}
+        textColor={Palette.white}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Palette.canvasGrey },
+  title: { textAlign: 'center', color: Palette.white, fontWeight: 600 },
+});
