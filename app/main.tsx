@@ -12,6 +12,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useRobotoFaces } from './components/font_loader';
 import { lockPortrait } from './components/orientation_lock';
+import { keepBrowserHistory } from './core/browser_history';
 import { prefetchChunks } from './core/chunk';
 import { exposeDiagnostics } from './core/diagnostics';
 import { navigation } from './core/navigator';
@@ -72,6 +73,7 @@ export function main(): void {
   setScreenSize(frame.width, frame.height);
   setUpPage(appTitle, fitPortrait ? Palette.frameSurround : Palette.canvasGrey);
   exposeDiagnostics(navigation, registry);
+  keepBrowserHistory(navigation);
   registerRootComponent(MyApp);
 }
 

@@ -126,16 +126,43 @@ describe('Navigator operations', () => {
     expect(registry.isRegistered(AController)).toBe(true);
   });
 
-  it('reports the hardware back as handled only when something could be closed', () => {
+  it('reports the hardware back as handled only when a route could be popped', () => {
     const { navigator } = setup();
     expect(navigator.handleHardwareBack()).toBe(false);
     navigator.open('/a');
     expect(navigator.handleHardwareBack()).toBe(true);
     expect(navigator.stack).toHaveLength(1);
+    // A snack bar is not modal: with a lone route the system still gets the back.
     navigator.showSnackBar(() => <></>);
-    expect(navigator.handleHardwareBack()).toBe(true);
-    expect(navigator.isSnackBarShowing).toBe(false);
+    expect(navigator.handleHardwareBack()).toBe(false);
+    expect(navigator.isSnackBarShowing).toBe(true);
   });
+
+  const withDialog = (n: Navigator) => {
+    n.open('/a');
+    void n.openDialog(() => <></>, { accessibilityLabel: 'Actions' });
+  };
+  it.each<[string, (navigator: Navigator) => void, string[], string[]]>([
+    ['a page', (n) => n.open('/a'), ['/home', '/a'], ['/home']],
+    ['a dialog', withDialog, ['/home', '/a', 'dialog'], ['/home', '/a']],
+  ])(
+    'with a snack bar over %s: the app back closes the bar only; the hardware back pops and leaves it',
+    (_, build, afterAppBack, afterHardwareBack) => {
+      const app = setup();
+      build(app.navigator);
+      app.navigator.showSnackBar(() => <></>);
+      app.navigator.back();
+      expect(app.names()).toEqual(afterAppBack);
+      expect(app.navigator.isSnackBarShowing).toBe(false);
+
+      const device = setup();
+      build(device.navigator);
+      device.navigator.showSnackBar(() => <></>);
+      expect(device.navigator.handleHardwareBack()).toBe(true);
+      expect(device.names()).toEqual(afterHardwareBack);
+      expect(device.navigator.isSnackBarShowing).toBe(true);
+    },
+  );
 });
 
 describe('dialogs on the stack', () => {

@@ -28,6 +28,7 @@ export class Navigator {
   /** Stack operations waiting, in call order, for a route's chunk to arrive. */
   private readonly waiting: { chunk: Chunk<unknown> | undefined; run: () => void }[] = [];
   private draining = false;
+  private readonly stackListeners = new Set<() => void>();
 
   constructor(private readonly controllers: ControllerRegistry = registry) {
     controllers.linkTarget = () => this.opening ?? this.top;
@@ -83,6 +84,10 @@ export class Navigator {
       this.closeSnackBar();
       return;
     }
+    this.popTop();
+  }
+
+  private popTop(): void {
     if (!this.canPop) return;
     this.changeStack(() => [this.stack.pop()!]);
   }
@@ -95,11 +100,21 @@ export class Navigator {
     });
   }
 
-  /** Android's hardware back: true when the app handled it, false to leave it to the OS. */
+  /**
+   * Android's hardware back, and the browser's: pops the top route (a dialog or a page) and
+   * leaves a showing snack bar alone, since it is not modal. True when the app handled it,
+   * false when nothing can pop, to leave it to the system.
+   */
   handleHardwareBack(): boolean {
-    if (!this.isSnackBarShowing && !this.canPop) return false;
-    this.back();
+    if (!this.canPop && !this.isWaiting) return false;
+    this.inOrder(undefined, () => this.popTop());
     return true;
+  }
+
+  /** Calls `listener` after every change of the stack; returns the way to stop. */
+  onStackChange(listener: () => void): () => void {
+    this.stackListeners.add(listener);
+    return () => this.stackListeners.delete(listener);
   }
 
   // Dialogs and snack bars
@@ -243,6 +258,7 @@ export class Navigator {
       this.controllers.disposeRoute(route);
       route.markRemoved();
     }
+    for (const listener of this.stackListeners) listener();
   }
 }
 
