@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { BlurStage } from './components/backdrop_blur';
 import { useRobotoFaces } from './components/font_loader';
 import { lockPortrait } from './components/orientation_lock';
 import { keepBrowserHistory } from './core/browser_history';
@@ -54,11 +55,14 @@ export function MyApp() {
           testID="app-frame"
           style={[styles.frame, { width: frame.width, height: frame.height }]}
         >
-          <NavigatorView
-            key={facesIn ? 'roboto' : 'fallback'}
-            navigator={navigation}
-            pageColor={Palette.canvasGrey}
-          />
+          {/* Glass on a page blurs the app's canvas, the only thing a page lays behind it. */}
+          <BlurStage style={styles.fill} backdrop={<View style={styles.canvas} />}>
+            <NavigatorView
+              key={facesIn ? 'roboto' : 'fallback'}
+              navigator={navigation}
+              pageColor={Palette.canvasGrey}
+            />
+          </BlurStage>
         </View>
       </View>
     </SafeAreaProvider>
@@ -81,4 +85,6 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: fitPortrait ? Palette.frameSurround : Palette.canvasGrey },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   frame: { overflow: 'hidden', backgroundColor: Palette.canvasGrey },
+  fill: { flex: 1 },
+  canvas: { flex: 1, backgroundColor: Palette.canvasGrey },
 });

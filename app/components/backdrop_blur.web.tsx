@@ -1,13 +1,22 @@
-import { View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import type { BackdropBlurProps } from './backdrop_blur';
+import type { BackdropBlurProps, BlurStageProps } from './backdrop_blur';
+
+/** The backdrop, then the layers over it; a CSS backdrop filter blurs whatever lies behind. */
+export function BlurStage({ backdrop, children, style }: BlurStageProps) {
+  return (
+    <View style={style}>
+      <View style={StyleSheet.absoluteFill}>{backdrop}</View>
+      {children}
+    </View>
+  );
+}
 
 /** On the web a CSS backdrop filter blurs the page behind, with no tint at all. */
-export function BackdropBlur({ radius, style, clipPath }: BackdropBlurProps) {
+export function BackdropBlur({ radius, style }: BackdropBlurProps) {
   const filter = {
     backdropFilter: `blur(${radius}px)`,
     WebkitBackdropFilter: `blur(${radius}px)`,
-    clipPath: clipPath ? `path('${clipPath}')` : undefined,
   };
   return <View pointerEvents="none" style={[style, filter as ViewStyle]} />;
 }

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BackdropBlur } from '../../components/backdrop_blur';
+import { BackdropBlur, BlurStage } from '../../components/backdrop_blur';
 import { Tappable } from '../../components/tappable';
 import {
   BottomNavigationController,
@@ -20,11 +20,11 @@ import { DashboardScreen } from '../dashboard/dashboard_screen';
 import { MoreScreen } from '../more_screen';
 import { StatsScreen } from '../stats/stats_screen';
 import { StatusLineScreen } from '../status/status_line_screen';
-import { notchedBarPath } from './notched_bar_path';
 import { barHeight, centreButtonSize } from './shell_bar';
 
-const notchMargin = 6;
 const iconSize = 24;
+const elevation3 =
+  '0px 3px 3px -2px rgba(0,0,0,0.2), 0px 3px 4px 0px rgba(0,0,0,0.14), 0px 1px 8px 0px rgba(0,0,0,0.12)';
 
 function constructShellPages() {
   return {
@@ -57,27 +57,30 @@ function BottomNavigationView({ controller }: { controller: BottomNavigationCont
   // Tabs are mounted on first visit and then kept, so each keeps its scroll and local state.
   const [visited] = useState(() => new Set<number>());
   const insets = useSafeAreaInsets();
+  // The bar's glass blurs the pages beneath it.
+  const pages = (
+    <Obx>
+      {() => {
+        const index = controller.getIndex();
+        visited.add(index);
+        return (
+          <View style={styles.body}>
+            {controller.screens.map((page, i) =>
+              visited.has(i) ? (
+                <View key={i} style={[styles.page, i !== index && styles.hiddenPage]}>
+                  <TabPage page={page} />
+                </View>
+              ) : null,
+            )}
+          </View>
+        );
+      }}
+    </Obx>
+  );
   return (
-    <View style={styles.screen}>
-      <Obx>
-        {() => {
-          const index = controller.getIndex();
-          visited.add(index);
-          return (
-            <View style={styles.body}>
-              {controller.screens.map((page, i) =>
-                visited.has(i) ? (
-                  <View key={i} style={[styles.page, i !== index && styles.hiddenPage]}>
-                    <TabPage page={page} />
-                  </View>
-                ) : null,
-              )}
-            </View>
-          );
-        }}
-      </Obx>
+    <BlurStage style={styles.screen} backdrop={pages}>
       <BottomBar controller={controller} bottomInset={insets.bottom} />
-    </View>
+    </BlurStage>
   );
 }
 
@@ -96,26 +99,16 @@ function BottomBar({
   controller: BottomNavigationController;
   bottomInset: number;
 }) {
-  const [width, setWidth] = useState(0);
   const height = barHeight + bottomInset;
-  const cornerRadius = r(40);
-  const outline =
-    width > 0
-      ? notchedBarPath(width, height, cornerRadius, centreButtonSize / 2 + notchMargin)
-      : undefined;
+  // Rounded at the top, square at the bottom; the glass covers all of it, notch included.
+  const corners = { borderTopLeftRadius: r(40), borderTopRightRadius: r(40) };
   return (
     <View
       style={[styles.barArea, { height: height + centreButtonSize / 2 }]}
       pointerEvents="box-none"
     >
-      <View
-        style={[
-          styles.bar,
-          { height, borderTopLeftRadius: cornerRadius, borderTopRightRadius: cornerRadius },
-        ]}
-        onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
-      >
-        <BackdropBlur radius={2} clipPath={outline} style={StyleSheet.absoluteFill} />
+      <View testID="shell-bar" style={[styles.bar, corners, { height }]}>
+        <BackdropBlur radius={2} style={[StyleSheet.absoluteFill, corners]} />
         <Obx>
           {() => (
             <View style={[styles.items, { paddingBottom: bottomInset }]} role="tablist">
@@ -180,7 +173,8 @@ function BarItem({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.canvasGrey },
-  body: { ...StyleSheet.absoluteFill },
+  // The pages' own canvas, so the bar's glass blurs it too where a page draws nothing.
+  body: { ...StyleSheet.absoluteFill, backgroundColor: Palette.canvasGrey },
   page: { ...StyleSheet.absoluteFill },
   hiddenPage: { display: 'none' },
   barArea: { position: 'absolute', left: 0, right: 0, bottom: 0 },
@@ -191,6 +185,8 @@ const styles = StyleSheet.create({
     bottom: 0,
     overflow: 'hidden',
     backgroundColor: Palette.transparent,
+    // Elevation 3, drawn round the bar's own shape (a translucent view casts no platform shadow).
+    boxShadow: elevation3,
   },
   items: { flex: 1, flexDirection: 'row' },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
