@@ -80,10 +80,10 @@ function RouteView({
   useEffect(() => {
     Animated.timing(progress, {
       toValue: 1,
-      duration: route.kind === 'dialog' ? 150 : 200,
+      duration: route.kind === 'dialog' ? (route.dialog?.enterDuration ?? 150) : 200,
       useNativeDriver,
     }).start();
-  }, [progress, route.kind]);
+  }, [progress, route]);
 
   const hiddenFromReaders = covered
     ? ({ 'aria-hidden': true, importantForAccessibility: 'no-hide-descendants' } as const)

@@ -62,6 +62,8 @@ export interface DialogOptions {
   readonly accessibilityLabel: string;
   /** Colour drawn over the route beneath; a tap on it goes back. */
   readonly barrierColor?: string;
+  /** How long the dialog takes to fade in, in milliseconds; 150 unless given. */
+  readonly enterDuration?: number;
 }
 
 let nextKey = 1;

@@ -19,6 +19,7 @@ export class CustomPopOnnDialog {
       {
         accessibilityLabel: 'Actions',
         barrierColor: Palette.transparent,
+        enterDuration: 200,
       },
     );
   }

@@ -1,5 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { renderApp, stackNames } from '../../../jest/render_app';
 import { navigation } from '../../core/navigator';
@@ -268,5 +275,28 @@ describe('CustomPopOnnDialog.filterDialog', () => {
     await act(async () => {});
     expect(stackNames()).toEqual(['/bottomNavigationScreen']);
     expect(closed).toBe(true);
+  });
+
+  it.each([
+    [
+      'the pop-over',
+      () =>
+        CustomPopOnnDialog.filterDialog(
+          actionRows(1, () => {}),
+          0.64,
+        ),
+      200,
+    ],
+    [
+      'a dialog that names no duration',
+      () => navigation.openDialog(() => <View />, { accessibilityLabel: 'Plain' }),
+      150,
+    ],
+  ])('%s fades in over %i ms', (_, open, duration) => {
+    renderApp();
+    const timing = jest.spyOn(Animated, 'timing');
+    act(() => void open());
+    expect(timing.mock.calls.map(([, config]) => config.duration)).toEqual([duration]);
+    timing.mockRestore();
   });
 });
