@@ -28,7 +28,6 @@ export function ImageTitleSwitchWidget({
         <>
           <View style={styles.flexible} />
           <AppText style={CustomStyle.notificationSubTitleTextStyle}>Select All</AppText>
-          <View style={styles.gap} />
           <OnOffSwitch
             value={switchValue}
             onChanged={onChanged}
@@ -42,5 +41,4 @@ export function ImageTitleSwitchWidget({
 
 const styles = StyleSheet.create({
   flexible: { flex: 1 },
-  gap: { width: 8 },
 });

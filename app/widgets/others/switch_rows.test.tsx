@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ImageTitleSwitchWidget } from './image_title_switch_widget';
 import { ListTileSwitchWidget } from './list_tile_switch_widget';
@@ -39,7 +40,38 @@ describe('ImageTitleSwitchWidget', () => {
       expect(checked('Select All Facebook')).toBe(start);
     },
   );
+  it('lays out the title, flexible space, "Select All" and the switch, with no gap of its own', () => {
+    const tree = render(
+      <ImageTitleSwitchWidget title="Facebook" icon="" switchValue onChanged={() => {}} />,
+    ).toJSON() as Node;
+    const row = findNode(tree, (node) => flatStyle(node).flexDirection === 'row')!;
+    const after = (row.children as Node[]).slice(2).map(describeNode);
+    expect(after).toEqual(['flexible space', 'text Select All', 'switch']);
+  });
 });
+
+/** A host element of the rendered tree. */
+interface Node {
+  type: string;
+  props: { style?: StyleProp<ViewStyle>; role?: string; accessibilityRole?: string };
+  children: (Node | string)[] | null;
+}
+const flatStyle = (node: Node) => (StyleSheet.flatten(node.props.style) ?? {}) as ViewStyle;
+function findNode(node: Node, match: (node: Node) => boolean): Node | undefined {
+  if (match(node)) return node;
+  for (const child of node.children ?? [])
+    if (typeof child !== 'string') {
+      const found = findNode(child, match);
+      if (found) return found;
+    }
+  return undefined;
+}
+function describeNode(node: Node): string {
+  if (node.props.role === 'switch' || node.props.accessibilityRole === 'switch') return 'switch';
+  if (node.type === 'Text') return `text ${node.children?.join('')}`;
+  if (flatStyle(node).flex === 1 && !node.children) return 'flexible space';
+  return `${node.type} ${JSON.stringify(flatStyle(node))}`;
+}
 
 describe('ListTileSwitchWidget', () => {
   it.each([
