@@ -1,7 +1,7 @@
 // Renders the screens reachable so far at 414x896 into e2e/out/screens/<name>.png for review,
 // reaching each one by taps from a fresh start, as a user would.
 //
-//   npm run screens [-- --no-build] [-- --only NAME,NAME]
+//   npm run screens [-- --no-build] [-- --only NAME,NAME] [-- --size WIDTHxHEIGHT]
 //
 // To add a screen, add a journey to JOURNEYS: a name (the file name) and the steps that reach
 // it from the app's first screen. Steps are async functions of the page; the helpers below
@@ -18,7 +18,12 @@ import { exportWeb, repoRoot } from '../scripts/export_web.mjs';
 import shellActions from './shell_actions.cjs';
 
 const OUT_DIR = path.join(path.dirname(fileURLToPath(import.meta.url)), 'out', 'screens');
-const VIEWPORT = { width: 414, height: 896 };
+const sizeAt = process.argv.indexOf('--size');
+const [sizeWidth, sizeHeight] =
+  sizeAt >= 0 ? process.argv[sizeAt + 1].split('x').map(Number) : [414, 896];
+const VIEWPORT = { width: sizeWidth, height: sizeHeight };
+// Shots at another size go beside the others, the size in their names.
+const sizeSuffix = sizeAt >= 0 ? `_${sizeWidth}x${sizeHeight}` : '';
 
 // ---------------------------------------------------------------------------------------------
 // Steps
@@ -192,7 +197,7 @@ async function capture(browser, baseUrl, journey) {
     await page.evaluate(() => document.fonts.ready);
     // Let a page transition settle; the screen is then what a user looks at.
     await page.waitForTimeout(400);
-    const file = path.join(OUT_DIR, `${journey.name}.png`);
+    const file = path.join(OUT_DIR, `${journey.name}${sizeSuffix}.png`);
     await page.screenshot({ path: file });
     return { file, faults };
   } catch (error) {
@@ -212,7 +217,7 @@ async function main() {
 
   const dist = path.join(repoRoot, 'dist');
   if (!args.includes('--no-build')) exportWeb({ outDir: dist });
-  if (!only) rmSync(OUT_DIR, { recursive: true, force: true });
+  if (!only && !sizeSuffix) rmSync(OUT_DIR, { recursive: true, force: true });
   mkdirSync(OUT_DIR, { recursive: true });
 
   const server = await serveDist.serveDir(dist);
