@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { BlurView } from 'expo-blur';
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { PixelRatio, Platform } from 'react-native';
 
 import { BackdropBlur, BlurStage } from './backdrop_blur';
@@ -15,13 +15,17 @@ describe('BackdropBlur on Android', () => {
   beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
   afterEach(() => jest.restoreAllMocks());
 
-  it.each<[string, ReactNode, number]>([
-    ['outside any stage', <BackdropBlur radius={20} />, 0],
-    ['inside the backdrop it would blur', <Stage backdrop={<BackdropBlur radius={20} />} />, 0],
-    ['over the backdrop', <Stage>{<BackdropBlur radius={20} />}</Stage>, 1],
-    ['with no radius', <Stage>{<BackdropBlur radius={0} />}</Stage>, 0],
+  it.each<[string, () => ReactElement, number]>([
+    ['outside any stage', () => <BackdropBlur radius={20} />, 0],
+    [
+      'inside the backdrop it would blur',
+      () => <Stage backdrop={<BackdropBlur radius={20} />} />,
+      0,
+    ],
+    ['over the backdrop', () => <Stage>{<BackdropBlur radius={20} />}</Stage>, 1],
+    ['with no radius', () => <Stage>{<BackdropBlur radius={0} />}</Stage>, 0],
   ])('%s: %i blur views', (_, tree, count) => {
-    render(tree);
+    render(tree());
     expect(blurViews()).toHaveLength(count);
   });
 
