@@ -167,6 +167,26 @@ const JOURNEYS = [
     name: 'status_line_filter_scrolled',
     steps: [tab('Status Line'), tap('Filter'), scroll(900)],
   },
+  { name: 'more_bottom', steps: [tab('More'), see('Delete Account'), scroll(800)] },
+  { name: 'manage_accounts', steps: [tab('More'), tap('Manage Accounts')] },
+  {
+    name: 'manage_accounts_actions',
+    steps: [
+      tab('More'),
+      tap('Manage Accounts'),
+      (page) => page.getByRole('button', { name: 'Account actions' }).first().click(),
+    ],
+  },
+  { name: 'notifications', steps: [tab('More'), tap('Notifications')] },
+  {
+    name: 'notifications_settings',
+    steps: [tab('More'), tap('Notifications'), tap('Settings'), tap('All Notifications', 'switch')],
+  },
+  { name: 'change_language', steps: [tab('More'), tap('Change Language')] },
+  {
+    name: 'change_language_menu',
+    steps: [tab('More'), tap('Change Language'), tap('Language', 'combobox')],
+  },
 ];
 
 // The step helpers, for journeys composed in other scripts.

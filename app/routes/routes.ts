@@ -96,6 +96,26 @@ export class Routes {
       () => import('../views/status/post_details_screen'),
       (m) => new m.PostDetailsScreen(),
     ),
+    lazyRoute(
+      '/manageAccountScreen',
+      () => import('../views/more_screens/manage_account_screen'),
+      (m) => new m.ManageAccountScreen(),
+    ),
+    lazyRoute(
+      '/notificationsScreen',
+      () => import('../views/more_screens/notifications_screen'),
+      (m) => new m.NotificationsScreen(),
+    ),
+    lazyRoute(
+      '/notificationsSettingsScreen',
+      () => import('../views/more_screens/notifications_settings_screen'),
+      (m) => new m.NotificationsSettingsScreen(),
+    ),
+    lazyRoute(
+      '/changeLanguageScreen',
+      () => import('../views/more_screens/change_language_screen'),
+      (m) => new m.ChangeLanguageScreen(),
+    ),
   ] as const;
 }
 

@@ -40,6 +40,8 @@ export const Palette = {
   postedGreen: '#2BC760',
   draftGrey: '#979797',
   popOverGrey: '#373737',
+  /** The surface of a centred dialog on the dark theme. */
+  dialogGrey: '#424242',
   avatarPurple: '#9A81FF',
   // A raised button's default fill and its pressed overlays.
   materialBlue: '#2196F3',

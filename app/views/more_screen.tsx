@@ -1,4 +1,6 @@
+import { MoreController } from '../controller/more_controller';
 import { lazyView } from '../core/lazy_view';
+import { registry } from '../core/registry';
 import type { Screen } from '../core/route';
 
 const MoreView = lazyView(
@@ -8,7 +10,13 @@ const MoreView = lazyView(
 
 /** The shell's fifth tab, constructed by the shell's controller when it starts. */
 export class MoreScreen implements Screen {
+  readonly controller: MoreController;
+
+  constructor() {
+    this.controller = registry.register(new MoreController());
+  }
+
   build() {
-    return <MoreView />;
+    return <MoreView controller={this.controller} />;
   }
 }

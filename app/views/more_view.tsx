@@ -1,1 +1,203 @@
-export { EmptyTabView as MoreView } from './navigation/empty_tab_page';
+import { Fragment, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Tappable } from '../components/tappable';
+import { AppText } from '../components/text';
+import type { MoreController } from '../controller/more_controller';
+import { navigation } from '../core/navigator';
+import { sampleUser } from '../model/sample_user';
+import { CustomStyle } from '../utils/custom_style';
+import { Dimensions } from '../utils/dimensions';
+import { Palette } from '../utils/palette';
+import { AssetPicture } from '../widgets/asset_picture';
+import { MoreOptionWidget, SettingsRow, type FontIcon } from '../widgets/more_option_widget';
+import { shellBarRoom } from './navigation/shell_bar';
+
+interface MoreOption {
+  title: string;
+  icon: FontIcon;
+  gap: number;
+  onTap: () => void;
+  arrowColor?: string;
+}
+
+const solid = (codePoint: number): FontIcon => ({ iconStyle: 'solid', codePoint });
+const regular = (codePoint: number): FontIcon => ({ iconStyle: 'regular', codePoint });
+const open = (name: string) => () => navigation.open(name);
+// Referring a friend, help and the terms would need a server: touch feedback only.
+const nothing = () => {};
+
+const iconSize = 20;
+
+/** The fifth tab: the profile header and the three sections of settings entries. */
+export function MoreView({ controller }: { controller: MoreController }) {
+  const insets = useSafeAreaInsets();
+  const signOut = () => controller.signOut();
+  const plumoraOptions: MoreOption[] = [
+    { title: 'Manage Accounts', icon: solid(0xf4fe), gap: 19, onTap: open('/manageAccountScreen') },
+    { title: 'Notifications', icon: regular(0xf0f3), gap: 26, onTap: open('/notificationsScreen') },
+    { title: 'Plumora Premium', icon: solid(0xf521), gap: 19, onTap: open('/plansScreen') },
+    {
+      title: 'Change Language',
+      icon: solid(0xf1ab),
+      gap: 19,
+      onTap: open('/changeLanguageScreen'),
+    },
+    {
+      title: 'Change Password',
+      icon: solid(0xf084),
+      gap: 19,
+      onTap: open('/changePasswordScreen'),
+    },
+  ];
+  const generalOptions: MoreOption[] = [
+    { title: 'Refer to a Friend', icon: solid(0xf500), gap: 19, onTap: nothing },
+    { title: 'Help Center', icon: regular(0xf059), gap: 26, onTap: nothing },
+    { title: 'Terms & Privacy', icon: solid(0xf505), gap: 19, onTap: nothing },
+  ];
+  const moreOptions: MoreOption[] = [
+    // The arrow is there but fully transparent. The arrow-leaving-a-bracket glyph of this font
+    // is at F2F5: F08B, where other editions keep it, is empty here.
+    {
+      title: 'Sign Out',
+      icon: solid(0xf2f5),
+      gap: 19,
+      onTap: signOut,
+      arrowColor: Palette.transparent,
+    },
+  ];
+
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={{
+        paddingTop: insets.top,
+        paddingBottom: shellBarRoom + insets.bottom,
+      }}
+    >
+      <ImageAndName />
+      <Section title="Plumora Settings" first options={plumoraOptions} />
+      <Section title="General Settings" options={generalOptions} />
+      <Section title="More Settings" options={moreOptions}>
+        <RowDivider />
+        <View
+          style={{ marginLeft: Dimensions.marginSize * 0.5, marginBottom: Dimensions.marginSize }}
+        >
+          <SettingsRow
+            icon={solid(0xf1f8)}
+            gap={19}
+            iconSize={iconSize}
+            title="Delete Account"
+            onTap={signOut}
+            color={Palette.alertRed}
+            titleStyle={CustomStyle.deleteAccountTextStyle}
+          />
+        </View>
+      </Section>
+    </ScrollView>
+  );
+}
+
+/** `_imageAndNameWidget`: avatar, name, address and the link to the profile. */
+function ImageAndName() {
+  const textGap = { paddingVertical: Dimensions.defaultPaddingSize * 0.1 };
+  return (
+    <View
+      style={{
+        marginHorizontal: Dimensions.marginSize * 0.5,
+        marginVertical: Dimensions.marginSize,
+      }}
+    >
+      <View style={[styles.headerRow, { paddingHorizontal: Dimensions.defaultPaddingSize * 0.5 }]}>
+        <View style={styles.avatar}>
+          <AssetPicture path="assets/profile-pic.png" width={70} height={70} resizeMode="contain" />
+        </View>
+        <View style={[styles.names, { paddingHorizontal: Dimensions.defaultPaddingSize * 0.7 }]}>
+          <AppText style={[CustomStyle.profileNameStyle, textGap]} numberOfLines={1}>
+            {sampleUser.fullName}
+          </AppText>
+          <AppText style={[CustomStyle.profileMailStyle, textGap]} numberOfLines={1}>
+            {sampleUser.email}
+          </AppText>
+          <Tappable
+            accessibilityLabel="View Profile"
+            style={textGap}
+            onPress={() => navigation.open('/profileScreen')}
+          >
+            <AppText style={CustomStyle.viewProfileStyle}>View Profile</AppText>
+          </Tappable>
+        </View>
+      </View>
+      <View style={{ paddingVertical: Dimensions.defaultPaddingSize * 0.5 }}>
+        <View style={styles.divider} />
+      </View>
+    </View>
+  );
+}
+
+interface SectionProps {
+  title: string;
+  options: readonly MoreOption[];
+  /** The first section has no space above its heading. */
+  first?: boolean;
+  /** Rows that are not settings entries, after the entries. */
+  children?: ReactNode;
+}
+
+function Section({ title, options, first = false, children }: SectionProps) {
+  return (
+    <View>
+      <AppText
+        role="heading"
+        style={[
+          CustomStyle.plumoraSettingsStyle,
+          {
+            marginHorizontal: Dimensions.marginSize * 0.5,
+            paddingLeft: Dimensions.defaultPaddingSize * 0.15,
+            paddingBottom: Dimensions.defaultPaddingSize * 0.5,
+            marginTop: first ? 0 : Dimensions.defaultPaddingSize,
+          },
+        ]}
+      >
+        {title}
+      </AppText>
+      {options.map((option, index) => (
+        <Fragment key={option.title}>
+          {index > 0 ? <RowDivider /> : null}
+          <View style={{ marginHorizontal: Dimensions.marginSize * 0.5 }}>
+            <MoreOptionWidget
+              icon={option.icon}
+              gap={option.gap}
+              iconSize={iconSize}
+              title={option.title}
+              onTap={option.onTap}
+              arrowColor={option.arrowColor}
+            />
+          </View>
+        </Fragment>
+      ))}
+      {children}
+    </View>
+  );
+}
+
+function RowDivider() {
+  return <View style={[styles.divider, { marginHorizontal: Dimensions.marginSize * 0.5 }]} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Palette.canvasGrey },
+  headerRow: { flexDirection: 'row', alignItems: 'center' },
+  avatar: {
+    width: 70,
+    height: 70,
+    borderRadius: 35,
+    overflow: 'hidden',
+    backgroundColor: Palette.canvasGrey,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  names: { flex: 1, justifyContent: 'center', alignItems: 'flex-start' },
+  divider: { height: 1, backgroundColor: Palette.translucentWhite15 },
+});

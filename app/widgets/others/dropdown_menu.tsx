@@ -1,27 +1,27 @@
-import { useRef, useState, type RefObject } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Dimensions as DeviceDimensions, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Tappable } from '../../components/tappable';
 import { AppText } from '../../components/text';
 import { navigation } from '../../core/navigator';
-import { Obx } from '../../core/obx';
-import { Rx } from '../../core/rx';
 import { CustomStyle } from '../../utils/custom_style';
 import { Palette } from '../../utils/palette';
 
-/** Where the field sits in the window. */
-export interface MenuAnchor {
+/** A box in window coordinates. */
+export interface WindowBox {
   x: number;
   y: number;
   width: number;
   height: number;
 }
 
+/** Measures the field the menu belongs to, in window coordinates; answers later, or never. */
+export type MeasureField = (answer: (field: WindowBox) => void) => void;
+
 export interface DropdownMenuProps {
   items: readonly string[];
   chosen: string;
-  /** Filled in once the field has been measured; until then the menu stays at the top. */
-  anchor: Rx<MenuAnchor | null>;
+  measureField: MeasureField;
   onChoose: (item: string) => void;
 }
 
@@ -36,30 +36,85 @@ export function openDropdownMenu(
   accessibilityLabel: string,
   onChoose: (item: string) => void,
 ): void {
-  const anchor = new Rx<MenuAnchor | null>(null);
-  field.current?.measureInWindow((x, y, width, height) => {
-    if (width > 0) anchor.value = { x, y, width, height };
-  });
+  const measureField: MeasureField = (answer) =>
+    field.current?.measureInWindow((x, y, width, height) => answer({ x, y, width, height }));
   const choose = (item: string) => {
     navigation.closeDialog();
     onChoose(item);
   };
   void navigation.openDialog(
-    () => <DropdownMenu items={items} chosen={chosen} anchor={anchor} onChoose={choose} />,
+    () => (
+      <DropdownMenu items={items} chosen={chosen} measureField={measureField} onChoose={choose} />
+    ),
     { accessibilityLabel, barrierColor: Palette.transparent },
   );
 }
 
-const itemHeight = 48;
+export const menuItemHeight = 48;
 const edge = 8;
+// Long enough for the page beneath to finish sliding in (its transform moves the field).
+const settleDelay = 250;
 
-/** The open menu: as wide as the field, the chosen item laid over the field where it fits. */
-export function DropdownMenu({ items, chosen, anchor, onChoose }: DropdownMenuProps) {
+export interface MenuPlace {
+  top: number;
+  left: number;
+  width: number;
+  maxHeight: number;
+}
+
+/**
+ * Where the open menu goes inside the dialog: as wide as the field, the chosen item laid over
+ * the field, kept inside the dialog's height. `field` and `dialog` are measured in the same
+ * (window) coordinates, so an app drawn in a centred frame places the menu at its field too.
+ */
+export function menuPlace(
+  field: WindowBox,
+  dialog: WindowBox,
+  itemCount: number,
+  chosenIndex: number,
+): MenuPlace {
+  const maxHeight = Math.min(
+    itemCount * menuItemHeight,
+    Math.max(dialog.height - 2 * edge, menuItemHeight),
+  );
+  const wanted =
+    field.y - dialog.y + (field.height - menuItemHeight) / 2 - chosenIndex * menuItemHeight;
+  const lowest = dialog.height - maxHeight - edge;
+  const top = Math.max(edge, lowest > edge ? Math.min(wanted, lowest) : edge);
+  return { top, left: field.x - dialog.x, width: field.width, maxHeight };
+}
+
+/**
+ * The open menu. The field and the dialog are measured together, again whenever the window
+ * changes (a browser window resized moves and rescales the centred frame) and once more after
+ * the page beneath has settled; the menu shows once both are known.
+ */
+export function DropdownMenu({ items, chosen, measureField, onChoose }: DropdownMenuProps) {
   const root = useRef<View>(null);
-  // The dialog may sit inside a centred frame: positions are taken relative to the dialog itself.
-  const [origin, setOrigin] = useState({ x: 0, y: 0, height: 0 });
-  const measureRoot = () =>
-    root.current?.measureInWindow((x, y, _width, height) => setOrigin({ x, y, height }));
+  const [place, setPlace] = useState<MenuPlace | null>(null);
+  const chosenIndex = Math.max(items.indexOf(chosen), 0);
+
+  const measure = () =>
+    root.current?.measureInWindow((x, y, width, height) => {
+      if (height <= 0) return;
+      measureField((field) => {
+        if (field.width > 0)
+          setPlace(menuPlace(field, { x, y, width, height }, items.length, chosenIndex));
+      });
+    });
+  // The latest measure, for the listeners set up once.
+  const measureRef = useRef(measure);
+  measureRef.current = measure;
+
+  useEffect(() => {
+    const again = () => measureRef.current();
+    const subscription = DeviceDimensions.addEventListener('change', again);
+    const timer = setTimeout(again, settleDelay);
+    return () => {
+      subscription.remove();
+      clearTimeout(timer);
+    };
+  }, []);
 
   return (
     <View
@@ -67,50 +122,36 @@ export function DropdownMenu({ items, chosen, anchor, onChoose }: DropdownMenuPr
       collapsable={false}
       style={StyleSheet.absoluteFill}
       pointerEvents="box-none"
-      onLayout={measureRoot}
+      onLayout={measure}
     >
-      <Obx>
-        {() => {
-          const field = anchor.value;
-          const menuHeight = Math.min(
-            items.length * itemHeight,
-            Math.max(origin.height - 2 * edge, itemHeight),
-          );
-          const chosenIndex = Math.max(items.indexOf(chosen), 0);
-          const wanted = field
-            ? field.y - origin.y + (field.height - itemHeight) / 2 - chosenIndex * itemHeight
-            : edge;
-          const lowest = origin.height - menuHeight - edge;
-          const top = Math.max(edge, lowest > edge ? Math.min(wanted, lowest) : edge);
-          const place = field
-            ? { top, left: field.x - origin.x, width: field.width }
-            : { top, left: edge, right: edge };
-          return (
-            <View role="menu" style={[styles.menu, place, { maxHeight: menuHeight || undefined }]}>
-              <ScrollView>
-                {items.map((item) => (
-                  <Tappable
-                    key={item}
-                    accessibilityRole="menuitem"
-                    accessibilityLabel={item}
-                    accessibilityState={{ selected: item === chosen }}
-                    aria-selected={item === chosen}
-                    style={styles.item}
-                    onPress={() => onChoose(item)}
-                  >
-                    <AppText
-                      style={[CustomStyle.appBarTextStyle, styles.itemText]}
-                      numberOfLines={1}
-                    >
-                      {item}
-                    </AppText>
-                  </Tappable>
-                ))}
-              </ScrollView>
-            </View>
-          );
-        }}
-      </Obx>
+      <View
+        role="menu"
+        style={[
+          styles.menu,
+          place
+            ? place
+            : // Until measured: laid out, so screen readers find the items, but not yet seen.
+              styles.unplaced,
+        ]}
+      >
+        <ScrollView>
+          {items.map((item) => (
+            <Tappable
+              key={item}
+              accessibilityRole="menuitem"
+              accessibilityLabel={item}
+              accessibilityState={{ selected: item === chosen }}
+              aria-selected={item === chosen}
+              style={styles.item}
+              onPress={() => onChoose(item)}
+            >
+              <AppText style={[CustomStyle.appBarTextStyle, styles.itemText]} numberOfLines={1}>
+                {item}
+              </AppText>
+            </Tappable>
+          ))}
+        </ScrollView>
+      </View>
     </View>
   );
 }
@@ -126,6 +167,7 @@ const styles = StyleSheet.create({
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 4 },
   },
-  item: { height: itemHeight, justifyContent: 'center', paddingHorizontal: 16 },
+  unplaced: { top: edge, left: edge, right: edge, opacity: 0 },
+  item: { height: menuItemHeight, justifyContent: 'center', paddingHorizontal: 16 },
   itemText: { textAlign: 'center' },
 });

@@ -21,7 +21,7 @@ export function ListTileWidget({ title, subTitle, avatar, onMore }: ListTileWidg
       title={title}
       subTitle={subTitle}
       trailing={
-        <Tappable accessibilityLabel={`Actions for ${title}`} style={styles.menu} onPress={onMore}>
+        <Tappable accessibilityLabel="Account actions" style={styles.menu} onPress={onMore}>
           <AssetPicture path="assets/icon/right_menu.svg" />
         </Tappable>
       }

@@ -4,9 +4,9 @@ import { Dimensions } from '../../utils/dimensions';
 import { Palette } from '../../utils/palette';
 import { AssetPicture } from '../asset_picture';
 
-/** An account's picture filling a circle of radius `Dimensions.radius` × 2.5. */
-export function RoundAvatar({ path }: { path: string }) {
-  const size = Dimensions.radius * 5;
+/** A picture filling a circle, by default of radius `Dimensions.radius` × 2.5 (an account row's). */
+export function RoundAvatar({ path, radius }: { path: string; radius?: number }) {
+  const size = (radius ?? Dimensions.radius * 2.5) * 2;
   return (
     <View style={[styles.clip, { width: size, height: size, borderRadius: size / 2 }]}>
       <AssetPicture path={path} width={size} height={size} resizeMode="cover" />

@@ -97,7 +97,7 @@ describe('SwitchWidget', () => {
 });
 
 describe('ListTileWidget, ImageTitleWidget, IconListWidget', () => {
-  it('runs the more action from the row menu button, named after the row', () => {
+  it('runs the more action from the row menu button', () => {
     const onMore = jest.fn();
     render(
       <ListTileWidget
@@ -108,7 +108,7 @@ describe('ListTileWidget, ImageTitleWidget, IconListWidget', () => {
       />,
     );
     expect(screen.getByText('Facebook Page')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Actions for Flower Shop' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Account actions' }));
     expect(onMore).toHaveBeenCalledTimes(1);
   });
 

@@ -1,0 +1,70 @@
+import { useFonts } from 'expo-font';
+import { StyleSheet, Text, View } from 'react-native';
+
+/** The two faces of the bundled icon font; each glyph is addressed by its code point. */
+export type IconFontStyle = 'solid' | 'regular';
+
+// Families the faces are registered under. The files come with the app's own bundle (on the web
+// from the app's own origin), and only screens that draw a glyph pull them in.
+const families: Record<IconFontStyle, string> = {
+  solid: 'IconFontSolid',
+  regular: 'IconFontRegular',
+};
+
+const faces = {
+  [families.solid]: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf'),
+  [families.regular]: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Regular.ttf'),
+};
+
+/** Loads both faces once per run; true once they can draw. */
+export function useIconFont(): boolean {
+  const [loaded] = useFonts(faces);
+  return loaded;
+}
+
+export interface FontGlyphProps {
+  iconStyle: IconFontStyle;
+  codePoint: number;
+  size: number;
+  color: string;
+}
+
+/**
+ * One glyph of the icon font in a square box of the given size, centred; a glyph wider than the
+ * square overflows it evenly, so labels after glyphs of one size line up. Decorative: the control
+ * around it carries the name.
+ */
+export function FontGlyph({ iconStyle, codePoint, size, color }: FontGlyphProps) {
+  // While the faces load the glyph keeps its place but shows nothing, not a fallback box.
+  const visible = useIconFont();
+  return (
+    <View
+      aria-hidden
+      accessible={false}
+      importantForAccessibility="no-hide-descendants"
+      style={[styles.box, { width: size, height: size }]}
+    >
+      <Text
+        allowFontScaling={false}
+        style={[
+          styles.glyph,
+          {
+            fontFamily: families[iconStyle],
+            fontSize: size,
+            lineHeight: size,
+            color,
+            opacity: visible ? 1 : 0,
+          },
+        ]}
+      >
+        {String.fromCodePoint(codePoint)}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center', overflow: 'visible' },
+  // Solid and regular faces each carry their own weight; the text style must not ask for another.
+  glyph: { fontWeight: 'normal', fontStyle: 'normal', textAlign: 'center' },
+});

@@ -1,0 +1,20 @@
+import { navigation } from '../../core/navigator';
+import { RxString } from '../../core/rx';
+import { ScreenController } from '../../core/screen_controller';
+
+/** The language chosen in the dropdown; remembered only, the app's texts stay English. */
+export class ChangeLanguageController extends ScreenController {
+  readonly selectedLanguage = new RxString('English');
+  readonly languages: readonly string[] = [
+    'English',
+    'Deutsch',
+    'Espanolr',
+    'Francais',
+    'Italiano',
+    'Nederlands',
+  ];
+
+  changeLanguage(): void {
+    navigation.open('/bottomNavigationScreen');
+  }
+}

@@ -1,0 +1,14 @@
+import { navigation } from '../../core/navigator';
+import { ScreenController } from '../../core/screen_controller';
+import { TextController } from '../../core/text_controller';
+
+/** The three password fields; nothing checks or keeps them. */
+export class ChangePasswordController extends ScreenController {
+  readonly oldPasswordController = new TextController();
+  readonly newPasswordController = new TextController();
+  readonly confirmPasswordController = new TextController();
+
+  changePassword(): void {
+    navigation.open('/bottomNavigationScreen');
+  }
+}

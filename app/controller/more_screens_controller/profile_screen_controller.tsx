@@ -1,0 +1,89 @@
+import { pickImage, type ImageSource, type PickedImage } from '../../components/image_picker';
+import { navigation } from '../../core/navigator';
+import { RxString } from '../../core/rx';
+import { ScreenController } from '../../core/screen_controller';
+import { TextController } from '../../core/text_controller';
+import { sampleUser } from '../../model/sample_user';
+import { ChoiceDialog } from '../../widgets/choice_dialog';
+import { CustomSnackBar } from '../../widgets/custom_snack_bar';
+
+const dialogTitle = 'Choose Image from';
+
+/** The profile form and the picture chosen last; nothing leaves the controller. */
+export class ProfileScreenController extends ScreenController {
+  readonly firstNameController = new TextController();
+  readonly lastNameController = new TextController();
+  readonly emailController = new TextController();
+  readonly userNameController = new TextController();
+  readonly countryController = new TextController();
+  readonly phoneNumberController = new TextController();
+  imageFile: PickedImage | null = null;
+  readonly imagePicker = { pickImage };
+  /** "NULL" until a picture has been chosen. */
+  readonly imagePath = new RxString('NULL');
+
+  private dialogOpen = false;
+  private picking = false;
+
+  override onInit(): void {
+    this.firstNameController.text = sampleUser.firstName;
+    this.lastNameController.text = sampleUser.lastName;
+    this.emailController.text = sampleUser.email;
+    this.userNameController.text = sampleUser.userName;
+    this.countryController.text = sampleUser.country;
+    this.phoneNumberController.text = sampleUser.phoneNumber;
+  }
+
+  /** Opens the "Choose Image from" dialog; a tap outside it, or back, closes it. */
+  chooseImage(): void {
+    if (this.dialogOpen) return;
+    this.dialogOpen = true;
+    const closed = navigation.openDialog(
+      () => (
+        <ChoiceDialog
+          title={dialogTitle}
+          choices={[
+            { label: 'Choose from Gallery', onPressed: () => void this.chooseImageFromGallery() },
+            { label: 'Choose from Camera', onPressed: () => void this.chooseImageFromCamera() },
+            { label: 'Cancel', onPressed: () => navigation.back() },
+          ]}
+        />
+      ),
+      { accessibilityLabel: dialogTitle },
+    );
+    void closed.then(() => (this.dialogOpen = false));
+  }
+
+  chooseImageFromGallery(): Promise<void> {
+    return this.choosePicture('gallery');
+  }
+
+  chooseImageFromCamera(): Promise<void> {
+    return this.choosePicture('camera');
+  }
+
+  updateProfileScreen(): void {
+    CustomSnackBar.success();
+    navigation.open('/bottomNavigationScreen');
+  }
+
+  /**
+   * A picked picture replaces the avatar and closes the dialog. A cancelled, refused or failed
+   * pick leaves the picture, its path and the open dialog as they were. A second tap while the
+   * picker is up is ignored.
+   */
+  private async choosePicture(source: ImageSource): Promise<void> {
+    if (this.picking) return;
+    this.picking = true;
+    try {
+      const picked = await this.imagePicker.pickImage(source).catch(() => null);
+      if (!picked) return;
+      this.imageFile = picked;
+      this.imagePath.value = picked.uri;
+      // Only this dialog: a pick that arrives after it was dismissed must not close anything else.
+      if (this.dialogOpen) navigation.closeDialog();
+    } finally {
+      this.picking = false;
+    }
+  }
+}

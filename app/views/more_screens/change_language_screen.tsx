@@ -1,0 +1,52 @@
+import { StyleSheet, View } from 'react-native';
+
+import { ChangeLanguageController } from '../../controller/more_screens_controller/change_language_controller';
+import { registry } from '../../core/registry';
+import type { Screen } from '../../core/route';
+import { Dimensions } from '../../utils/dimensions';
+import { Palette } from '../../utils/palette';
+import { AppBar } from '../../widgets/app_bar';
+import { PrimaryButton } from '../../widgets/buttons/primary_button';
+import { DropdownWidget } from '../../widgets/others/dropdown_widget';
+
+/** The language dropdown; the choice is remembered, the app's texts stay English. */
+export class ChangeLanguageScreen implements Screen {
+  readonly controller: ChangeLanguageController;
+
+  constructor() {
+    this.controller = registry.register(new ChangeLanguageController());
+  }
+
+  build() {
+    return <ChangeLanguageView controller={this.controller} />;
+  }
+}
+
+function ChangeLanguageView({ controller }: { controller: ChangeLanguageController }) {
+  return (
+    <View style={styles.page}>
+      <AppBar title="Change Language" />
+      <View style={[styles.column, { paddingHorizontal: Dimensions.widthSize * 1.6 }]}>
+        <View style={{ height: Dimensions.heightSize * 3 }} />
+        <DropdownWidget
+          items={controller.languages}
+          accessibilityLabel="Language"
+          onChanged={(language) => (controller.selectedLanguage.value = language)}
+        />
+        <View style={{ height: Dimensions.heightSize * 3 + Dimensions.marginSize * 2 }} />
+        <PrimaryButton
+          title="Change Language"
+          onPressed={() => controller.changeLanguage()}
+          borderColor={Palette.brandBlue}
+          borderWidth={0}
+          textColor={Palette.white}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Palette.canvasGrey },
+  column: { alignItems: 'flex-start' },
+});

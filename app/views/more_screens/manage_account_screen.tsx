@@ -1,0 +1,81 @@
+import { Fragment } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { ManageAccountScreenController } from '../../controller/more_screens_controller/manage_account_screen_controller';
+import { navigation } from '../../core/navigator';
+import { registry } from '../../core/registry';
+import type { Screen } from '../../core/route';
+import { socialNetworks, type SocialNetwork } from '../../model/social_networks';
+import { Dimensions } from '../../utils/dimensions';
+import { Palette } from '../../utils/palette';
+import { AppBar } from '../../widgets/app_bar';
+import { AppBarTextButton } from '../../widgets/app_bar_text_button';
+import { ImageTitleWidget } from '../../widgets/others/image_title_widget';
+import { ListTileWidget } from '../../widgets/others/list_tile_widget';
+import { AccountsDivider } from '../../widgets/others/network_accounts_section';
+
+/** The connected accounts by network, each with its actions; "+ Add Account" connects another. */
+export class ManageAccountScreen implements Screen {
+  readonly controller: ManageAccountScreenController;
+
+  constructor() {
+    this.controller = registry.register(new ManageAccountScreenController());
+  }
+
+  build() {
+    return <ManageAccountView controller={this.controller} />;
+  }
+}
+
+function ManageAccountView({ controller }: { controller: ManageAccountScreenController }) {
+  // Read as the screen is built: nothing here changes the lists.
+  const shown = socialNetworks.filter((network) => network.accounts.length > 0);
+  return (
+    <View style={styles.page}>
+      <AppBar
+        title="Manage Accounts"
+        actions={
+          <AppBarTextButton
+            title="+ Add Account"
+            onPressed={() => navigation.open('/connectScreen')}
+          />
+        }
+      />
+      <ScrollView>
+        {shown.map((network) => (
+          <NetworkAccounts
+            key={network.key}
+            network={network}
+            onMore={() => void controller.manageAccountsMore()}
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+/** One network's header, then its accounts with a divider between each two. */
+function NetworkAccounts({ network, onMore }: { network: SocialNetwork; onMore: () => void }) {
+  return (
+    <View>
+      <ImageTitleWidget title={network.name} icon={network.icon} />
+      <AccountsDivider />
+      <View style={{ height: Dimensions.heightSize }} />
+      {network.accounts.map((account, index) => (
+        <Fragment key={account.pageName}>
+          {index > 0 ? <AccountsDivider /> : null}
+          <ListTileWidget
+            title={account.pageName}
+            subTitle={account.accountType}
+            avatar={account.icon}
+            onMore={onMore}
+          />
+        </Fragment>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Palette.canvasGrey },
+});

@@ -1,0 +1,96 @@
+import { Fragment } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../components/text';
+import { navigation } from '../../core/navigator';
+import type { Screen } from '../../core/route';
+import { notificationModelData, type NotificationModel } from '../../model/notification_model';
+import { CustomStyle } from '../../utils/custom_style';
+import { addHorizontalSpace, Dimensions } from '../../utils/dimensions';
+import { Palette } from '../../utils/palette';
+import { AppBar } from '../../widgets/app_bar';
+import { AppBarTextButton } from '../../widgets/app_bar_text_button';
+import { RoundAvatar } from '../../widgets/others/round_avatar';
+
+/** The user's notifications; "Settings" leads to the switches. Holds no state. */
+export class NotificationsScreen implements Screen {
+  build() {
+    return <NotificationsView />;
+  }
+}
+
+function NotificationsView() {
+  return (
+    <View style={styles.page}>
+      <AppBar
+        title="Notifications"
+        actions={
+          <AppBarTextButton
+            title="Settings"
+            onPressed={() => navigation.open('/notificationsSettingsScreen')}
+          />
+        }
+      />
+      <ScrollView>
+        {notificationModelData.map((entry, index) => (
+          <Fragment key={index}>
+            {index > 0 ? <View style={styles.divider} /> : null}
+            <ListTile entry={entry} />
+          </Fragment>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+/** `_listTileWidget`: avatar, then sender and time over the message. Not tappable. */
+function ListTile({ entry }: { entry: NotificationModel }) {
+  return (
+    <View
+      style={[
+        styles.tile,
+        {
+          height: Dimensions.heightSize * 8.9,
+          paddingHorizontal: Dimensions.widthSize * 1.5,
+          paddingVertical: Dimensions.heightSize,
+        },
+      ]}
+    >
+      <RoundAvatar path={entry.avatar} radius={Dimensions.radius * 3.2} />
+      {addHorizontalSpace(Dimensions.widthSize)}
+      <View style={styles.texts}>
+        <View style={styles.firstLine}>
+          <AppText
+            style={[CustomStyle.notificationTitleTextStyle, styles.sender]}
+            numberOfLines={1}
+          >
+            {entry.senderName}
+          </AppText>
+          {addHorizontalSpace(Dimensions.widthSize * 3)}
+          <AppText style={CustomStyle.notificationDateTextStyle} numberOfLines={1}>
+            {entry.sentAt}
+          </AppText>
+        </View>
+        <View style={{ height: Dimensions.heightSize * 0.3 }} />
+        <AppText style={CustomStyle.notificationSubTitleTextStyle} numberOfLines={2}>
+          {entry.message}
+        </AppText>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Palette.canvasGrey },
+  tile: { width: '100%', flexDirection: 'row', alignItems: 'center' },
+  texts: { flex: 1, alignSelf: 'stretch', justifyContent: 'space-evenly' },
+  firstLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  sender: { flexShrink: 1 },
+  // A 2-high band with a thin grey line through it.
+  divider: {
+    height: 2,
+    justifyContent: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Palette.materialGrey,
+  },
+});
