@@ -45,6 +45,7 @@ export function FontGlyph({ iconStyle, codePoint, size, color }: FontGlyphProps)
       style={[styles.box, { width: size, height: size }]}
     >
       <Text
+        testID="font-glyph"
         allowFontScaling={false}
         style={[
           styles.glyph,

@@ -14,6 +14,11 @@ export class ChangeLanguageController extends ScreenController {
     'Nederlands',
   ];
 
+  /** The dropdown's choice; nothing else reads it. */
+  onLanguageChanged(language: string): void {
+    this.selectedLanguage.value = language;
+  }
+
   changeLanguage(): void {
     navigation.open('/bottomNavigationScreen');
   }

@@ -5,9 +5,9 @@ import { registry } from '../../core/registry';
 import type { Screen } from '../../core/route';
 import { Dimensions } from '../../utils/dimensions';
 import { Palette } from '../../utils/palette';
-import { AppBar } from '../../widgets/app_bar';
 import { PrimaryButton } from '../../widgets/buttons/primary_button';
 import { DropdownWidget } from '../../widgets/others/dropdown_widget';
+import { SettingsPage } from './settings_page';
 
 /** The language dropdown; the choice is remembered, the app's texts stay English. */
 export class ChangeLanguageScreen implements Screen {
@@ -24,14 +24,13 @@ export class ChangeLanguageScreen implements Screen {
 
 function ChangeLanguageView({ controller }: { controller: ChangeLanguageController }) {
   return (
-    <View style={styles.page}>
-      <AppBar title="Change Language" />
+    <SettingsPage title="Change Language">
       <View style={[styles.column, { paddingHorizontal: Dimensions.widthSize * 1.6 }]}>
         <View style={{ height: Dimensions.heightSize * 3 }} />
         <DropdownWidget
           items={controller.languages}
           accessibilityLabel="Language"
-          onChanged={(language) => (controller.selectedLanguage.value = language)}
+          onChanged={(language) => controller.onLanguageChanged(language)}
         />
         <View style={{ height: Dimensions.heightSize * 3 + Dimensions.marginSize * 2 }} />
         <PrimaryButton
@@ -42,11 +41,10 @@ function ChangeLanguageView({ controller }: { controller: ChangeLanguageControll
           textColor={Palette.white}
         />
       </View>
-    </View>
+    </SettingsPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Palette.canvasGrey },
   column: { alignItems: 'flex-start' },
 });

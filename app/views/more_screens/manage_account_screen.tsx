@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { ManageAccountScreenController } from '../../controller/more_screens_controller/manage_account_screen_controller';
 import { navigation } from '../../core/navigator';
@@ -7,12 +7,10 @@ import { registry } from '../../core/registry';
 import type { Screen } from '../../core/route';
 import { socialNetworks, type SocialNetwork } from '../../model/social_networks';
 import { Dimensions } from '../../utils/dimensions';
-import { Palette } from '../../utils/palette';
-import { AppBar } from '../../widgets/app_bar';
-import { AppBarTextButton } from '../../widgets/app_bar_text_button';
 import { ImageTitleWidget } from '../../widgets/others/image_title_widget';
 import { ListTileWidget } from '../../widgets/others/list_tile_widget';
 import { AccountsDivider } from '../../widgets/others/network_accounts_section';
+import { SettingsPage } from './settings_page';
 
 /** The connected accounts by network, each with its actions; "+ Add Account" connects another. */
 export class ManageAccountScreen implements Screen {
@@ -31,16 +29,10 @@ function ManageAccountView({ controller }: { controller: ManageAccountScreenCont
   // Read as the screen is built: nothing here changes the lists.
   const shown = socialNetworks.filter((network) => network.accounts.length > 0);
   return (
-    <View style={styles.page}>
-      <AppBar
-        title="Manage Accounts"
-        actions={
-          <AppBarTextButton
-            title="+ Add Account"
-            onPressed={() => navigation.open('/connectScreen')}
-          />
-        }
-      />
+    <SettingsPage
+      title="Manage Accounts"
+      action={{ title: '+ Add Account', onPressed: () => navigation.open('/connectScreen') }}
+    >
       <ScrollView>
         {shown.map((network) => (
           <NetworkAccounts
@@ -50,14 +42,14 @@ function ManageAccountView({ controller }: { controller: ManageAccountScreenCont
           />
         ))}
       </ScrollView>
-    </View>
+    </SettingsPage>
   );
 }
 
 /** One network's header, then its accounts with a divider between each two. */
 function NetworkAccounts({ network, onMore }: { network: SocialNetwork; onMore: () => void }) {
   return (
-    <View>
+    <View testID={`accounts-${network.key}`}>
       <ImageTitleWidget title={network.name} icon={network.icon} />
       <AccountsDivider />
       <View style={{ height: Dimensions.heightSize }} />
@@ -75,7 +67,3 @@ function NetworkAccounts({ network, onMore }: { network: SocialNetwork; onMore: 
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Palette.canvasGrey },
-});

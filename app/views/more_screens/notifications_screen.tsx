@@ -8,9 +8,8 @@ import { notificationModelData, type NotificationModel } from '../../model/notif
 import { CustomStyle } from '../../utils/custom_style';
 import { addHorizontalSpace, Dimensions } from '../../utils/dimensions';
 import { Palette } from '../../utils/palette';
-import { AppBar } from '../../widgets/app_bar';
-import { AppBarTextButton } from '../../widgets/app_bar_text_button';
 import { RoundAvatar } from '../../widgets/others/round_avatar';
+import { SettingsPage } from './settings_page';
 
 /** The user's notifications; "Settings" leads to the switches. Holds no state. */
 export class NotificationsScreen implements Screen {
@@ -21,16 +20,13 @@ export class NotificationsScreen implements Screen {
 
 function NotificationsView() {
   return (
-    <View style={styles.page}>
-      <AppBar
-        title="Notifications"
-        actions={
-          <AppBarTextButton
-            title="Settings"
-            onPressed={() => navigation.open('/notificationsSettingsScreen')}
-          />
-        }
-      />
+    <SettingsPage
+      title="Notifications"
+      action={{
+        title: 'Settings',
+        onPressed: () => navigation.open('/notificationsSettingsScreen'),
+      }}
+    >
       <ScrollView>
         {notificationModelData.map((entry, index) => (
           <Fragment key={index}>
@@ -39,7 +35,7 @@ function NotificationsView() {
           </Fragment>
         ))}
       </ScrollView>
-    </View>
+    </SettingsPage>
   );
 }
 
@@ -81,7 +77,6 @@ function ListTile({ entry }: { entry: NotificationModel }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Palette.canvasGrey },
   tile: { width: '100%', flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1, alignSelf: 'stretch', justifyContent: 'space-evenly' },
   firstLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

@@ -10,11 +10,10 @@ import type { Screen } from '../../core/route';
 import type { AssetPath } from '../../utils/assets';
 import { CustomStyle } from '../../utils/custom_style';
 import { Dimensions } from '../../utils/dimensions';
-import { Palette } from '../../utils/palette';
-import { AppBar } from '../../widgets/app_bar';
 import { AssetPicture } from '../../widgets/asset_picture';
 import { AccountsDivider } from '../../widgets/others/network_accounts_section';
 import { SwitchWidget } from '../../widgets/others/switch_widget';
+import { SettingsPage } from './settings_page';
 
 /** Six on/off switches, remembered only: nothing reads them to decide what to notify. */
 export class NotificationsSettingsScreen implements Screen {
@@ -67,8 +66,7 @@ function NotificationsSettingsView({
   ];
   const space = (times: number) => <View style={{ height: Dimensions.heightSize * times }} />;
   return (
-    <View style={styles.page}>
-      <AppBar title="Notification Settings" />
+    <SettingsPage title="Notification Settings">
       <View style={{ padding: Dimensions.defaultPaddingSize * 0.5 }}>
         <Obx>
           {() => (
@@ -97,7 +95,7 @@ function NotificationsSettingsView({
           )}
         </Obx>
       </View>
-    </View>
+    </SettingsPage>
   );
 }
 
@@ -119,6 +117,5 @@ function switchRows(entries: readonly SwitchEntry[]) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Palette.canvasGrey },
   column: { alignItems: 'stretch' },
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { Dimensions as DeviceDimensions, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Tappable } from '../../components/tappable';
@@ -94,27 +94,27 @@ export function DropdownMenu({ items, chosen, measureField, onChoose }: Dropdown
   const [place, setPlace] = useState<MenuPlace | null>(null);
   const chosenIndex = Math.max(items.indexOf(chosen), 0);
 
-  const measure = () =>
-    root.current?.measureInWindow((x, y, width, height) => {
-      if (height <= 0) return;
-      measureField((field) => {
-        if (field.width > 0)
-          setPlace(menuPlace(field, { x, y, width, height }, items.length, chosenIndex));
-      });
-    });
-  // The latest measure, for the listeners set up once.
-  const measureRef = useRef(measure);
-  measureRef.current = measure;
+  const itemCount = items.length;
+  const measure = useCallback(
+    () =>
+      root.current?.measureInWindow((x, y, width, height) => {
+        if (height <= 0) return;
+        measureField((field) => {
+          if (field.width > 0)
+            setPlace(menuPlace(field, { x, y, width, height }, itemCount, chosenIndex));
+        });
+      }),
+    [measureField, itemCount, chosenIndex],
+  );
 
   useEffect(() => {
-    const again = () => measureRef.current();
-    const subscription = DeviceDimensions.addEventListener('change', again);
-    const timer = setTimeout(again, settleDelay);
+    const subscription = DeviceDimensions.addEventListener('change', measure);
+    const timer = setTimeout(measure, settleDelay);
     return () => {
       subscription.remove();
       clearTimeout(timer);
     };
-  }, []);
+  }, [measure]);
 
   return (
     <View

@@ -4,10 +4,18 @@ import { RxString } from '../../core/rx';
 import { ScreenController } from '../../core/screen_controller';
 import { TextController } from '../../core/text_controller';
 import { sampleUser } from '../../model/sample_user';
-import { ChoiceDialog } from '../../widgets/choice_dialog';
-import { CustomSnackBar } from '../../widgets/custom_snack_bar';
 
-const dialogTitle = 'Choose Image from';
+export interface ProfileChoice {
+  label: string;
+  onPressed: () => void;
+}
+
+/** What the controller shows over the screen; the screen hands it in, so no widget is imported here. */
+export interface ProfileScreenUi {
+  /** Opens a dialog of choices; resolves once it has closed. */
+  choiceDialog(title: string, choices: readonly ProfileChoice[]): Promise<void>;
+  successSnackBar(): void;
+}
 
 /** The profile form and the picture chosen last; nothing leaves the controller. */
 export class ProfileScreenController extends ScreenController {
@@ -25,6 +33,10 @@ export class ProfileScreenController extends ScreenController {
   private dialogOpen = false;
   private picking = false;
 
+  constructor(private readonly ui: ProfileScreenUi) {
+    super();
+  }
+
   override onInit(): void {
     this.firstNameController.text = sampleUser.firstName;
     this.lastNameController.text = sampleUser.lastName;
@@ -38,19 +50,11 @@ export class ProfileScreenController extends ScreenController {
   chooseImage(): void {
     if (this.dialogOpen) return;
     this.dialogOpen = true;
-    const closed = navigation.openDialog(
-      () => (
-        <ChoiceDialog
-          title={dialogTitle}
-          choices={[
-            { label: 'Choose from Gallery', onPressed: () => void this.chooseImageFromGallery() },
-            { label: 'Choose from Camera', onPressed: () => void this.chooseImageFromCamera() },
-            { label: 'Cancel', onPressed: () => navigation.back() },
-          ]}
-        />
-      ),
-      { accessibilityLabel: dialogTitle },
-    );
+    const closed = this.ui.choiceDialog('Choose Image from', [
+      { label: 'Choose from Gallery', onPressed: () => void this.chooseImageFromGallery() },
+      { label: 'Choose from Camera', onPressed: () => void this.chooseImageFromCamera() },
+      { label: 'Cancel', onPressed: () => navigation.back() },
+    ]);
     void closed.then(() => (this.dialogOpen = false));
   }
 
@@ -63,7 +67,7 @@ export class ProfileScreenController extends ScreenController {
   }
 
   updateProfileScreen(): void {
-    CustomSnackBar.success();
+    this.ui.successSnackBar();
     navigation.open('/bottomNavigationScreen');
   }
 

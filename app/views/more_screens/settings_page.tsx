@@ -1,0 +1,32 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Palette } from '../../utils/palette';
+import { AppBar } from '../../widgets/app_bar';
+import { AppBarTextButton } from '../../widgets/app_bar_text_button';
+
+export interface SettingsPageProps {
+  title: string;
+  /** A text action at the right of the top bar. */
+  action?: { title: string; onPressed: () => void };
+  children: ReactNode;
+}
+
+/** A settings screen's page: the top bar with the back arrow and title, then the body. */
+export function SettingsPage({ title, action, children }: SettingsPageProps) {
+  return (
+    <View style={styles.page}>
+      <AppBar
+        title={title}
+        actions={
+          action ? <AppBarTextButton title={action.title} onPressed={action.onPressed} /> : null
+        }
+      />
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Palette.canvasGrey },
+});

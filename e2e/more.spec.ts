@@ -1,0 +1,184 @@
+import type { Page } from '@playwright/test';
+
+import { expect, shot, test } from './fixtures';
+import { barItem, tapBarItem } from './shell_actions.cjs';
+
+async function openMore(page: Page) {
+  await page.goto('/');
+  await expect(barItem(page, 'Dashboard')).toBeVisible();
+  await tapBarItem(page, 'More');
+  await expect(page.getByText('Plumora Settings', { exact: true })).toBeVisible();
+}
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+
+/** Back to the More tab from a screen opened over the shell. */
+async function backToMore(page: Page) {
+  await button(page, 'Back').click();
+  await expect(barItem(page, 'More')).toHaveAttribute('aria-selected', 'true');
+  await expect(button(page, 'Sign Out')).toBeVisible();
+}
+
+const rows: [string, (page: Page) => ReturnType<Page['getByRole']>][] = [
+  ['Manage Accounts', (page) => heading(page, 'Manage Accounts')],
+  ['Notifications', (page) => heading(page, 'Notifications')],
+  ['Plumora Premium', (page) => heading(page, 'Plans')],
+  ['Change Language', (page) => heading(page, 'Change Language')],
+];
+
+test('the More tab draws its glyphs from the bundled icon font, and its last row clears the bar', async ({
+  page,
+}) => {
+  const fonts: string[] = [];
+  page.on('request', (request) => {
+    if (/\.ttf(\?|$)/.test(request.url())) fonts.push(new URL(request.url()).pathname);
+  });
+  await openMore(page);
+  await expect
+    .poll(() => page.evaluate(() => document.fonts.check('20px IconFontSolid')))
+    .toBe(true);
+  await expect
+    .poll(() => page.evaluate(() => document.fonts.check('20px IconFontRegular')))
+    .toBe(true);
+  expect(fonts.some((path) => path.includes('FontAwesome5_Solid'))).toBe(true);
+  expect(fonts.some((path) => path.includes('FontAwesome5_Regular'))).toBe(true);
+
+  const last = button(page, 'Delete Account');
+  await last.scrollIntoViewIfNeeded();
+  await page.mouse.move(207, 448);
+  await page.mouse.wheel(0, 2000);
+  await page.waitForTimeout(300);
+  const row = await last.boundingBox();
+  const centre = await button(page, 'New Post').boundingBox();
+  if (!row || !centre) throw new Error('no box');
+  expect(row.y + row.height).toBeLessThanOrEqual(centre.y);
+  await shot(page, 'more-bottom');
+});
+
+test('the icon font is not fetched before the More tab is opened', async ({ page }) => {
+  const fonts: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('FontAwesome5')) fonts.push(request.url());
+  });
+  await page.goto('/');
+  await expect(barItem(page, 'Dashboard')).toBeVisible();
+  await tapBarItem(page, 'Stats');
+  await page.waitForTimeout(300);
+  expect(fonts).toEqual([]);
+});
+
+for (const [name, landmark] of rows) {
+  test(`More → "${name}" and back`, async ({ page }) => {
+    await openMore(page);
+    await button(page, name).click();
+    await expect(landmark(page)).toBeVisible();
+    await backToMore(page);
+  });
+}
+
+test('the three rows without a server do nothing', async ({ page }) => {
+  await openMore(page);
+  for (const name of ['Refer to a Friend', 'Help Center', 'Terms & Privacy']) {
+    await button(page, name).click();
+    await expect(button(page, name)).toBeVisible();
+    await expect(button(page, 'Back')).toHaveCount(0);
+  }
+});
+
+test('manage accounts: three networks, and an account menu with two actions', async ({ page }) => {
+  await openMore(page);
+  await button(page, 'Manage Accounts').click();
+  for (const network of ['Facebook', 'Instagram', 'Twitter']) {
+    await expect(heading(page, network)).toBeVisible();
+  }
+  await expect(page.getByText('LinkedIn', { exact: true })).toHaveCount(0);
+  await button(page, 'Account actions').first().click();
+  await expect(button(page, 'Reconnect Account')).toBeVisible();
+  await button(page, 'Disconnect Account').click();
+  await expect(button(page, 'Reconnect Account')).toBeVisible();
+  await shot(page, 'manage-accounts-actions');
+  // A tap at the left of the screen, outside the panel, closes it.
+  await page.mouse.click(30, 600);
+  await expect(button(page, 'Reconnect Account')).toHaveCount(0);
+  await backToMore(page);
+});
+
+test('notification settings: six independent switches, fresh on every visit', async ({ page }) => {
+  await openMore(page);
+  await button(page, 'Notifications').click();
+  await expect(page.getByText('Lay\u2019s', { exact: true })).toBeVisible();
+  await button(page, 'Settings').click();
+  const all = page.getByRole('switch', { name: 'All Notifications', exact: true });
+  const reminder = page.getByRole('switch', { name: 'Activity Reminder', exact: true });
+  await expect(all).toBeChecked();
+  await expect(reminder).not.toBeChecked();
+  await all.click();
+  await expect(all).not.toBeChecked();
+  await expect(page.getByRole('switch', { name: 'Errors', exact: true })).toBeChecked();
+  await shot(page, 'notification-settings');
+  await button(page, 'Back').click();
+  await button(page, 'Settings').click();
+  await expect(all).toBeChecked();
+});
+
+test('language: a choice, a new shell on top, and back to the shell in English', async ({
+  page,
+}) => {
+  await openMore(page);
+  await button(page, 'Change Language').click();
+  const field = page.getByRole('combobox', { name: 'Language', exact: true });
+  await expect(field).toContainText('English');
+  await field.click();
+  await page.getByRole('menuitem', { name: 'Deutsch', exact: true }).click();
+  await expect(field).toContainText('Deutsch');
+  await button(page, 'Change Language').click();
+  await expect(button(page, 'Sign Out')).toBeVisible();
+  // The new shell shares the first one's tab and every text is still English.
+  await expect(barItem(page, 'More')).toHaveAttribute('aria-selected', 'true');
+  await expect(heading(page, 'Plumora Settings')).toBeVisible();
+  await expect(page.getByText('Deutsch', { exact: true }).filter({ visible: true })).toHaveCount(0);
+});
+
+test('the language menu opens at its field in a wide window, and follows it when the window changes', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 1400, height: 900 });
+  await openMore(page);
+  await button(page, 'Change Language').click();
+  await page.getByRole('combobox', { name: 'Language', exact: true }).click();
+  const menu = page.getByRole('menu');
+  await expect(menu).toBeVisible();
+  for (const size of [
+    { width: 1400, height: 900 },
+    { width: 1400, height: 700 },
+    { width: 414, height: 896 },
+  ]) {
+    await page.setViewportSize(size);
+    // The frame is laid out again first, then the menu is measured against it.
+    await expect
+      .poll(async () => {
+        const field = await page
+          .getByRole('combobox', { name: 'Language', includeHidden: true })
+          .boundingBox();
+        const box = await menu.boundingBox();
+        if (!field || !box) return null;
+        return [Math.round(box.x - field.x), Math.round(box.width - field.width)];
+      })
+      .toEqual([0, 0]);
+  }
+  await page.getByRole('menuitem', { name: 'Francais', exact: true }).click();
+  await expect(page.getByRole('combobox', { name: 'Language', exact: true })).toContainText(
+    'Francais',
+  );
+});
+
+for (const name of ['Sign Out', 'Delete Account']) {
+  test(`"${name}" opens onboarding`, async ({ page }) => {
+    await openMore(page);
+    await button(page, name).click();
+    await expect(button(page, 'Create Plumora Account')).toBeVisible();
+    await expect(barItem(page, 'More')).toHaveCount(0);
+    await shot(page, `after-${name}`);
+  });
+}
