@@ -3,10 +3,13 @@ import Svg from 'react-native-svg';
 
 import {
   ArrowDropDown,
+  ArrowDropUp,
   BackArrow,
+  ChevronForward,
   Close,
   Eye,
   FilterLines,
+  HelpOutline,
   HomeGlyph,
   MoreVertical,
   Share,
@@ -24,6 +27,9 @@ const glyphs: [string, (props: GlyphProps) => React.JSX.Element][] = [
   ['ArrowDropDown', ArrowDropDown],
   ['Close', Close],
   ['HomeGlyph', HomeGlyph],
+  ['ArrowDropUp', ArrowDropUp],
+  ['HelpOutline', HelpOutline],
+  ['ChevronForward', ChevronForward],
 ];
 
 describe('glyphs', () => {

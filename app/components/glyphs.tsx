@@ -128,3 +128,30 @@ export function EyeOff(props: GlyphProps) {
     </Glyph>
   );
 }
+
+export function ArrowDropUp(props: GlyphProps) {
+  return (
+    <Glyph {...props}>
+      <Path d="M7 14h10l-5-5.5z" fill="currentColor" />
+    </Glyph>
+  );
+}
+
+/** A question mark in a circle outline. */
+export function HelpOutline(props: GlyphProps) {
+  return (
+    <Glyph {...props}>
+      <Circle cx={12} cy={12} r={9.5} stroke="currentColor" strokeWidth={1.8} />
+      <Path d="M9.4 9.4a2.6 2.6 0 1 1 3.7 2.4c-.7.3-1.1.9-1.1 1.7v.6" {...line} strokeWidth={1.8} />
+      <Circle cx={12} cy={17.2} r={1.1} fill="currentColor" />
+    </Glyph>
+  );
+}
+
+export function ChevronForward(props: GlyphProps) {
+  return (
+    <Glyph {...props}>
+      <Path d="M9.5 5.5L16 12l-6.5 6.5" {...line} />
+    </Glyph>
+  );
+}

@@ -1,0 +1,285 @@
+// d3 is imported here only, so the screen that draws this chart can keep it out of start-up.
+import { scaleBand, scaleLinear } from 'd3-scale';
+import { useEffect, useMemo, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import Svg, { G, Line, Rect, Text as SvgText } from 'react-native-svg';
+
+import { robotoFamily } from './fonts';
+
+// Rough advance of a Roboto character, to reserve room for tick labels without measuring text.
+const labelWidth = (label: string, fontSize: number) => label.length * fontSize * 0.6;
+
+/** One series of bars: each datum is a bar in its category, as tall as its measure. */
+export interface BarSeries<T> {
+  id: string;
+  data: readonly T[];
+  category: (datum: T) => string;
+  measure: (datum: T) => number;
+  color: (datum: T) => string;
+}
+
+export interface BarLayout {
+  key: string;
+  category: string;
+  value: number;
+  color: string;
+  x: number;
+  width: number;
+  /** The bar's top and height when fully grown. */
+  y: number;
+  height: number;
+}
+
+export interface BarChartLayout {
+  /** The plotting area inside the axis labels, in chart coordinates. */
+  plot: { left: number; top: number; right: number; bottom: number };
+  /** Where the measure 0 lies; bars grow from it. */
+  baseline: number;
+  /** Category labels in order of first appearance, at their band's centre. */
+  categories: { label: string; x: number }[];
+  /** The measure axis: automatic ticks over the data's range, which always includes 0. */
+  ticks: { value: number; y: number; label: string }[];
+  bars: BarLayout[];
+}
+
+/** A colour given as 0xAARRGGBB, in the form the drawing takes. */
+export function argbColor(argb: number): string {
+  const channel = (shift: number) => (argb >>> shift) & 0xff;
+  const alpha = Math.round((channel(24) / 255) * 1000) / 1000;
+  return `rgba(${channel(16)},${channel(8)},${channel(0)},${alpha})`;
+}
+
+const emptyLayout: BarChartLayout = {
+  plot: { left: 0, top: 0, right: 0, bottom: 0 },
+  baseline: 0,
+  categories: [],
+  ticks: [],
+  bars: [],
+};
+
+/**
+ * The geometry of a bar chart: one band per category, the series side by side inside it, and a
+ * measure axis with automatic ticks. A datum whose measure is not a finite number draws no bar.
+ */
+export function layoutBarChart<T>(
+  series: readonly BarSeries<T>[],
+  width: number,
+  height: number,
+  fontSize = 10,
+): BarChartLayout {
+  if (!(width > 0) || !(height > 0)) return emptyLayout;
+  const categories: string[] = [];
+  const points: { series: string; datum: T; s: BarSeries<T>; value: number; category: string }[] =
+    [];
+  for (const s of series) {
+    for (const datum of s.data) {
+      const category = s.category(datum);
+      if (!categories.includes(category)) categories.push(category);
+      const value = s.measure(datum);
+      if (Number.isFinite(value)) points.push({ series: s.id, datum, s, value, category });
+    }
+  }
+  if (categories.length === 0) return emptyLayout;
+
+  let low = Math.min(0, ...points.map((p) => p.value));
+  let high = Math.max(0, ...points.map((p) => p.value));
+  if (low === high) high = 1;
+
+  const top = fontSize * 0.6;
+  const bottom = height - (fontSize + 10);
+  if (!(bottom - top > 0)) return emptyLayout;
+  const tickCount = Math.max(2, Math.floor((bottom - top) / (fontSize * 4)));
+  const y = scaleLinear().domain([low, high]).nice(tickCount).range([bottom, top]);
+  [low, high] = y.domain();
+  const format = y.tickFormat(tickCount);
+  const ticks = y.ticks(tickCount).map((value) => ({ value, y: y(value), label: format(value) }));
+
+  const left = Math.max(...ticks.map((t) => labelWidth(t.label, fontSize)), fontSize) + 8;
+  const right = width - 4;
+  if (!(right - left > 0)) return emptyLayout;
+
+  const band = scaleBand<string>()
+    .domain(categories)
+    .range([left, right])
+    .paddingInner(0.35)
+    .paddingOuter(0.2);
+  const inner = scaleBand<string>()
+    .domain(series.map((s) => s.id))
+    .range([0, band.bandwidth()])
+    .paddingInner(0.08);
+  const baseline = y(0);
+
+  return {
+    plot: { left, top, right, bottom },
+    baseline,
+    categories: categories.map((label) => ({
+      label,
+      x: (band(label) ?? 0) + band.bandwidth() / 2,
+    })),
+    ticks,
+    bars: points.map((p, i) => {
+      const end = y(p.value);
+      return {
+        key: `${p.series}:${p.category}:${i}`,
+        category: p.category,
+        value: p.value,
+        color: p.s.color(p.datum),
+        x: (band(p.category) ?? 0) + (inner(p.series) ?? 0),
+        width: inner.bandwidth(),
+        y: Math.min(end, baseline),
+        height: Math.abs(baseline - end),
+      };
+    }),
+  };
+}
+
+/** What a screen reader hears for the chart: each bar's category and measure, in order. */
+export function describeBars<T>(series: readonly BarSeries<T>[]): string {
+  return series
+    .flatMap((s) =>
+      s.data
+        .filter((datum) => Number.isFinite(s.measure(datum)))
+        .map((datum) => `${s.category(datum)} ${s.measure(datum)}`),
+    )
+    .join(', ');
+}
+
+export interface SimpleBarChartProps<T> {
+  series: readonly BarSeries<T>[];
+  /** Fixed size; where left out, the chart takes the size its container gives it. */
+  width?: number;
+  height?: number;
+  /** Tick and category labels, and the baseline. */
+  axisColor?: string;
+  gridColor?: string;
+  /** How long the bars take to grow from the baseline when the chart first draws. */
+  growMs?: number;
+  style?: StyleProp<ViewStyle>;
+}
+
+const FONT_SIZE = 11;
+
+/** Growth of the bars from 0 to 1, once, when the chart first draws. */
+function useGrowth(durationMs: number): number {
+  const [progress, setProgress] = useState(durationMs > 0 ? 0 : 1);
+  useEffect(() => {
+    if (durationMs <= 0) return;
+    const value = new Animated.Value(0);
+    const id = value.addListener((state) => setProgress(state.value));
+    const animation = Animated.timing(value, {
+      toValue: 1,
+      duration: durationMs,
+      easing: Easing.out(Easing.cubic),
+      // The listener redraws the SVG; nothing here runs on the native side.
+      useNativeDriver: false,
+    });
+    animation.start(() => setProgress(1));
+    return () => {
+      animation.stop();
+      value.removeListener(id);
+    };
+  }, [durationMs]);
+  return progress;
+}
+
+/** Vertical bars per category over an automatic measure axis, growing in when first drawn. */
+export function SimpleBarChart<T>({
+  series,
+  width,
+  height,
+  axisColor = 'rgba(255,255,255,0.5)',
+  gridColor = 'rgba(255,255,255,0.12)',
+  growMs = 500,
+  style,
+}: SimpleBarChartProps<T>) {
+  const [measured, setMeasured] = useState({ width: 0, height: 0 });
+  const w = width ?? measured.width;
+  const h = height ?? measured.height;
+  const layout = useMemo(() => layoutBarChart(series, w, h, FONT_SIZE), [series, w, h]);
+  const summary = useMemo(() => describeBars(series), [series]);
+  const progress = useGrowth(growMs);
+
+  const onLayout = ({ nativeEvent: { layout: box } }: LayoutChangeEvent) => {
+    setMeasured((old) =>
+      Math.abs(old.width - box.width) < 0.5 && Math.abs(old.height - box.height) < 0.5
+        ? old
+        : { width: box.width, height: box.height },
+    );
+  };
+
+  const { plot, baseline } = layout;
+  const fontFamily = robotoFamily(400);
+  return (
+    <View
+      style={[width !== undefined && { width }, height !== undefined && { height }, style]}
+      onLayout={width === undefined || height === undefined ? onLayout : undefined}
+      accessible
+      role="img"
+      accessibilityLabel={summary}
+    >
+      {w > 0 && h > 0 ? (
+        <Svg width={w} height={h}>
+          <G stroke={gridColor} strokeWidth={1}>
+            {layout.ticks.map((t) => (
+              <Line key={`grid${t.value}`} x1={plot.left} x2={plot.right} y1={t.y} y2={t.y} />
+            ))}
+          </G>
+          {layout.bars.map((bar) => {
+            const grown = bar.height * progress;
+            return (
+              <Rect
+                key={bar.key}
+                x={bar.x}
+                width={bar.width}
+                y={bar.y < baseline ? baseline - grown : baseline}
+                height={grown}
+                fill={bar.color}
+              />
+            );
+          })}
+          <Line
+            x1={plot.left}
+            x2={plot.right}
+            y1={baseline}
+            y2={baseline}
+            stroke={axisColor}
+            strokeWidth={1}
+          />
+          {layout.ticks.map((t) => (
+            <SvgText
+              key={`tick${t.value}`}
+              x={plot.left - 8}
+              y={t.y + FONT_SIZE * 0.35}
+              fill={axisColor}
+              fontSize={FONT_SIZE}
+              fontFamily={fontFamily}
+              textAnchor="end"
+            >
+              {t.label}
+            </SvgText>
+          ))}
+          {layout.categories.map((c) => (
+            <SvgText
+              key={`category${c.label}`}
+              x={c.x}
+              y={plot.bottom + FONT_SIZE + 6}
+              fill={axisColor}
+              fontSize={FONT_SIZE}
+              fontFamily={fontFamily}
+              textAnchor="middle"
+            >
+              {c.label}
+            </SvgText>
+          ))}
+        </Svg>
+      ) : null}
+    </View>
+  );
+}
