@@ -95,6 +95,24 @@ const JOURNEYS = [
       (page) => page.waitForTimeout(600),
     ],
   },
+  { name: 'stats_bottom', steps: [tab('Stats'), see('+ Add Account'), scroll(800)] },
+  {
+    name: 'stats_table_sideways',
+    steps: [
+      tab('Stats'),
+      (page) => page.getByText('Trading Com', { exact: true }).hover(),
+      (page) => page.mouse.wheel(400, 0),
+    ],
+  },
+  { name: 'connect', steps: [tab('Stats'), tap('+ Add Account')] },
+  {
+    name: 'connect_account',
+    steps: [tab('Stats'), tap('+ Add Account'), tap('Google Business Profile')],
+  },
+  {
+    name: 'connect_account_bottom',
+    steps: [tab('Stats'), tap('+ Add Account'), tap('Facebook'), scroll(800)],
+  },
   { name: 'dashboard_front', steps: [see('Social Value')] },
   {
     name: 'dashboard_flipped',

@@ -80,22 +80,25 @@ describe('layoutBarChart', () => {
     expect(layout.categories.map((c) => c.label)).toEqual(['Posts', 'Reach', 'Reactions']);
   });
 
-  it.each([NaN, Infinity, -Infinity])('draws no bar for a measure of %s, keeping its place', (odd) => {
-    const layout = layoutBarChart(
-      [
-        seriesOf([
-          ['a', 4],
-          ['b', odd],
-          ['c', 8],
-        ]),
-      ],
-      300,
-      200,
-    );
-    expect(layout.categories.map((c) => c.label)).toEqual(['a', 'b', 'c']);
-    expect(layout.bars.map((b) => b.category)).toEqual(['a', 'c']);
-    expect(layout.ticks.every((t) => Number.isFinite(t.y))).toBe(true);
-  });
+  it.each([NaN, Infinity, -Infinity])(
+    'draws no bar for a measure of %s, keeping its place',
+    (odd) => {
+      const layout = layoutBarChart(
+        [
+          seriesOf([
+            ['a', 4],
+            ['b', odd],
+            ['c', 8],
+          ]),
+        ],
+        300,
+        200,
+      );
+      expect(layout.categories.map((c) => c.label)).toEqual(['a', 'b', 'c']);
+      expect(layout.bars.map((b) => b.category)).toEqual(['a', 'c']);
+      expect(layout.ticks.every((t) => Number.isFinite(t.y))).toBe(true);
+    },
+  );
 
   it.each([
     ['no series', [], 300, 200],

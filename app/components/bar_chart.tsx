@@ -1,5 +1,3 @@
-// d3 is imported here only, so the screen that draws this chart can keep it out of start-up.
-import { scaleBand, scaleLinear } from 'd3-scale';
 import { useEffect, useMemo, useState } from 'react';
 import {
   Animated,
@@ -56,6 +54,42 @@ export function argbColor(argb: number): string {
   return `rgba(${channel(16)},${channel(8)},${channel(0)},${alpha})`;
 }
 
+/**
+ * Round ticks over [low, high]: about `count` steps of 1, 2 or 5 times a power of ten, with the
+ * range widened to whole steps. Own code rather than a scale library, which would be shared
+ * with the dashboard's chart and so move into the start-up bundle.
+ */
+export function niceTicks(
+  low: number,
+  high: number,
+  count: number,
+): { domain: [number, number]; ticks: number[]; decimals: number } {
+  let step = 0;
+  // Widening can change the step once more; it settles within a few rounds.
+  for (let round = 0; round < 10; round++) {
+    const next = tickStep(low, high, count);
+    if (next === step || !(next > 0)) break;
+    step = next;
+    low = Math.floor(low / step) * step;
+    high = Math.ceil(high / step) * step;
+  }
+  const decimals = Math.max(0, -Math.floor(Math.log10(step) + 1e-9));
+  const clean = (value: number) => Number(value.toFixed(decimals));
+  const ticks: number[] = [];
+  for (let k = Math.round(low / step); k <= Math.round(high / step); k++)
+    ticks.push(clean(k * step));
+  return { domain: [clean(low), clean(high)], ticks, decimals };
+}
+
+function tickStep(low: number, high: number, count: number): number {
+  const raw = (high - low) / Math.max(1, count);
+  const power = Math.pow(10, Math.floor(Math.log10(raw)));
+  const error = raw / power;
+  const factor =
+    error >= Math.sqrt(50) ? 10 : error >= Math.sqrt(10) ? 5 : error >= Math.sqrt(2) ? 2 : 1;
+  return factor * power;
+}
+
 const emptyLayout: BarChartLayout = {
   plot: { left: 0, top: 0, right: 0, bottom: 0 },
   baseline: 0,
@@ -96,24 +130,30 @@ export function layoutBarChart<T>(
   const bottom = height - (fontSize + 10);
   if (!(bottom - top > 0)) return emptyLayout;
   const tickCount = Math.max(2, Math.floor((bottom - top) / (fontSize * 4)));
-  const y = scaleLinear().domain([low, high]).nice(tickCount).range([bottom, top]);
-  [low, high] = y.domain();
-  const format = y.tickFormat(tickCount);
-  const ticks = y.ticks(tickCount).map((value) => ({ value, y: y(value), label: format(value) }));
+  const nice = niceTicks(low, high, tickCount);
+  [low, high] = nice.domain;
+  const y = (value: number) => bottom - ((value - low) / (high - low)) * (bottom - top);
+  const ticks = nice.ticks.map((value) => ({
+    value,
+    y: y(value),
+    label: value.toFixed(nice.decimals),
+  }));
 
   const left = Math.max(...ticks.map((t) => labelWidth(t.label, fontSize)), fontSize) + 8;
   const right = width - 4;
   if (!(right - left > 0)) return emptyLayout;
 
-  const band = scaleBand<string>()
-    .domain(categories)
-    .range([left, right])
-    .paddingInner(0.35)
-    .paddingOuter(0.2);
-  const inner = scaleBand<string>()
-    .domain(series.map((s) => s.id))
-    .range([0, band.bandwidth()])
-    .paddingInner(0.08);
+  // Bands of equal width per category, the series side by side inside each.
+  const paddingInner = 0.35;
+  const paddingOuter = 0.2;
+  const bandStep = (right - left) / (categories.length - paddingInner + paddingOuter * 2);
+  const bandwidth = bandStep * (1 - paddingInner);
+  const band = (category: string) =>
+    left + bandStep * (paddingOuter + categories.indexOf(category));
+  const seriesIds = series.map((s) => s.id);
+  const seriesGap = 0.08;
+  const innerStep = bandwidth / (seriesIds.length - seriesGap);
+  const innerWidth = innerStep * (1 - seriesGap);
   const baseline = y(0);
 
   return {
@@ -121,7 +161,7 @@ export function layoutBarChart<T>(
     baseline,
     categories: categories.map((label) => ({
       label,
-      x: (band(label) ?? 0) + band.bandwidth() / 2,
+      x: band(label) + bandwidth / 2,
     })),
     ticks,
     bars: points.map((p, i) => {
@@ -131,8 +171,8 @@ export function layoutBarChart<T>(
         category: p.category,
         value: p.value,
         color: p.s.color(p.datum),
-        x: (band(p.category) ?? 0) + (inner(p.series) ?? 0),
-        width: inner.bandwidth(),
+        x: band(p.category) + innerStep * seriesIds.indexOf(p.series),
+        width: innerWidth,
         y: Math.min(end, baseline),
         height: Math.abs(baseline - end),
       };

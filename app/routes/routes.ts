@@ -54,6 +54,16 @@ export class Routes {
       () => import('../views/auth/sign_up_error_screen'),
       (m) => new m.SignUpErrorScreen(),
     ),
+    lazyRoute(
+      '/connectFirstScreen',
+      () => import('../views/auth/sign_up/connect_first_screen'),
+      (m) => new m.ConnectFirstScreen(),
+    ),
+    lazyRoute(
+      '/connectAccountScreen',
+      () => import('../views/auth/sign_up/connect_account_screen'),
+      (m) => new m.ConnectAccountScreen(),
+    ),
     route('/bottomNavigationScreen', () => new BottomNavigationScreen()),
     lazyRoute(
       '/recentPostScreen',
@@ -75,6 +85,11 @@ export class Routes {
       '/selectAccountsScreen',
       () => import('../views/create_screens/select_accounts_screen'),
       (m) => new m.SelectAccountsScreen(),
+    ),
+    lazyRoute(
+      '/connectScreen',
+      () => import('../views/stats/connect_screen'),
+      (m) => new m.ConnectScreen(),
     ),
     lazyRoute(
       '/statusLineFilterScreen',

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -36,6 +36,8 @@ export function AppBar({
 }: AppBarProps) {
   const insets = useSafeAreaInsets();
   const route = useRouteInstance();
+  // A long title stops short of the actions instead of running under them.
+  const [actionsWidth, setActionsWidth] = useState(0);
   return (
     <View style={[styles.bar, { paddingTop: insets.top, backgroundColor }]}>
       {/* The arrow follows the bar's own route: a tab page inside the shell never shows one. */}
@@ -57,7 +59,10 @@ export function AppBar({
               {/* A bar that draws its own title (the dashboard's logo) passes an empty one: no empty heading. */}
               {title ? (
                 <View
-                  style={[styles.title, centerTitle ? styles.centred : { left: leadingSpace }]}
+                  style={[
+                    styles.title,
+                    centerTitle ? styles.centred : { left: leadingSpace, right: actionsWidth + 16 },
+                  ]}
                   pointerEvents="none"
                 >
                   <AppText role="heading" style={CustomStyle.appBarTextStyle} numberOfLines={1}>
@@ -65,7 +70,12 @@ export function AppBar({
                   </AppText>
                 </View>
               ) : null}
-              <View style={styles.actions}>{actions}</View>
+              <View
+                style={styles.actions}
+                onLayout={(event) => setActionsWidth(event.nativeEvent.layout.width)}
+              >
+                {actions}
+              </View>
             </View>
           );
         }}

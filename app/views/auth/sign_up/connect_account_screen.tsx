@@ -1,0 +1,186 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Tappable } from '../../../components/tappable';
+import { AppText } from '../../../components/text';
+import { ConnectAccountController } from '../../../controller/auth/connect_account_controller';
+import { navigation } from '../../../core/navigator';
+import { registry } from '../../../core/registry';
+import type { Screen } from '../../../core/route';
+import { connectAccountData } from '../../../model/connect_account_model';
+import { assetNaturalSize } from '../../../utils/assets';
+import { addHorizontalSpace, Dimensions } from '../../../utils/dimensions';
+import { Palette } from '../../../utils/palette';
+import { AppBar } from '../../../widgets/app_bar';
+import { AssetPicture } from '../../../widgets/asset_picture';
+import { PrimaryButton } from '../../../widgets/buttons/primary_button';
+
+const smallLogo = 'assets/logo/plumora_small_logo.png';
+
+/**
+ * Signing in to the chosen network. Nothing typed here is checked or sent: "Sign In" simply
+ * opens the shell, and the texts go with the controller when the flow's routes leave the stack.
+ */
+export class ConnectAccountScreen implements Screen {
+  readonly controller: ConnectAccountController;
+
+  constructor() {
+    this.controller = registry.register(new ConnectAccountController());
+  }
+
+  build() {
+    return <ConnectAccountView controller={this.controller} />;
+  }
+}
+
+function ConnectAccountView({ controller }: { controller: ConnectAccountController }) {
+  const insets = useSafeAreaInsets();
+  // Read once, when the screen is built: the bar keeps the network it was opened for.
+  const [bar] = useState(() => ({
+    title: controller.connectTitle.value,
+    icon: controller.connectIcon.value,
+  }));
+  return (
+    <View style={styles.screen}>
+      <AppBar
+        title={bar.title}
+        actions={
+          bar.icon ? (
+            <>
+              <AssetPicture path={bar.icon} />
+              {addHorizontalSpace(Dimensions.widthSize)}
+            </>
+          ) : null
+        }
+      />
+      <ScrollView
+        style={{ marginHorizontal: Dimensions.marginSize }}
+        contentContainerStyle={{ paddingBottom: insets.bottom + Dimensions.heightSize }}
+      >
+        <AppText
+          style={[
+            styles.centred,
+            text(Palette.white50, Dimensions.mediumTextSize, 600),
+            { paddingHorizontal: Dimensions.defaultPaddingSize * 1.2 },
+          ]}
+        >
+          Authorized Plumora App to access your account?
+        </AppText>
+        <PlumoraLogoAndTermsWidget />
+        <SignInButtonWidget />
+        <ApplicationWidget />
+      </ScrollView>
+    </View>
+  );
+}
+
+const text = (color: string, fontSize: number, fontWeight: 400 | 600) => ({
+  color,
+  fontSize,
+  fontWeight,
+});
+
+/** `_plumoraLogoAndTermsWidget`: who asks for access; none of it reacts to taps. */
+function PlumoraLogoAndTermsWidget() {
+  const gap = <View style={{ height: Dimensions.heightSize * 0.5 }} />;
+  const byLine = text(Palette.white30, Dimensions.mediumTextSize * 0.8, 600);
+  const link = text(Palette.brandBlue, Dimensions.smallestTextSize, 400);
+  const dot = Dimensions.iconSizeDefault * 0.4;
+  return (
+    <View style={[styles.topRow, { margin: Dimensions.marginSize }]}>
+      {/* A tenth of its pixel size. */}
+      <AssetPicture path={smallLogo} width={assetNaturalSize(smallLogo).width / 10} />
+      {addHorizontalSpace(Dimensions.widthSize)}
+      <View style={styles.start}>
+        <AppText style={text(Palette.white50, Dimensions.mediumTextSize, 600)}>Plumora App</AppText>
+        {gap}
+        <AppText style={byLine}>By Plumora Inc.</AppText>
+        {gap}
+        <AppText style={byLine}>www.plumora.app</AppText>
+        {gap}
+        <View style={[styles.row, { gap: Dimensions.widthSize * 0.5 }]}>
+          <AppText style={link}>Privacy Policy</AppText>
+          <View
+            style={{
+              width: dot,
+              height: dot,
+              borderRadius: dot / 2,
+              backgroundColor: Palette.brandBlue,
+            }}
+          />
+          <AppText style={link}>Terms & conditions</AppText>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** `_signInButtonWidget`: "Sign In" opens the shell alone; "Cancel" goes back to the list. */
+function SignInButtonWidget() {
+  return (
+    <View style={{ marginTop: Dimensions.heightSize * 2 }}>
+      <PrimaryButton
+        title="Sign In"
+        onPressed={() => navigation.clearAndOpen('/bottomNavigationScreen')}
+        borderColor={Palette.brandBlue}
+        borderWidth={0}
+        textColor={Palette.white}
+      />
+      <View style={{ height: Dimensions.heightSize }} />
+      <Tappable accessibilityLabel="Cancel" onPress={() => navigation.back()} style={styles.cancel}>
+        <AppText style={text(Palette.white50, Dimensions.mediumTextSize, 400)}>Cancel</AppText>
+      </Tappable>
+    </View>
+  );
+}
+
+/** `_applicationWidget` and `_bottomContainerWidget`: what the app may do, cut off at 168. */
+function ApplicationWidget() {
+  const padding = Dimensions.defaultPaddingSize;
+  return (
+    <>
+      <AppText
+        style={[
+          text(Palette.brandBlue, Dimensions.mediumTextSize, 400),
+          { paddingTop: padding, paddingBottom: padding * 0.2 },
+        ]}
+      >
+        This application will be able to:
+      </AppText>
+      <View style={styles.permissions}>
+        {connectAccountData.map((line, i) => (
+          <View key={i} style={styles.topRow}>
+            <View
+              style={[
+                styles.bullet,
+                {
+                  marginLeft: padding * 0.5,
+                  marginTop: padding * 0.25,
+                  marginRight: padding * 0.5,
+                },
+              ]}
+            />
+            <AppText
+              style={[text(Palette.white50, Dimensions.smallestTextSize, 400), styles.permission]}
+            >
+              {line.text}
+            </AppText>
+          </View>
+        ))}
+      </View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  centred: { textAlign: 'center' },
+  topRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  start: { alignItems: 'flex-start', flexShrink: 1 },
+  cancel: { alignSelf: 'center', paddingHorizontal: 8, paddingVertical: 4 },
+  permissions: { height: 168, overflow: 'hidden' },
+  bullet: { width: 2.5, height: 2.5, borderRadius: 1.25, backgroundColor: Palette.white50 },
+  permission: { flexShrink: 1, textAlign: 'left' },
+});

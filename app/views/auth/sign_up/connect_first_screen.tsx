@@ -1,0 +1,81 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BackArrow } from '../../../components/glyphs';
+import { Tappable } from '../../../components/tappable';
+import { AppText } from '../../../components/text';
+import { SignUpController } from '../../../controller/auth/sign_up_controller';
+import { chooseNetwork } from '../../../controller/connect_screen_controller';
+import { navigation } from '../../../core/navigator';
+import { registry } from '../../../core/registry';
+import type { Screen } from '../../../core/route';
+import { connectNetworks, type ConnectNetwork } from '../../../model/connect_account_model';
+import { addHorizontalSpace, Dimensions } from '../../../utils/dimensions';
+import { Palette } from '../../../utils/palette';
+import { SocialAccountContentWidget } from '../../../widgets/others/social_account_content_widget';
+
+/** The sign-up step "Connect First Account": only Facebook leads on for now; "Skip" signs in. */
+export class ConnectFirstScreen implements Screen {
+  build() {
+    return <ConnectFirstView />;
+  }
+}
+
+/** Works on the sign-up controller registered when onboarding opened, looked up at each tap. */
+function onNetworkTap(network: ConnectNetwork) {
+  if (network !== connectNetworks[0]) return;
+  const signUp = registry.find(SignUpController);
+  chooseNetwork(signUp.connectAccountController, network);
+  signUp.goToConnectAccountScreen();
+}
+
+function ConnectFirstView() {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={styles.screen}>
+      <ScrollView
+        style={{ marginHorizontal: Dimensions.marginSize }}
+        contentContainerStyle={{ paddingTop: insets.top, paddingBottom: insets.bottom }}
+      >
+        <NavbarWidget />
+        <View style={{ height: Dimensions.heightSize * 2 }} />
+        <AppText
+          style={[
+            styles.info,
+            { margin: Dimensions.marginSize * 0.5, fontSize: Dimensions.smallTextSize * 0.8 },
+          ]}
+        >
+          Plumora lets you connect multiple social networks to monitor, post and schedule message on
+          the go.
+        </AppText>
+        <View style={{ height: Dimensions.heightSize * 3 }} />
+        <SocialAccountContentWidget networks={connectNetworks} onTap={onNetworkTap} />
+      </ScrollView>
+    </View>
+  );
+}
+
+/** `_navbarWidget`: back with the step's title at the left, "Skip" at the right. */
+function NavbarWidget() {
+  const text = { fontSize: Dimensions.smallTextSize, fontWeight: 600 } as const;
+  return (
+    <View style={[styles.navbar, { marginTop: Dimensions.marginSize * 1.5 }]}>
+      <Tappable accessibilityLabel="Back" onPress={() => navigation.back()} style={styles.row}>
+        {addHorizontalSpace(Dimensions.widthSize)}
+        <BackArrow size={24} color={Palette.white} />
+        {addHorizontalSpace(Dimensions.widthSize)}
+        <AppText style={[text, { color: Palette.white }]}>Connect First Account</AppText>
+      </Tappable>
+      <Tappable accessibilityLabel="Skip" onPress={() => navigation.closeAndOpen('/signInScreen')}>
+        <AppText style={[text, { color: Palette.brandBlue }]}>Skip</AppText>
+      </Tappable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Palette.canvasGrey },
+  navbar: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  info: { color: Palette.white50, fontWeight: 600, textAlign: 'center' },
+});

@@ -1,0 +1,83 @@
+import { Fragment } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ChevronForward } from '../../components/glyphs';
+import { Tappable } from '../../components/tappable';
+import { AppText } from '../../components/text';
+import type { ConnectNetwork } from '../../model/connect_account_model';
+import { addHorizontalSpace, Dimensions } from '../../utils/dimensions';
+import { Palette } from '../../utils/palette';
+import { AssetPicture } from '../asset_picture';
+
+export interface SocialAccountContentWidgetProps {
+  networks: readonly ConnectNetwork[];
+  /** Every row shows touch feedback; what a tap does is the screen's to say. */
+  onTap: (network: ConnectNetwork) => void;
+}
+
+/** The networks a user can connect, one row each, with a divider between neighbours. */
+export function SocialAccountContentWidget({ networks, onTap }: SocialAccountContentWidgetProps) {
+  return (
+    <View>
+      {networks.map((network, i) => (
+        <Fragment key={network.title}>
+          {i > 0 ? <View style={styles.divider} /> : null}
+          <SocialAccountItemWidget network={network} onTap={() => onTap(network)} />
+        </Fragment>
+      ))}
+    </View>
+  );
+}
+
+function SocialAccountItemWidget({
+  network,
+  onTap,
+}: {
+  network: ConnectNetwork;
+  onTap: () => void;
+}) {
+  return (
+    <Tappable accessibilityLabel={network.title} onPress={onTap} style={styles.item}>
+      <View style={styles.start}>
+        <AssetPicture path={network.icon} />
+        {addHorizontalSpace(Dimensions.widthSize)}
+        <View style={styles.texts}>
+          <AppText
+            style={{ color: Palette.white, fontSize: Dimensions.mediumTextSize, fontWeight: 600 }}
+          >
+            {network.title}
+          </AppText>
+          <View style={{ height: Dimensions.heightSize * 0.5 }} />
+          <AppText
+            style={{ color: Palette.white50, fontSize: Dimensions.smallTextSize, fontWeight: 200 }}
+          >
+            {network.subTitle}
+          </AppText>
+        </View>
+      </View>
+      <View style={styles.chevron}>
+        <ChevronForward size={Dimensions.iconSizeDefault} color={Palette.white} />
+      </View>
+    </Tappable>
+  );
+}
+
+const styles = StyleSheet.create({
+  divider: { height: 1, backgroundColor: Palette.white20 },
+  item: {
+    padding: 8,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  start: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  texts: { alignItems: 'flex-start', flexShrink: 1 },
+  chevron: {
+    width: 35,
+    height: 35,
+    borderRadius: 17.5,
+    backgroundColor: Palette.white10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
