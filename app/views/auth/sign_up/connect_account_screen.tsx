@@ -15,6 +15,9 @@ import { Palette } from '../../../utils/palette';
 import { AppBar } from '../../../widgets/app_bar';
 import { AssetPicture } from '../../../widgets/asset_picture';
 import { PrimaryButton } from '../../../widgets/buttons/primary_button';
+import { CustomInputWidget } from '../../../widgets/inputs/custom_input_widget';
+import { InputForm } from '../../../widgets/inputs/input_form';
+import { PasswordInputWidget } from '../../../widgets/inputs/password_input_widget';
 
 const smallLogo = 'assets/logo/plumora_small_logo.png';
 
@@ -68,6 +71,7 @@ function ConnectAccountView({ controller }: { controller: ConnectAccountControll
           Authorized Plumora App to access your account?
         </AppText>
         <PlumoraLogoAndTermsWidget />
+        <LoginInputWidget controller={controller} />
         <SignInButtonWidget />
         <ApplicationWidget />
       </ScrollView>
@@ -113,6 +117,36 @@ function PlumoraLogoAndTermsWidget() {
         </View>
       </View>
     </View>
+  );
+}
+
+/**
+ * `_loginInputWidget`: the network's sign-in, never validated. The platform is asked not to
+ * offer or keep these: they are another service's credentials and the app keeps nothing.
+ */
+function LoginInputWidget({ controller }: { controller: ConnectAccountController }) {
+  return (
+    <InputForm>
+      <CustomInputWidget
+        controller={controller.emailController}
+        labelText="Email Address"
+        fillColor={Palette.transparent}
+        focusedBorderWidth={1}
+        enabledBorderWidth={2.8}
+        autoComplete="off"
+        autoCapitalize="none"
+      />
+      <PasswordInputWidget
+        controller={controller.passwordController}
+        labelText="Password"
+        keyboardType="numeric"
+        fillColor={Palette.transparent}
+        focusedBorderWidth={1}
+        enabledBorderWidth={2}
+        autoComplete="off"
+      />
+      <View style={{ height: Dimensions.heightSize * 4 }} />
+    </InputForm>
   );
 }
 
