@@ -21,7 +21,7 @@ async function openConnectFirst() {
   act(() => navigation.open('/emailVerificationScreen'));
   fireEvent.press(await screen.findByRole('button', { name: 'Submit' }));
   fireEvent.press(await screen.findByRole('button', { name: 'Okay' }));
-  await screen.findByText('Connect First Account');
+  await screen.findByRole('heading', { name: 'Connect First Account' });
   expect(stackNames()).toEqual([...beneath, '/connectFirstScreen']);
 }
 

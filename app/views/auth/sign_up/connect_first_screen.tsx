@@ -1,7 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BackArrow } from '../../../components/glyphs';
 import { Tappable } from '../../../components/tappable';
 import { AppText } from '../../../components/text';
 import { SignUpController } from '../../../controller/auth/sign_up_controller';
@@ -10,8 +9,9 @@ import { navigation } from '../../../core/navigator';
 import { registry } from '../../../core/registry';
 import type { Screen } from '../../../core/route';
 import { connectNetworks, type ConnectNetwork } from '../../../model/connect_account_model';
-import { addHorizontalSpace, Dimensions } from '../../../utils/dimensions';
+import { Dimensions } from '../../../utils/dimensions';
 import { Palette } from '../../../utils/palette';
+import { AuthNavBar } from '../../../widgets/auth/auth_nav_bar';
 import { SocialAccountContentWidget } from '../../../widgets/others/social_account_content_widget';
 
 /** The sign-up step "Connect First Account": only Facebook leads on for now; "Skip" signs in. */
@@ -57,25 +57,36 @@ function ConnectFirstView() {
 
 /** `_navbarWidget`: back with the step's title at the left, "Skip" at the right. */
 function NavbarWidget() {
-  const text = { fontSize: Dimensions.smallTextSize, fontWeight: 600 } as const;
   return (
-    <View style={[styles.navbar, { marginTop: Dimensions.marginSize * 1.5 }]}>
-      <Tappable accessibilityLabel="Back" onPress={() => navigation.back()} style={styles.row}>
-        {addHorizontalSpace(Dimensions.widthSize)}
-        <BackArrow size={24} color={Palette.white} />
-        {addHorizontalSpace(Dimensions.widthSize)}
-        <AppText style={[text, { color: Palette.white }]}>Connect First Account</AppText>
-      </Tappable>
-      <Tappable accessibilityLabel="Skip" onPress={() => navigation.closeAndOpen('/signInScreen')}>
-        <AppText style={[text, { color: Palette.brandBlue }]}>Skip</AppText>
-      </Tappable>
+    <View style={styles.navbar}>
+      <View style={[styles.back, { paddingLeft: Dimensions.widthSize }]}>
+        <AuthNavBar title="Connect First Account" />
+      </View>
+      {/* Level with the bar's arrow row. */}
+      <View style={[styles.skip, { marginTop: Dimensions.marginSize * 1.5 }]}>
+        <Tappable
+          accessibilityLabel="Skip"
+          onPress={() => navigation.closeAndOpen('/signInScreen')}
+        >
+          <AppText
+            style={{
+              color: Palette.brandBlue,
+              fontSize: Dimensions.smallTextSize,
+              fontWeight: 600,
+            }}
+          >
+            Skip
+          </AppText>
+        </Tappable>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.canvasGrey },
-  navbar: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center' },
+  navbar: { flexDirection: 'row', alignItems: 'flex-start' },
+  back: { flex: 1 },
+  skip: { height: 24, justifyContent: 'center' },
   info: { color: Palette.white50, fontWeight: 600, textAlign: 'center' },
 });
