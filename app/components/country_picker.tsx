@@ -62,9 +62,36 @@ export function CountryCodePicker({
       onPress={open}
       style={styles.closed}
     >
-      <AppText style={[textStyle, styles.flag]}>{countryFlag(code)}</AppText>
+      <FlagMark code={code} textStyle={textStyle} theme={theme} />
       <AppText style={textStyle}>{dialCode}</AppText>
     </Tappable>
+  );
+}
+
+/**
+ * The country's flag emoji. Browsers on several desktop systems draw flag emoji as two boxes,
+ * so the web shows the two-letter code in a small frame instead.
+ */
+function FlagMark({
+  code,
+  textStyle,
+  theme,
+}: {
+  code: string;
+  textStyle: AppTextStyle;
+  theme: CountryPickerTheme;
+}) {
+  if (Platform.OS !== 'web') {
+    return (
+      <AppText aria-hidden style={[textStyle, styles.flag]}>
+        {countryFlag(code)}
+      </AppText>
+    );
+  }
+  return (
+    <View aria-hidden style={[styles.flag, styles.badge, { borderColor: theme.faintText }]}>
+      <AppText style={[textStyle, styles.badgeText, { color: theme.faintText }]}>{code}</AppText>
+    </View>
   );
 }
 
@@ -144,7 +171,7 @@ function CountryList({
               onPress={() => onChosen(item)}
               style={styles.row}
             >
-              <AppText style={[text, styles.flag]}>{item.flag}</AppText>
+              <FlagMark code={item.code} textStyle={text} theme={theme} />
               <AppText
                 numberOfLines={1}
                 style={[text, styles.name, item.code === selected ? { color: theme.accent } : {}]}
@@ -170,6 +197,14 @@ function CountryList({
 const styles = StyleSheet.create({
   closed: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
   flag: { marginRight: 8 },
+  badge: {
+    borderWidth: 1,
+    borderRadius: 3,
+    paddingHorizontal: 3,
+    minWidth: 26,
+    alignItems: 'center',
+  },
+  badgeText: { fontSize: 10, fontWeight: 500, letterSpacing: 0.5 },
   centre: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
   panel: { borderRadius: 20, paddingVertical: 8, overflow: 'hidden' },
   header: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16, paddingRight: 4 },

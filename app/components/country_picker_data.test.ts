@@ -4,12 +4,11 @@ import { countryList, searchCountries } from './country_picker_data';
 import { countryFlag } from './country_picker_flag';
 
 describe('country list', () => {
-  it('lists every country once, each with a two-letter code, a dial code and a flag', () => {
+  it('lists every country once, each with a two-letter code, a name and a dial code', () => {
     expect(countryList.map((c) => c.code).sort()).toEqual(Object.keys(countries).sort());
     for (const country of countryList) {
       expect(country.code).toMatch(/^[A-Z]{2}$/);
       expect(country.dialCode).toMatch(/^\+\d+$/);
-      expect(country.flag).toBe(countryFlag(country.code));
       expect(country.name.length).toBeGreaterThan(0);
     }
   });

@@ -1,8 +1,6 @@
 // The country list, kept in a chunk of its own: it loads when a picker first opens its list.
 import { countries } from 'countries-list';
 
-import { countryFlag } from './country_picker_flag';
-
 export interface Country {
   /** Two-letter code, "DE". */
   readonly code: string;
@@ -12,7 +10,6 @@ export interface Country {
   readonly englishName: string;
   /** "+49". */
   readonly dialCode: string;
-  readonly flag: string;
 }
 
 export const countryList: readonly Country[] = Object.entries(countries)
@@ -21,7 +18,6 @@ export const countryList: readonly Country[] = Object.entries(countries)
     name: country.native,
     englishName: country.name,
     dialCode: `+${country.phone[0]}`,
-    flag: countryFlag(code),
   }))
   .sort((a, b) => a.name.localeCompare(b.name));
 

@@ -40,6 +40,11 @@ export class Routes {
       (m) => new m.CongratulationsScreen(),
     ),
     lazyRoute(
+      '/signUpScreen',
+      () => import('../views/auth/sign_up/sign_up_screen'),
+      (m) => new m.SignUpScreen(),
+    ),
+    lazyRoute(
       '/emailVerificationScreen',
       () => import('../views/auth/email_verification_screen'),
       (m) => new m.EmailVerificationScreen(),

@@ -3,8 +3,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '../components/text';
 import { OnboardController } from '../controller/onboard_controller';
+import { Obx } from '../core/obx';
 import { registry } from '../core/registry';
 import type { Screen } from '../core/route';
+import { screenSize } from '../core/scaling';
 import { assetNaturalSize } from '../utils/assets';
 import { CustomStyle } from '../utils/custom_style';
 import { Dimensions } from '../utils/dimensions';
@@ -60,13 +62,17 @@ const picture = 'assets/onboard/onboard.png';
 function _onboardImageWidget() {
   const margin = Dimensions.marginSize;
   const natural = assetNaturalSize(picture);
-  const aspectRatio = natural.width / natural.height;
   return (
     <View style={{ marginHorizontal: margin, marginVertical: margin * 0.5 }}>
-      <AssetPicture
-        path={picture}
-        style={[styles.picture, { maxWidth: natural.width, aspectRatio }]}
-      />
+      <Obx>
+        {() => (
+          <AssetPicture
+            path={picture}
+            width={Math.min(natural.width, screenSize.value.width - 2 * margin)}
+            style={styles.picture}
+          />
+        )}
+      </Obx>
     </View>
   );
 }
@@ -119,7 +125,7 @@ const styles = StyleSheet.create({
   centred: { alignItems: 'center' },
   centredText: { textAlign: 'center' },
   // At its own size where it fits between the margins, narrower in proportion where not.
-  picture: { alignSelf: 'center', width: '100%', height: undefined },
+  picture: { alignSelf: 'center' },
   point: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   circle: {
     width: 25,

@@ -1,0 +1,166 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { SignUpController } from '../../../controller/auth/sign_up_controller';
+import { navigation } from '../../../core/navigator';
+import { registry } from '../../../core/registry';
+import type { Screen } from '../../../core/route';
+import { Dimensions } from '../../../utils/dimensions';
+import { Palette } from '../../../utils/palette';
+import { AuthNavBar } from '../../../widgets/auth/auth_nav_bar';
+import { PlumoraLogoWidget } from '../../../widgets/auth/plumora_logo_widget';
+import { TermsAndSocialIcons } from '../../../widgets/auth/terms_and_social_icons';
+import { PrimaryButton } from '../../../widgets/buttons/primary_button';
+import { CustomInputWidget } from '../../../widgets/inputs/custom_input_widget';
+import { InputForm } from '../../../widgets/inputs/input_form';
+import { LabelTextWidget } from '../../../widgets/inputs/label_text_widget';
+import { PasswordInputWidget } from '../../../widgets/inputs/password_input_widget';
+import { PhoneNumberWithCountryCodeInput } from '../../../widgets/inputs/phone_number_with_country_code_input';
+import { SignUPCountryCodePickerWidget } from '../../../widgets/inputs/sign_up_country_code_picker_widget';
+
+/** A new account's details; "Sign Up" leads to e-mail verification whatever they hold. */
+export class SignUpScreen implements Screen {
+  build() {
+    return <SignUpView />;
+  }
+}
+
+const controller = () => registry.find(SignUpController);
+
+function SignUpView() {
+  const insets = useSafeAreaInsets();
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={{
+        paddingHorizontal: Dimensions.marginSize,
+        paddingTop: insets.top,
+        paddingBottom: insets.bottom,
+      }}
+      bounces
+      alwaysBounceVertical
+      keyboardShouldPersistTaps="handled"
+      automaticallyAdjustKeyboardInsets
+    >
+      <AuthNavBar title="Sign Up" />
+      <PlumoraLogoWidget />
+      {_signUpInputWidget()}
+      {_singUpButtonWidget()}
+      <TermsAndSocialIcons
+        question="Already have Plumora account? "
+        link="Sign In"
+        onLink={() => navigation.replace('/signInScreen')}
+        bottomGap={Dimensions.heightSize * 2}
+      />
+    </ScrollView>
+  );
+}
+
+const plain = {
+  fillColor: Palette.transparent,
+  focusedBorderWidth: 1,
+  enabledBorderWidth: 2.8,
+} as const;
+const password = {
+  fillColor: Palette.transparent,
+  focusedBorderWidth: 1,
+  enabledBorderWidth: 2,
+  keyboardType: 'visible-password',
+  autoComplete: 'new-password',
+} as const;
+
+function _signUpInputWidget() {
+  const signUp = controller();
+  return (
+    <InputForm>
+      <FormRow>
+        <View style={[styles.nameRow, { gap: Dimensions.widthSize }]}>
+          <View style={styles.half}>
+            <CustomInputWidget
+              {...plain}
+              controller={signUp.firstNameController}
+              labelText="First Name"
+              autoComplete="given-name"
+            />
+          </View>
+          <View style={styles.half}>
+            <CustomInputWidget
+              {...plain}
+              controller={signUp.lastNameController}
+              labelText="Last Name"
+              autoComplete="family-name"
+            />
+          </View>
+        </View>
+      </FormRow>
+      <FormRow>
+        <CustomInputWidget
+          {...plain}
+          controller={signUp.emailController}
+          labelText="Email Address"
+          autoComplete="email"
+          autoCapitalize="none"
+        />
+      </FormRow>
+      <FormRow>
+        <CustomInputWidget
+          {...plain}
+          controller={signUp.userNameController}
+          labelText="Username"
+          autoComplete="username-new"
+          autoCapitalize="none"
+        />
+      </FormRow>
+      <FormRow>
+        <LabelTextWidget label="Country" />
+        <SignUPCountryCodePickerWidget controller={signUp.countryController} country={signUp} />
+      </FormRow>
+      <FormRow>
+        <LabelTextWidget label="Phone Number" />
+        <PhoneNumberWithCountryCodeInput
+          controller={signUp.phoneNumberController}
+          country={signUp}
+        />
+      </FormRow>
+      <FormRow>
+        <PasswordInputWidget
+          {...password}
+          controller={signUp.passwordController}
+          labelText="Password"
+        />
+      </FormRow>
+      <FormRow>
+        <PasswordInputWidget
+          {...password}
+          controller={signUp.confirmPasswordController}
+          labelText="Confirm Password"
+        />
+      </FormRow>
+    </InputForm>
+  );
+}
+
+function FormRow({ children }: { children: ReactNode }) {
+  return <View style={{ paddingVertical: Dimensions.defaultPaddingSize * 0.5 }}>{children}</View>;
+}
+
+function _singUpButtonWidget() {
+  return (
+    <View style={{ marginTop: Dimensions.marginSize * 2 }}>
+      <PrimaryButton
+        title="Sign Up"
+        onPressed={() => controller().goToEmailVerificationScreen()}
+        borderColor={Palette.brandBlue}
+        borderWidth={0}
+        textColor={Palette.white}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Palette.canvasGrey },
+  nameRow: { flexDirection: 'row', alignSelf: 'stretch' },
+  half: { flex: 1 },
+});
