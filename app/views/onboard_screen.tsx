@@ -87,7 +87,7 @@ function _middleInfoWidget() {
 
 function _onboardSubtitleWidget(number: string, text: string) {
   return (
-    <View key={number} style={styles.point}>
+    <View key={number} style={styles.point} accessible accessibilityLabel={`${number}. ${text}`}>
       <View style={styles.circle}>
         <AppText style={CustomStyle.onboardSubTitleStyle}>{number}</AppText>
       </View>
