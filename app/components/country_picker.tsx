@@ -26,7 +26,7 @@ export interface CountryCodePickerProps {
   /** The selected country's two-letter code and dial code, shown while the picker is closed. */
   code: string;
   dialCode: string;
-  onChanged: (country: Country) => void;
+  onValueChange: (country: Country) => void;
   textStyle: AppTextStyle;
   theme: CountryPickerTheme;
   accessibilityLabel: string;
@@ -36,7 +36,7 @@ export interface CountryCodePickerProps {
 export function CountryCodePicker({
   code,
   dialCode,
-  onChanged,
+  onValueChange,
   textStyle,
   theme,
   accessibilityLabel,
@@ -49,7 +49,7 @@ export function CountryCodePicker({
           selected={code}
           onChosen={(country) => {
             navigation.closeDialog();
-            onChanged(country);
+            onValueChange(country);
           }}
         />
       ),

@@ -8,7 +8,7 @@ const selected = { color: '#3985ED', fontSize: 15 };
 const other = { color: '#9E9E9E', fontSize: 14 };
 
 function renderDays() {
-  const onChanged = jest.fn();
+  const onValueChange = jest.fn();
   render(
     <HorizontalValuePicker
       minValue={1}
@@ -19,12 +19,12 @@ function renderDays() {
       selectedTextStyle={selected}
       textStyle={other}
       accessibilityLabel="Day"
-      onChanged={onChanged}
+      onValueChange={onValueChange}
     />,
   );
   const strip = screen.UNSAFE_getByType(ScrollView);
   fireEvent(strip, 'layout', { nativeEvent: { layout: { width: 350, height: 96 } } });
-  return { onChanged, strip, picker: screen.getByRole('adjustable', { name: 'Day' }) };
+  return { onValueChange, strip, picker: screen.getByRole('adjustable', { name: 'Day' }) };
 }
 
 /** The user drags the strip so that the offset x stands at the centre. */
@@ -37,11 +37,11 @@ const styleOf = (day: number) => StyleSheet.flatten(screen.getByText(String(day)
 
 describe('HorizontalValuePicker', () => {
   it('starts on its initial value in the centre style without reporting it', () => {
-    const { onChanged, picker } = renderDays();
+    const { onValueChange, picker } = renderDays();
     expect(picker.props['aria-valuenow']).toBe(16);
     expect(styleOf(16)).toMatchObject(selected);
     expect(styleOf(15)).toMatchObject(other);
-    expect(onChanged).not.toHaveBeenCalled();
+    expect(onValueChange).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -51,34 +51,34 @@ describe('HorizontalValuePicker', () => {
     ['to the last value', 30 * itemWidth, 31],
     ['past the end', 99 * itemWidth, 31],
   ])('reports the value a drag brings %s', (_, x, day) => {
-    const { onChanged, strip, picker } = renderDays();
+    const { onValueChange, strip, picker } = renderDays();
     drag(strip, x);
-    expect(onChanged.mock.calls).toEqual([[day]]);
+    expect(onValueChange.mock.calls).toEqual([[day]]);
     expect(picker.props['aria-valuenow']).toBe(day);
     expect(styleOf(day)).toMatchObject(selected);
   });
 
   it('reports nothing while the centred value stays, and each change once', () => {
-    const { onChanged, strip } = renderDays();
+    const { onValueChange, strip } = renderDays();
     drag(strip, 15.2 * itemWidth);
     drag(strip, 16 * itemWidth);
     drag(strip, 16.3 * itemWidth);
     drag(strip, 15 * itemWidth);
-    expect(onChanged.mock.calls).toEqual([[17], [16]]);
+    expect(onValueChange.mock.calls).toEqual([[17], [16]]);
   });
 
   it('moves one step per increment and decrement, and stops at the ends', () => {
-    const { onChanged, strip, picker } = renderDays();
+    const { onValueChange, strip, picker } = renderDays();
     const act = (actionName: string) =>
       fireEvent(picker, 'accessibilityAction', { nativeEvent: { actionName } });
     act('increment');
     act('decrement');
     act('decrement');
-    expect(onChanged.mock.calls).toEqual([[17], [16], [15]]);
+    expect(onValueChange.mock.calls).toEqual([[17], [16], [15]]);
     drag(strip, 0);
-    onChanged.mockClear();
+    onValueChange.mockClear();
     act('decrement');
-    expect(onChanged).not.toHaveBeenCalled();
+    expect(onValueChange).not.toHaveBeenCalled();
     expect(picker.props['aria-valuenow']).toBe(1);
   });
 });

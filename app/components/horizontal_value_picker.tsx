@@ -19,7 +19,7 @@ export interface HorizontalValuePickerProps {
   /** The value centred at first; read on mount, and never reported. */
   initialValue: number;
   /** Called each time the user brings another value to the centre. */
-  onChanged: (value: number) => void;
+  onValueChange: (value: number) => void;
   itemWidth: number;
   height: number;
   /** The value at the centre. */
@@ -62,7 +62,7 @@ export function HorizontalValuePicker({
   maxValue,
   step = 1,
   initialValue,
-  onChanged,
+  onValueChange,
   itemWidth,
   height,
   selectedTextStyle,
@@ -81,10 +81,10 @@ export function HorizontalValuePicker({
     index: initialIndex,
     // Where a programmatic move is heading: events on the way (or from a resize) are not the user's.
     settling: null as { target: number; until: number } | null,
-    onChanged,
+    onValueChange,
   });
   useLayoutEffect(() => {
-    state.current.onChanged = onChanged;
+    state.current.onValueChange = onValueChange;
   });
 
   const scrollToIndex = (index: number) => {
@@ -104,7 +104,7 @@ export function HorizontalValuePicker({
     if (index === s.index) return;
     s.index = index;
     setCentre(index);
-    s.onChanged(values[index]);
+    s.onValueChange(values[index]);
   };
 
   const moveBy = (delta: number) => {

@@ -30,7 +30,7 @@ function ChangeLanguageView({ controller }: { controller: ChangeLanguageControll
         <DropdownWidget
           items={controller.languages}
           accessibilityLabel="Language"
-          onChanged={(language) => controller.onLanguageChanged(language)}
+          onValueChange={(language) => controller.onLanguageChanged(language)}
         />
         <View style={{ height: Dimensions.heightSize * 3 + Dimensions.marginSize * 2 }} />
         <PrimaryButton

@@ -76,7 +76,7 @@ function NotificationsSettingsView({
                 switchValue={controller.allNotifications.value}
                 isLeadingVisible={false}
                 isTitleStyle
-                onChanged={(value) => (controller.allNotifications.value = value)}
+                onValueChange={(value) => (controller.allNotifications.value = value)}
               />
               <AccountsDivider />
               {space(2)}
@@ -110,7 +110,7 @@ function switchRows(entries: readonly SwitchEntry[]) {
         isLeadingVisible
         isTitleStyle={false}
         leading={<AssetPicture path={entry.icon} />}
-        onChanged={(value) => (entry.value.value = value)}
+        onValueChange={(value) => (entry.value.value = value)}
       />
     </Fragment>
   ));

@@ -115,7 +115,7 @@ function SocialSite({ controller, allSocialSites, networks }: SocialSiteProps) {
         title="Social Site"
         icon=""
         switchValue={allSocialSites}
-        onChanged={(value) => setAllSocialSites(controller, value)}
+        onValueChange={(value) => setAllSocialSites(controller, value)}
       />
       <AccountsDivider />
       {networks.map(({ network, rowOn }, index) => (
@@ -126,7 +126,7 @@ function SocialSite({ controller, allSocialSites, networks }: SocialSiteProps) {
             leading={network.icon}
             isAvatar={false}
             switchValue={rowOn}
-            onChanged={(value) => setNetworkRow(controller, network.key, value)}
+            onValueChange={(value) => setNetworkRow(controller, network.key, value)}
           />
           {index < networks.length - 1 ? <AccountsDivider /> : null}
         </Fragment>

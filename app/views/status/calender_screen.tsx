@@ -87,14 +87,14 @@ function _datePickerWidget(controller: StatusController, years: readonly Dropdow
           hint="Month"
           items={monthItems}
           accessibilityLabel="Month"
-          onChanged={(month) => (controller.selectedMonth.value = month)}
+          onValueChange={(month) => (controller.selectedMonth.value = month)}
         />
         <View style={styles.dropdownGap} />
         <HintDropdown
           hint="Year"
           items={years}
           accessibilityLabel="Year"
-          onChanged={(year) => (controller.selectedYear.value = year)}
+          onValueChange={(year) => (controller.selectedYear.value = year)}
         />
       </View>
       <HorizontalValuePicker
@@ -106,7 +106,7 @@ function _datePickerWidget(controller: StatusController, years: readonly Dropdow
         selectedTextStyle={styles.centreDay}
         textStyle={styles.day}
         accessibilityLabel="Day"
-        onChanged={(day) => (controller.selectedDay.value = String(Math.round(day)))}
+        onValueChange={(day) => (controller.selectedDay.value = String(Math.round(day)))}
       />
     </View>
   );

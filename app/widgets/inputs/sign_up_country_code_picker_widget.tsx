@@ -41,7 +41,7 @@ export function SignUPCountryCodePickerWidget({
                 fontWeight: 400,
               }}
               theme={listTheme}
-              onChanged={(chosen) => {
+              onValueChange={(chosen) => {
                 controller.text = chosen.name;
                 country.dialCode.value = chosen.dialCode;
                 country.countryCode.value = chosen.code;

@@ -11,7 +11,7 @@ import { openDropdownMenu } from './dropdown_menu';
 export interface DropdownWidgetProps {
   /** At least one item; the field starts on the first. */
   items: readonly string[];
-  onChanged: (item: string) => void;
+  onValueChange: (item: string) => void;
   /** Name of the field for screen readers; its value is the chosen item. */
   accessibilityLabel?: string;
 }
@@ -19,7 +19,7 @@ export interface DropdownWidgetProps {
 /** A full-width field showing the chosen item; a tap opens the menu of items over the screen. */
 export function DropdownWidget({
   items,
-  onChanged,
+  onValueChange,
   accessibilityLabel = 'Choose an item',
 }: DropdownWidgetProps) {
   // Remembered only while the field is mounted: a new screen starts on the first item again.
@@ -29,7 +29,7 @@ export function DropdownWidget({
   const openMenu = () =>
     openDropdownMenu(field, items, chosen, accessibilityLabel, (item) => {
       setChosen(item);
-      onChanged(item);
+      onValueChange(item);
     });
 
   return (

@@ -19,12 +19,17 @@ export interface HintDropdownProps {
   /** Shown until the user chooses: nothing is preselected. */
   hint: string;
   items: readonly DropdownItem[];
-  onChanged: (value: string) => void;
+  onValueChange: (value: string) => void;
   accessibilityLabel: string;
 }
 
 /** A boxed dropdown that starts on its hint; the choice is kept while the field stays on screen. */
-export function HintDropdown({ hint, items, onChanged, accessibilityLabel }: HintDropdownProps) {
+export function HintDropdown({
+  hint,
+  items,
+  onValueChange,
+  accessibilityLabel,
+}: HintDropdownProps) {
   const [chosen, setChosen] = useState<DropdownItem | null>(null);
   const field = useRef<View>(null);
 
@@ -38,7 +43,7 @@ export function HintDropdown({ hint, items, onChanged, accessibilityLabel }: Hin
         const item = items.find((candidate) => candidate.label === label);
         if (!item) return;
         setChosen(item);
-        onChanged(item.value);
+        onValueChange(item.value);
       },
     );
 

@@ -10,7 +10,7 @@ export interface ImageTitleSwitchWidgetProps {
   /** Asset path of the network icon; may be empty. */
   icon: string;
   switchValue: boolean;
-  onChanged: (value: boolean) => void;
+  onValueChange: (value: boolean) => void;
 }
 
 /** A section header with a "Select All" switch, named after the section. */
@@ -18,7 +18,7 @@ export function ImageTitleSwitchWidget({
   title,
   icon,
   switchValue,
-  onChanged,
+  onValueChange,
 }: ImageTitleSwitchWidgetProps) {
   return (
     <SectionHeaderRow
@@ -30,7 +30,7 @@ export function ImageTitleSwitchWidget({
           <AppText style={CustomStyle.notificationSubTitleTextStyle}>Select All</AppText>
           <OnOffSwitch
             value={switchValue}
-            onChanged={onChanged}
+            onValueChange={onValueChange}
             accessibilityLabel={`Select All ${title}`}
           />
         </>

@@ -8,7 +8,7 @@ export interface ListTileSwitchWidgetProps {
   subTitle: string;
   /** Asset path of the leading picture. */
   leading: string;
-  onChanged: (value: boolean) => void;
+  onValueChange: (value: boolean) => void;
   switchValue: boolean;
   /** True: the picture fills a round avatar; false: it is drawn as a vector at its own size. */
   isAvatar: boolean;
@@ -19,7 +19,7 @@ export function ListTileSwitchWidget({
   title,
   subTitle,
   leading,
-  onChanged,
+  onValueChange,
   switchValue,
   isAvatar,
 }: ListTileSwitchWidgetProps) {
@@ -29,7 +29,7 @@ export function ListTileSwitchWidget({
       title={title}
       subTitle={subTitle}
       trailing={
-        <OnOffSwitch value={switchValue} onChanged={onChanged} accessibilityLabel={title} />
+        <OnOffSwitch value={switchValue} onValueChange={onValueChange} accessibilityLabel={title} />
       }
     />
   );

@@ -38,7 +38,7 @@ export function NetworkAccountsSection({
             title={network.name}
             icon={network.icon}
             switchValue={selectAll()}
-            onChanged={onSelectAllChanged}
+            onValueChange={onSelectAllChanged}
           />
         )}
       </Obx>
@@ -55,7 +55,7 @@ export function NetworkAccountsSection({
                 leading={account.icon}
                 isAvatar
                 switchValue={accountOn(account)}
-                onChanged={(value) => onAccountChanged(account, value)}
+                onValueChange={(value) => onAccountChanged(account, value)}
               />
             )}
           </Obx>

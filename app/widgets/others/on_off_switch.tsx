@@ -4,7 +4,7 @@ import { Palette } from '../../utils/palette';
 
 export interface OnOffSwitchProps {
   value: boolean;
-  onChanged: (value: boolean) => void;
+  onValueChange: (value: boolean) => void;
   /** The title of the row the switch belongs to. */
   accessibilityLabel: string;
 }
@@ -13,11 +13,11 @@ export interface OnOffSwitchProps {
 const webOnThumb = Platform.OS === 'web' ? { activeThumbColor: Palette.white } : null;
 
 /** The one on/off switch of every row: brand blue when on, muted on the dark canvas when off. */
-export function OnOffSwitch({ value, onChanged, accessibilityLabel }: OnOffSwitchProps) {
+export function OnOffSwitch({ value, onValueChange, accessibilityLabel }: OnOffSwitchProps) {
   return (
     <Switch
       value={value}
-      onValueChange={onChanged}
+      onValueChange={onValueChange}
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: value }}
       trackColor={{ false: Palette.white20, true: Palette.brandBlue }}

@@ -38,7 +38,7 @@ describe('SwitchWidget', () => {
         isTitleStyle
         title="Post Reminder"
         leading={<View testID="leading" />}
-        onChanged={() => {}}
+        onValueChange={() => {}}
       />,
     );
     expect(screen.queryAllByTestId('leading')).toHaveLength(count);
@@ -53,22 +53,22 @@ describe('SwitchWidget', () => {
   ] as const)(
     "a tap on the %s showing %s reports %s; the shown state stays the caller's",
     (target, value, next) => {
-      const onChanged = jest.fn();
+      const onValueChange = jest.fn();
       render(
         <SwitchWidget
           switchValue={value}
           isLeadingVisible={false}
           isTitleStyle={false}
           title="Email"
-          onChanged={onChanged}
+          onValueChange={onValueChange}
         />,
       );
       const control = screen.getByRole('switch', { name: 'Email' });
       expect(control.props.accessibilityState).toEqual({ checked: value });
       if (target === 'switch') fireEvent(control, 'valueChange', next);
       else fireEvent.press(screen.getByText('Email'));
-      expect(onChanged).toHaveBeenCalledTimes(1);
-      expect(onChanged).toHaveBeenCalledWith(next);
+      expect(onValueChange).toHaveBeenCalledTimes(1);
+      expect(onValueChange).toHaveBeenCalledWith(next);
       expect(screen.getByRole('switch', { name: 'Email' }).props.accessibilityState).toEqual({
         checked: value,
       });
@@ -85,7 +85,7 @@ describe('SwitchWidget', () => {
         isLeadingVisible={false}
         isTitleStyle={isTitleStyle}
         title="Push"
-        onChanged={() => {}}
+        onValueChange={() => {}}
       />,
     );
     const style = flat(screen.getByText('Push'));
@@ -131,11 +131,15 @@ describe('ListTileWidget, ImageTitleWidget, IconListWidget', () => {
 
 const languages = ['English', 'Spanish', 'French'];
 
-function openDropdownPage(onChanged: (item: string) => void) {
+function openDropdownPage(onValueChange: (item: string) => void) {
   act(() => {
     void navigation.openDialog(
       () => (
-        <DropdownWidget items={languages} onChanged={onChanged} accessibilityLabel="Language" />
+        <DropdownWidget
+          items={languages}
+          onValueChange={onValueChange}
+          accessibilityLabel="Language"
+        />
       ),
       {
         accessibilityLabel: 'Page',
@@ -147,8 +151,8 @@ function openDropdownPage(onChanged: (item: string) => void) {
 describe('DropdownWidget', () => {
   it('starts on the first item, shows the chosen one and reports it', () => {
     renderApp();
-    const onChanged = jest.fn();
-    openDropdownPage(onChanged);
+    const onValueChange = jest.fn();
+    openDropdownPage(onValueChange);
     expect(screen.getByRole('combobox', { name: 'Language' }).props.accessibilityValue).toEqual({
       text: 'English',
     });
@@ -158,7 +162,7 @@ describe('DropdownWidget', () => {
       selected: true,
     });
     fireEvent.press(screen.getByRole('menuitem', { name: 'French' }));
-    expect(onChanged).toHaveBeenCalledWith('French');
+    expect(onValueChange).toHaveBeenCalledWith('French');
     expect(stackNames()).toEqual(['/bottomNavigationScreen', 'dialog']);
     expect(screen.getByRole('combobox', { name: 'Language' }).props.accessibilityValue).toEqual({
       text: 'French',
@@ -193,12 +197,12 @@ describe('DropdownWidget', () => {
 
   it('closes its menu without a choice on a tap outside', () => {
     renderApp();
-    const onChanged = jest.fn();
-    openDropdownPage(onChanged);
+    const onValueChange = jest.fn();
+    openDropdownPage(onValueChange);
     fireEvent.press(screen.getByRole('combobox', { name: 'Language' }));
     fireEvent.press(tapOutside());
     expect(stackNames()).toEqual(['/bottomNavigationScreen', 'dialog']);
-    expect(onChanged).not.toHaveBeenCalled();
+    expect(onValueChange).not.toHaveBeenCalled();
     expect(screen.getByRole('combobox', { name: 'Language' }).props.accessibilityValue).toEqual({
       text: 'English',
     });

@@ -15,7 +15,12 @@ describe('ImageTitleSwitchWidget', () => {
     ['no icon', '', 1],
   ])('with %s shows the title, "Select All" and a named switch', (_, icon, spaces) => {
     render(
-      <ImageTitleSwitchWidget title="Social Site" icon={icon} switchValue onChanged={() => {}} />,
+      <ImageTitleSwitchWidget
+        title="Social Site"
+        icon={icon}
+        switchValue
+        onValueChange={() => {}}
+      />,
     );
     expect(screen.getByText('Social Site')).toBeTruthy();
     expect(screen.getByText('Select All')).toBeTruthy();
@@ -26,23 +31,23 @@ describe('ImageTitleSwitchWidget', () => {
   it.each([true, false])(
     'reports the new position (from %s) and waits for the caller to rebuild',
     (start) => {
-      const onChanged = jest.fn();
+      const onValueChange = jest.fn();
       render(
         <ImageTitleSwitchWidget
           title="Facebook"
           icon=""
           switchValue={start}
-          onChanged={onChanged}
+          onValueChange={onValueChange}
         />,
       );
       fireEvent(screen.getByRole('switch', { name: 'Select All Facebook' }), 'valueChange', !start);
-      expect(onChanged).toHaveBeenCalledWith(!start);
+      expect(onValueChange).toHaveBeenCalledWith(!start);
       expect(checked('Select All Facebook')).toBe(start);
     },
   );
   it('lays out the title, flexible space, "Select All" and the switch, with no gap of its own', () => {
     const tree = render(
-      <ImageTitleSwitchWidget title="Facebook" icon="" switchValue onChanged={() => {}} />,
+      <ImageTitleSwitchWidget title="Facebook" icon="" switchValue onValueChange={() => {}} />,
     ).toJSON() as Node;
     const row = findNode(tree, (node) => flatStyle(node).flexDirection === 'row')!;
     const after = (row.children as Node[]).slice(2).map(describeNode);
@@ -83,7 +88,7 @@ describe('ListTileSwitchWidget', () => {
         title="Trading Com"
         subTitle="Instagram Account"
         leading={isAvatar ? 'assets/others/business.jpg' : 'assets/icon/instagram_color.svg'}
-        onChanged={() => {}}
+        onValueChange={() => {}}
         switchValue={false}
         isAvatar={isAvatar}
       />,
@@ -94,20 +99,20 @@ describe('ListTileSwitchWidget', () => {
   });
 
   it('reports a toggle with the new value and keeps showing the value it was given', () => {
-    const onChanged = jest.fn();
+    const onValueChange = jest.fn();
     render(
       <ListTileSwitchWidget
         title="Huawai"
         subTitle="Facebook Page"
         leading="assets/others/huawei.png"
-        onChanged={onChanged}
+        onValueChange={onValueChange}
         switchValue
         isAvatar
       />,
     );
     fireEvent(screen.getByRole('switch', { name: 'Huawai' }), 'valueChange', false);
-    expect(onChanged).toHaveBeenCalledTimes(1);
-    expect(onChanged).toHaveBeenCalledWith(false);
+    expect(onValueChange).toHaveBeenCalledTimes(1);
+    expect(onValueChange).toHaveBeenCalledWith(false);
     expect(checked('Huawai')).toBe(true);
   });
 });

@@ -13,7 +13,7 @@ export interface SwitchWidgetProps {
   isTitleStyle: boolean;
   title: string;
   leading?: ReactNode;
-  onChanged: (value: boolean) => void;
+  onValueChange: (value: boolean) => void;
 }
 
 /** A settings row: a tap on its title or on its switch toggles the switch. */
@@ -23,7 +23,7 @@ export function SwitchWidget({
   isTitleStyle,
   title,
   leading,
-  onChanged,
+  onValueChange,
 }: SwitchWidgetProps) {
   return (
     <View style={styles.row}>
@@ -34,7 +34,7 @@ export function SwitchWidget({
           accessible={false}
           focusable={false}
           style={styles.title}
-          onPress={() => onChanged(!switchValue)}
+          onPress={() => onValueChange(!switchValue)}
         >
           <AppText
             style={
@@ -47,7 +47,7 @@ export function SwitchWidget({
             {title}
           </AppText>
         </Pressable>
-        <OnOffSwitch value={switchValue} onChanged={onChanged} accessibilityLabel={title} />
+        <OnOffSwitch value={switchValue} onValueChange={onValueChange} accessibilityLabel={title} />
       </View>
     </View>
   );
