@@ -136,6 +136,16 @@ const JOURNEYS = [
   },
   { name: 'status_line_calender', steps: [tab('Status Line'), tap('Calender', 'tab')] },
   {
+    name: 'status_line_calender_end',
+    steps: [
+      tab('Status Line'),
+      tap('Calender', 'tab'),
+      (page) => page.waitForTimeout(400),
+      scroll(3000),
+    ],
+  },
+  { name: 'status_line_scheduled_end', steps: [tab('Status Line'), scroll(3000)] },
+  {
     name: 'status_line_calender_chosen',
     steps: [
       tab('Status Line'),

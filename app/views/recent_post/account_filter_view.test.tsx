@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { isOn, networks, networksOn, sectionsShown, toggle } from '../../../jest/filter_switches';
 import { renderApp, stackNames } from '../../../jest/render_app';
 import { RecentFilterController } from '../../controller/recent_filter_controller';
 import { ScheduledFilterController } from '../../controller/scheduled_filter_controller';
@@ -11,23 +12,6 @@ const screens = [
   ['/recentFilterScreen', RecentFilterController, 'isRecentSelected'],
   ['/scheduledFilterScreen', ScheduledFilterController, 'isScheduledSelected'],
 ] as const;
-
-const networks = [
-  'Facebook',
-  'Instagram',
-  'Twitter',
-  'LinkedIn',
-  'Pinterest',
-  'Google Business Profile',
-];
-
-const isOn = (name: string) =>
-  screen.getByRole('switch', { name }).props.accessibilityState?.checked === true;
-const toggle = (name: string) =>
-  fireEvent(screen.getByRole('switch', { name }), 'valueChange', !isOn(name));
-const networksOn = () => networks.filter(isOn);
-const sectionsShown = () =>
-  networks.filter((name) => screen.queryByRole('switch', { name: `Select All ${name}` }));
 
 function openFilter(route: string) {
   act(() => navigation.open(route));
