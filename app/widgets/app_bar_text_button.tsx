@@ -6,13 +6,13 @@ import { CustomStyle } from '../utils/custom_style';
 
 export interface AppBarTextButtonProps {
   title: string;
-  onPressed: () => void;
+  onPress: () => void;
 }
 
 /** A text action at the right of a top bar: the label in the link style on a finger-sized target. */
-export function AppBarTextButton({ title, onPressed }: AppBarTextButtonProps) {
+export function AppBarTextButton({ title, onPress }: AppBarTextButtonProps) {
   return (
-    <Tappable accessibilityLabel={title} style={styles.button} onPress={() => onPressed()}>
+    <Tappable accessibilityLabel={title} style={styles.button} onPress={() => onPress()}>
       <AppText style={CustomStyle.viewProfileStyle}>{title}</AppText>
     </Tappable>
   );

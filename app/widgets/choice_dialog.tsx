@@ -7,7 +7,7 @@ import { Palette } from '../utils/palette';
 
 export interface DialogChoice {
   label: string;
-  onPressed: () => void;
+  onPress: () => void;
 }
 
 export interface ChoiceDialogProps {
@@ -28,7 +28,7 @@ export function ChoiceDialog({ title, choices }: ChoiceDialogProps) {
             key={choice.label}
             accessibilityLabel={choice.label}
             style={styles.choice}
-            onPress={() => choice.onPressed()}
+            onPress={() => choice.onPress()}
           >
             <AppText style={styles.label}>{choice.label}</AppText>
           </Tappable>

@@ -7,7 +7,7 @@ import { sampleUser } from '../../model/sample_user';
 
 export interface ProfileChoice {
   label: string;
-  onPressed: () => void;
+  onPress: () => void;
 }
 
 /** What the controller shows over the screen; the screen hands it in, so no widget is imported here. */
@@ -51,9 +51,9 @@ export class ProfileScreenController extends ScreenController {
     if (this.dialogOpen) return;
     this.dialogOpen = true;
     const closed = this.ui.choiceDialog('Choose Image from', [
-      { label: 'Choose from Gallery', onPressed: () => void this.chooseImageFromGallery() },
-      { label: 'Choose from Camera', onPressed: () => void this.chooseImageFromCamera() },
-      { label: 'Cancel', onPressed: () => navigation.back() },
+      { label: 'Choose from Gallery', onPress: () => void this.chooseImageFromGallery() },
+      { label: 'Choose from Camera', onPress: () => void this.chooseImageFromCamera() },
+      { label: 'Cancel', onPress: () => navigation.back() },
     ]);
     void closed.then(() => (this.dialogOpen = false));
   }

@@ -30,7 +30,7 @@ function SelectAccountsView({ controller }: { controller: SelectAccountsScreenCo
       <AppBar
         title="Selects Account"
         leading="none"
-        actions={<AppBarTextButton title="Select" onPressed={() => controller.select()} />}
+        actions={<AppBarTextButton title="Select" onPress={() => controller.select()} />}
       />
       <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom }}>
         {socialNetworks.map((network) =>

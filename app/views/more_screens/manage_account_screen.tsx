@@ -31,7 +31,7 @@ function ManageAccountView({ controller }: { controller: ManageAccountScreenCont
   return (
     <SettingsPage
       title="Manage Accounts"
-      action={{ title: '+ Add Account', onPressed: () => navigation.open('/connectScreen') }}
+      action={{ title: '+ Add Account', onPress: () => navigation.open('/connectScreen') }}
     >
       <ScrollView>
         {shown.map((network) => (

@@ -24,7 +24,7 @@ function NotificationsView() {
       title="Notifications"
       action={{
         title: 'Settings',
-        onPressed: () => navigation.open('/notificationsSettingsScreen'),
+        onPress: () => navigation.open('/notificationsSettingsScreen'),
       }}
     >
       <ScrollView>

@@ -8,7 +8,7 @@ import { AppBarTextButton } from '../../widgets/app_bar_text_button';
 export interface SettingsPageProps {
   title: string;
   /** A text action at the right of the top bar. */
-  action?: { title: string; onPressed: () => void };
+  action?: { title: string; onPress: () => void };
   children: ReactNode;
 }
 
@@ -18,9 +18,7 @@ export function SettingsPage({ title, action, children }: SettingsPageProps) {
     <View style={styles.page}>
       <AppBar
         title={title}
-        actions={
-          action ? <AppBarTextButton title={action.title} onPressed={action.onPressed} /> : null
-        }
+        actions={action ? <AppBarTextButton title={action.title} onPress={action.onPress} /> : null}
       />
       {children}
     </View>

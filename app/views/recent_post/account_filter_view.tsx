@@ -50,7 +50,7 @@ export function AccountFilterView({
       <AppBar
         title="Filter"
         centerTitle={centerTitle}
-        actions={<AppBarTextButton title="View" onPressed={() => {}} />}
+        actions={<AppBarTextButton title="View" onPress={() => {}} />}
       />
       <Obx>
         {() => {

@@ -20,7 +20,7 @@ export function PrimaryButton({
   return (
     <RaisedButton
       title={title}
-      onPressed={onPressed}
+      onPress={onPressed}
       // A raised button's own fill, not the brand blue of the app bars.
       fill={Palette.materialBlue}
       borderColor={borderColor}

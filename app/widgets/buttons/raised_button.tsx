@@ -10,7 +10,7 @@ export const buttonHeight = 52;
 
 export interface RaisedButtonProps {
   title: string;
-  onPressed: () => void;
+  onPress: () => void;
   fill: string;
   borderColor: string;
   borderWidth: number;
@@ -25,7 +25,7 @@ export interface RaisedButtonProps {
 /** A full-width raised button with a rounded outline; the two app buttons are built on it. */
 export function RaisedButton({
   title,
-  onPressed,
+  onPress,
   fill,
   borderColor,
   borderWidth,
@@ -41,7 +41,7 @@ export function RaisedButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
-      onPress={() => onPressed()}
+      onPress={() => onPress()}
       style={({ pressed }) => [
         styles.button,
         { backgroundColor: fill, borderColor, borderWidth: outline, borderRadius: radius },

@@ -18,7 +18,7 @@ export function SecondaryButton({
   return (
     <RaisedButton
       title={title}
-      onPressed={onPressed}
+      onPress={onPressed}
       fill={Palette.canvasGrey}
       borderColor={borderColor}
       borderWidth={borderWidth}
