@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderApp, stackNames } from '../../../../jest/render_app';
 import { SignUpController } from '../../../controller/auth/sign_up_controller';
@@ -16,8 +16,7 @@ function openSignUp() {
 }
 
 const signUp = () => registry.find(SignUpController);
-// The back row holds the title "Sign Up" too; the button is the one labelled so.
-const signUpButton = () => screen.getByLabelText('Sign Up');
+const signUpButton = () => screen.getByRole('button', { name: 'Sign Up' });
 const field = (label: string) => screen.getByLabelText(label);
 
 const fields: [string, (c: SignUpController) => TextController][] = [
@@ -36,7 +35,7 @@ describe('SignUpScreen', () => {
 
   it('shows the form, its button and the social icons under "Sign Up"', () => {
     openSignUp();
-    expect(within(screen.getByLabelText('Back')).getByText('Sign Up')).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Sign Up' })).toBeTruthy();
     for (const [label] of fields) expect(field(label)).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Country' })).toBeTruthy();
     for (const name of ['Continue with Google', 'Continue with Facebook', 'Continue with Twitter'])
