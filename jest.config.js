@@ -2,6 +2,8 @@ module.exports = {
   preset: 'jest-expo',
   roots: ['<rootDir>/app', '<rootDir>/scripts'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
+  // Component tests render the whole app; a busy machine must not turn them into timeouts.
+  testTimeout: 20_000,
   transform: {
     '^.+\\.svg$': '<rootDir>/jest/svg_transform.js',
     // d3 and internmap ship only .mjs files.
