@@ -18,7 +18,7 @@ interface MoreOption {
   title: string;
   icon: FontIcon;
   gap: number;
-  onTap: () => void;
+  onPress: () => void;
   arrowColor?: string;
 }
 
@@ -35,26 +35,36 @@ export function MoreView({ controller }: { controller: MoreController }) {
   const insets = useSafeAreaInsets();
   const signOut = () => controller.signOut();
   const plumoraOptions: MoreOption[] = [
-    { title: 'Manage Accounts', icon: solid(0xf4fe), gap: 19, onTap: open('/manageAccountScreen') },
-    { title: 'Notifications', icon: regular(0xf0f3), gap: 26, onTap: open('/notificationsScreen') },
-    { title: 'Plumora Premium', icon: solid(0xf521), gap: 19, onTap: open('/plansScreen') },
+    {
+      title: 'Manage Accounts',
+      icon: solid(0xf4fe),
+      gap: 19,
+      onPress: open('/manageAccountScreen'),
+    },
+    {
+      title: 'Notifications',
+      icon: regular(0xf0f3),
+      gap: 26,
+      onPress: open('/notificationsScreen'),
+    },
+    { title: 'Plumora Premium', icon: solid(0xf521), gap: 19, onPress: open('/plansScreen') },
     {
       title: 'Change Language',
       icon: solid(0xf1ab),
       gap: 19,
-      onTap: open('/changeLanguageScreen'),
+      onPress: open('/changeLanguageScreen'),
     },
     {
       title: 'Change Password',
       icon: solid(0xf084),
       gap: 19,
-      onTap: open('/changePasswordScreen'),
+      onPress: open('/changePasswordScreen'),
     },
   ];
   const generalOptions: MoreOption[] = [
-    { title: 'Refer to a Friend', icon: solid(0xf500), gap: 19, onTap: nothing },
-    { title: 'Help Center', icon: regular(0xf059), gap: 26, onTap: nothing },
-    { title: 'Terms & Privacy', icon: solid(0xf505), gap: 19, onTap: nothing },
+    { title: 'Refer to a Friend', icon: solid(0xf500), gap: 19, onPress: nothing },
+    { title: 'Help Center', icon: regular(0xf059), gap: 26, onPress: nothing },
+    { title: 'Terms & Privacy', icon: solid(0xf505), gap: 19, onPress: nothing },
   ];
   const moreOptions: MoreOption[] = [
     // The arrow is there but fully transparent. The arrow-leaving-a-bracket glyph of this font
@@ -63,7 +73,7 @@ export function MoreView({ controller }: { controller: MoreController }) {
       title: 'Sign Out',
       icon: solid(0xf2f5),
       gap: 19,
-      onTap: signOut,
+      onPress: signOut,
       arrowColor: Palette.transparent,
     },
   ];
@@ -89,7 +99,7 @@ export function MoreView({ controller }: { controller: MoreController }) {
             gap={19}
             iconSize={iconSize}
             title="Delete Account"
-            onTap={signOut}
+            onPress={signOut}
             color={Palette.alertRed}
             titleStyle={CustomStyle.deleteAccountTextStyle}
           />
@@ -171,7 +181,7 @@ function Section({ title, options, first = false, children }: SectionProps) {
               gap={option.gap}
               iconSize={iconSize}
               title={option.title}
-              onTap={option.onTap}
+              onPress={option.onPress}
               arrowColor={option.arrowColor}
             />
           </View>

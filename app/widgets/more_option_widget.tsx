@@ -22,7 +22,7 @@ export interface MoreOptionWidgetProps {
   gap: number;
   iconSize: number;
   title: string;
-  onTap: () => void;
+  onPress: () => void;
   /** Tints the trailing arrow; without it the arrow keeps its own colour. */
   arrowColor?: string;
 }
@@ -33,7 +33,7 @@ export function MoreOptionWidget({
   gap,
   iconSize,
   title,
-  onTap,
+  onPress,
   arrowColor,
 }: MoreOptionWidgetProps) {
   return (
@@ -42,7 +42,7 @@ export function MoreOptionWidget({
       gap={gap}
       iconSize={iconSize}
       title={title}
-      onTap={onTap}
+      onPress={onPress}
       color={Palette.translucentWhite40}
       titleStyle={CustomStyle.manageAccountsStyle}
     >
@@ -61,7 +61,7 @@ export interface SettingsRowProps {
   gap: number;
   iconSize: number;
   title: string;
-  onTap: () => void;
+  onPress: () => void;
   color: string;
   titleStyle: AppTextStyle;
   /** Drawn at the right end. */
@@ -74,7 +74,7 @@ export function SettingsRow({
   gap,
   iconSize,
   title,
-  onTap,
+  onPress,
   color,
   titleStyle,
   children,
@@ -90,7 +90,7 @@ export function SettingsRow({
           paddingVertical: Dimensions.defaultPaddingSize * 0.5,
         },
       ]}
-      onPress={onTap}
+      onPress={onPress}
     >
       <View style={styles.start}>
         <FontGlyph {...icon} size={iconSize} color={color} />

@@ -14,13 +14,13 @@ export class ManageAccountScreenController extends ScreenController {
           key="reconnect"
           icon="assets/icon/reconnect.svg"
           label="Reconnect Account"
-          onTap={nothing}
+          onPress={nothing}
         />,
         <IconListWidget
           key="disconnect"
           icon="assets/icon/disconnect.svg"
           label="Disconnect Account"
-          onTap={nothing}
+          onPress={nothing}
         />,
       ],
       0.6,

@@ -33,7 +33,7 @@ const doNothing = () => {};
 function openActions({ rows, bottomFraction }: (typeof postActions)[keyof typeof postActions]) {
   void CustomPopOnnDialog.filterDialog(
     rows.map((row) => (
-      <IconListWidget key={row.label} icon={row.icon} label={row.label} onTap={doNothing} />
+      <IconListWidget key={row.label} icon={row.icon} label={row.label} onPress={doNothing} />
     )),
     bottomFraction,
   );

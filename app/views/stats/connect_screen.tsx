@@ -34,7 +34,7 @@ function ConnectView({ controller }: { controller: ConnectScreenController }) {
         <View style={{ height: Dimensions.heightSize * 3 }} />
         <SocialAccountContentWidget
           networks={connectNetworks}
-          onTap={(network) => {
+          onPress={(network) => {
             chooseNetwork(controller.connectAccountController, network);
             controller.goToConnectAccountScreen();
           }}

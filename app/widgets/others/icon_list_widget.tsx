@@ -10,11 +10,11 @@ import { AssetPicture } from '../asset_picture';
 export interface IconListWidgetProps {
   icon: string;
   label: string;
-  onTap: () => void;
+  onPress: () => void;
 }
 
 /** One action row of the pop-over: icon and label, tappable anywhere on the box. */
-export function IconListWidget({ icon, label, onTap }: IconListWidgetProps) {
+export function IconListWidget({ icon, label, onPress }: IconListWidgetProps) {
   return (
     <Tappable
       accessibilityLabel={label}
@@ -22,7 +22,7 @@ export function IconListWidget({ icon, label, onTap }: IconListWidgetProps) {
         styles.box,
         { height: Dimensions.heightSize * 4, width: screenSize.value.width * 0.6 },
       ]}
-      onPress={onTap}
+      onPress={onPress}
     >
       <AssetPicture path={icon} />
       {addHorizontalSpace(Dimensions.widthSize * 1.8)}

@@ -120,12 +120,12 @@ describe('ListTileWidget, ImageTitleWidget, IconListWidget', () => {
   });
 
   it('runs its action from a tap anywhere on the 60 % wide box', () => {
-    const onTap = jest.fn();
-    render(<IconListWidget icon="assets/icon/delete.svg" label="Delete" onTap={onTap} />);
+    const onPress = jest.fn();
+    render(<IconListWidget icon="assets/icon/delete.svg" label="Delete" onPress={onPress} />);
     const box = screen.getByRole('button', { name: 'Delete' });
     expect(flat(box).width).toBeCloseTo(414 * 0.6);
     fireEvent.press(box);
-    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -209,11 +209,11 @@ describe('DropdownWidget', () => {
   });
 });
 
-const actionRows = (count: number, onTap: () => void) =>
+const actionRows = (count: number, onPress: () => void) =>
   ['Edit Post', 'Copy', 'Reschedule', 'Publish Now', 'Delete']
     .slice(0, count)
     .map((label) => (
-      <IconListWidget key={label} icon="assets/icon/copy.svg" label={label} onTap={onTap} />
+      <IconListWidget key={label} icon="assets/icon/copy.svg" label={label} onPress={onPress} />
     ));
 
 describe('CustomPopOnnDialog.filterDialog', () => {
@@ -266,14 +266,14 @@ describe('CustomPopOnnDialog.filterDialog', () => {
 
   it('stays open when a row is tapped and closes on a tap outside, settling its promise', async () => {
     renderApp();
-    const onTap = jest.fn();
+    const onPress = jest.fn();
     let closed = false;
     act(() => {
-      void CustomPopOnnDialog.filterDialog(actionRows(2, onTap), 0.6).then(() => (closed = true));
+      void CustomPopOnnDialog.filterDialog(actionRows(2, onPress), 0.6).then(() => (closed = true));
     });
     expect(screen.getByLabelText('Actions').props.role).toBe('dialog');
     fireEvent.press(screen.getByRole('button', { name: 'Copy' }));
-    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(onPress).toHaveBeenCalledTimes(1);
     expect(stackNames()).toEqual(['/bottomNavigationScreen', 'dialog']);
     fireEvent.press(tapOutside());
     await act(async () => {});

@@ -12,17 +12,17 @@ import { AssetPicture } from '../asset_picture';
 export interface SocialAccountContentWidgetProps {
   networks: readonly ConnectNetwork[];
   /** Every row shows touch feedback; what a tap does is the screen's to say. */
-  onTap: (network: ConnectNetwork) => void;
+  onPress: (network: ConnectNetwork) => void;
 }
 
 /** The networks a user can connect, one row each, with a divider between neighbours. */
-export function SocialAccountContentWidget({ networks, onTap }: SocialAccountContentWidgetProps) {
+export function SocialAccountContentWidget({ networks, onPress }: SocialAccountContentWidgetProps) {
   return (
     <View>
       {networks.map((network, i) => (
         <Fragment key={network.title}>
           {i > 0 ? <View style={styles.divider} /> : null}
-          <SocialAccountItemWidget network={network} onTap={() => onTap(network)} />
+          <SocialAccountItemWidget network={network} onPress={() => onPress(network)} />
         </Fragment>
       ))}
     </View>
@@ -31,13 +31,13 @@ export function SocialAccountContentWidget({ networks, onTap }: SocialAccountCon
 
 function SocialAccountItemWidget({
   network,
-  onTap,
+  onPress,
 }: {
   network: ConnectNetwork;
-  onTap: () => void;
+  onPress: () => void;
 }) {
   return (
-    <Tappable accessibilityLabel={network.title} onPress={onTap} style={styles.item}>
+    <Tappable accessibilityLabel={network.title} onPress={onPress} style={styles.item}>
       <View style={styles.start}>
         <AssetPicture path={network.icon} />
         {addHorizontalSpace(Dimensions.widthSize)}

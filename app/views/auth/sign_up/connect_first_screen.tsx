@@ -49,7 +49,7 @@ function ConnectFirstView() {
           the go.
         </AppText>
         <View style={{ height: Dimensions.heightSize * 3 }} />
-        <SocialAccountContentWidget networks={connectNetworks} onTap={onNetworkTap} />
+        <SocialAccountContentWidget networks={connectNetworks} onPress={onNetworkTap} />
       </ScrollView>
     </View>
   );
