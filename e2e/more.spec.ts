@@ -25,6 +25,8 @@ const rows: [string, (page: Page) => ReturnType<Page['getByRole']>][] = [
   ['Notifications', (page) => heading(page, 'Notifications')],
   ['Plumora Premium', (page) => heading(page, 'Plans')],
   ['Change Language', (page) => heading(page, 'Change Language')],
+  ['Change Password', (page) => heading(page, 'Change Password')],
+  ['View Profile', (page) => heading(page, 'View Profile')],
 ];
 
 test('the More tab draws its glyphs from the bundled icon font, and its last row clears the bar', async ({
@@ -182,3 +184,50 @@ for (const name of ['Sign Out', 'Delete Account']) {
     await shot(page, `after-${name}`);
   });
 }
+
+// A 2 × 2 PNG, enough for the browser to decode and draw.
+const tinyPng = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAFklEQVR42mNk+M9QzwAEjDAGNzYAAJl2BAHv5q4vAAAAAElFTkSuQmCC',
+  'base64',
+);
+
+test('profile: a gallery picture replaces the avatar; "Update Profile" confirms and opens the shell', async ({
+  page,
+}) => {
+  await openMore(page);
+  await button(page, 'View Profile').click();
+  await expect(page.getByRole('textbox', { name: 'First Name', exact: true })).toHaveValue('Tobin');
+  await button(page, 'Change profile picture').click();
+  await expect(heading(page, 'Choose Image from')).toBeVisible();
+  const chooser = page.waitForEvent('filechooser');
+  await button(page, 'Choose from Gallery').click();
+  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: tinyPng });
+  await expect(heading(page, 'Choose Image from')).toHaveCount(0);
+  await expect(page.getByTestId('chosen-picture')).toBeVisible();
+  await shot(page, 'profile-picture-chosen');
+
+  await page.getByRole('textbox', { name: 'First Name', exact: true }).fill('');
+  await button(page, 'Update Profile').click();
+  await expect(page.getByText('Successfully Profile Updated', { exact: true })).toBeVisible();
+  await expect(barItem(page, 'More')).toHaveAttribute('aria-selected', 'true');
+  await shot(page, 'profile-updated');
+});
+
+test('password: whatever the fields hold, the button opens the shell', async ({ page }) => {
+  await openMore(page);
+  await button(page, 'Change Password').click();
+  await page.getByLabel('New Password', { exact: true }).fill('one');
+  await page.getByLabel('Confirm Password', { exact: true }).fill('two');
+  await button(page, 'Change Password').click();
+  await expect(barItem(page, 'More')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByText('Please Fill Out The Field', { exact: true })).toHaveCount(0);
+});
+
+test('sign out, then the browser back shows the old shell again', async ({ page }) => {
+  await openMore(page);
+  await button(page, 'Sign Out').click();
+  await expect(button(page, 'Create Plumora Account')).toBeVisible();
+  await page.goBack();
+  await expect(barItem(page, 'More')).toHaveAttribute('aria-selected', 'true');
+  await expect(button(page, 'Sign Out')).toBeVisible();
+});

@@ -195,6 +195,19 @@ const JOURNEYS = [
     name: 'status_line_filter_scrolled',
     steps: [tab('Status Line'), tap('Filter'), scroll(900)],
   },
+  { name: 'profile', steps: [tab('More'), tap('View Profile')] },
+  {
+    name: 'profile_bottom',
+    steps: [tab('More'), tap('View Profile'), see('First Name'), scroll(800)],
+  },
+  {
+    name: 'profile_picture_dialog',
+    steps: [tab('More'), tap('View Profile'), tap('Change profile picture')],
+  },
+  {
+    name: 'change_password',
+    steps: [tab('More'), tap('Change Password'), type('New Password', 'secret')],
+  },
   { name: 'more_bottom', steps: [tab('More'), see('Delete Account'), scroll(800)] },
   { name: 'manage_accounts', steps: [tab('More'), tap('Manage Accounts')] },
   {

@@ -1,4 +1,5 @@
 import * as ImagePicker from 'expo-image-picker';
+import { AppState, Platform, type AppStateStatus } from 'react-native';
 
 import { pickImage, type ImageSource } from './image_picker';
 
@@ -6,6 +7,7 @@ jest.mock('expo-image-picker', () => ({
   launchImageLibraryAsync: jest.fn(),
   launchCameraAsync: jest.fn(),
   requestCameraPermissionsAsync: jest.fn(),
+  getPendingResultAsync: jest.fn(),
 }));
 
 const picker = jest.mocked(ImagePicker);
@@ -157,4 +159,103 @@ describe('pickImage', () => {
       expect(logSpy).not.toHaveBeenCalled();
     },
   );
+});
+
+describe('pickImage on Android, when the system closed the app during the pick', () => {
+  const os = Platform.OS;
+  let listeners: ((state: AppStateStatus) => void)[];
+  let removed: number;
+
+  beforeEach(() => {
+    jest.resetAllMocks();
+    Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true });
+    listeners = [];
+    removed = 0;
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_, listener) => {
+      listeners.push(listener);
+      return { remove: () => (removed += 1) };
+    });
+    picker.requestCameraPermissionsAsync.mockImplementation(granted as never);
+  });
+
+  afterEach(() => {
+    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    jest.restoreAllMocks();
+  });
+
+  /** A pick whose own answer never comes, as after the activity was recreated. */
+  const lostPick = (source: ImageSource) => {
+    const launcher =
+      source === 'camera' ? picker.launchCameraAsync : picker.launchImageLibraryAsync;
+    launcher.mockImplementation(() => new Promise(() => {}));
+    return pickImage(source);
+  };
+
+  const returnToApp = async (state: AppStateStatus = 'active') => {
+    for (const listener of listeners) listener(state);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  };
+
+  it.each<[string, unknown, { uri: string } | null]>([
+    [
+      'a picture',
+      { canceled: false, assets: [{ uri: 'file:///kept.jpg', width: 1, height: 1 }] },
+      { uri: 'file:///kept.jpg' },
+    ],
+    ['a cancelled pick', { canceled: true, assets: null }, null],
+    ['an error', { code: 'ERR', message: 'lost' }, null],
+  ])('recovers %s from the pending result when the app returns', async (_, pending, expected) => {
+    const pick = lostPick('camera');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    picker.getPendingResultAsync.mockResolvedValue(pending as never);
+    await returnToApp();
+    await expect(pick).resolves.toEqual(expected);
+    expect(removed).toBe(1);
+  });
+
+  it('keeps waiting while nothing is pending, and takes the answer when it comes', async () => {
+    let answer: (value: unknown) => void = () => {};
+    picker.launchImageLibraryAsync.mockImplementation(
+      () => new Promise((resolve) => (answer = resolve)) as never,
+    );
+    const pick = pickImage('gallery');
+    picker.getPendingResultAsync.mockResolvedValue(null);
+    await returnToApp('background');
+    await returnToApp();
+    expect(picker.getPendingResultAsync).toHaveBeenCalledTimes(1);
+    answer({ canceled: false, assets: [{ uri: 'file:///later.jpg', width: 1, height: 1 }] });
+    await expect(pick).resolves.toEqual({ uri: 'file:///later.jpg' });
+    expect(removed).toBe(1);
+  });
+
+  it('stops listening once the pick has answered', async () => {
+    picker.launchImageLibraryAsync.mockImplementation(picked('file:///now.jpg') as never);
+    await expect(pickImage('gallery')).resolves.toEqual({ uri: 'file:///now.jpg' });
+    expect(removed).toBe(1);
+  });
+
+  it('a failing pending-result query leaves the pick waiting for its own answer', async () => {
+    let answer: (value: unknown) => void = () => {};
+    picker.launchCameraAsync.mockImplementation(
+      () => new Promise((resolve) => (answer = resolve)) as never,
+    );
+    const pick = pickImage('camera');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    picker.getPendingResultAsync.mockRejectedValue(new Error('no activity'));
+    await returnToApp();
+    answer({ canceled: true, assets: null });
+    await expect(pick).resolves.toBeNull();
+  });
+});
+
+describe('pickImage elsewhere than Android', () => {
+  it('never asks for a pending result', async () => {
+    jest.resetAllMocks();
+    const listen = jest.spyOn(AppState, 'addEventListener');
+    picker.launchImageLibraryAsync.mockImplementation(picked('file:///ios.jpg') as never);
+    await expect(pickImage('gallery')).resolves.toEqual({ uri: 'file:///ios.jpg' });
+    expect(listen).not.toHaveBeenCalled();
+    expect(picker.getPendingResultAsync).not.toHaveBeenCalled();
+    listen.mockRestore();
+  });
 });

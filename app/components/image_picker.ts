@@ -1,9 +1,13 @@
-import type { ImagePickerOptions, ImagePickerResult } from 'expo-image-picker';
-
-import { Chunk } from '../core/chunk';
-
-// Needed only when a picture is asked for: kept out of the start-up bundle.
-const picker = new Chunk(() => import('expo-image-picker'));
+import {
+  getPendingResultAsync,
+  launchCameraAsync,
+  launchImageLibraryAsync,
+  requestCameraPermissionsAsync,
+  type ImagePickerErrorResult,
+  type ImagePickerOptions,
+  type ImagePickerResult,
+} from 'expo-image-picker';
+import { AppState, Platform } from 'react-native';
 
 export type ImageSource = 'gallery' | 'camera';
 
@@ -14,12 +18,51 @@ export interface PickedImage {
 const options: ImagePickerOptions = { mediaTypes: ['images'], allowsMultipleSelection: false };
 
 async function launch(source: ImageSource): Promise<ImagePickerResult | null> {
-  const ImagePicker = await picker.load();
-  if (source === 'gallery') return ImagePicker.launchImageLibraryAsync(options);
+  if (source === 'gallery') return launchImageLibraryAsync(options);
   // On the web the permission is always granted and the camera opens a file input.
-  const permission = await ImagePicker.requestCameraPermissionsAsync();
+  const permission = await requestCameraPermissionsAsync();
   if (!permission.granted) return null;
-  return ImagePicker.launchCameraAsync(options);
+  return launchCameraAsync(options);
+}
+
+type PickerAnswer = ImagePickerResult | ImagePickerErrorResult | null | undefined;
+
+/** The picture of a picker's answer; null for a cancelled, failed or empty one. */
+function pictureOf(answer: PickerAnswer): PickedImage | null {
+  if (!answer || !('canceled' in answer) || answer.canceled) return null;
+  const uri = answer.assets?.[0]?.uri;
+  return typeof uri === 'string' && uri.length > 0 ? { uri } : null;
+}
+
+/**
+ * Android may close the app's activity while the gallery or the camera is up. The pick then
+ * never answers; its outcome waits as the picker's pending result. So while a pick is out, each
+ * return of the app to the foreground asks for that result, and one that is there answers the pick.
+ */
+function answerOrRecovered(answer: Promise<PickerAnswer>): Promise<PickerAnswer> {
+  if (Platform.OS !== 'android') return answer;
+  return new Promise((resolve, reject) => {
+    let settled = false;
+    const settle = (finish: () => void) => {
+      if (settled) return;
+      settled = true;
+      subscription.remove();
+      finish();
+    };
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state !== 'active') return;
+      getPendingResultAsync().then(
+        (pending) => {
+          if (pending) settle(() => resolve(pending));
+        },
+        () => undefined,
+      );
+    });
+    answer.then(
+      (value) => settle(() => resolve(value)),
+      (error: unknown) => settle(() => reject(error)),
+    );
+  });
 }
 
 /**
@@ -28,10 +71,7 @@ async function launch(source: ImageSource): Promise<ImagePickerResult | null> {
  */
 export async function pickImage(source: ImageSource): Promise<PickedImage | null> {
   try {
-    const result = await launch(source);
-    if (!result || result.canceled) return null;
-    const uri = result.assets?.[0]?.uri;
-    return typeof uri === 'string' && uri.length > 0 ? { uri } : null;
+    return pictureOf(await answerOrRecovered(launch(source)));
   } catch {
     return null;
   }

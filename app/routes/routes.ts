@@ -117,6 +117,11 @@ export class Routes {
       (m) => new m.PostDetailsScreen(),
     ),
     lazyRoute(
+      '/profileScreen',
+      () => import('../views/more_screens/profile_screen'),
+      (m) => new m.ProfileScreen(),
+    ),
+    lazyRoute(
       '/manageAccountScreen',
       () => import('../views/more_screens/manage_account_screen'),
       (m) => new m.ManageAccountScreen(),
@@ -135,6 +140,11 @@ export class Routes {
       '/changeLanguageScreen',
       () => import('../views/more_screens/change_language_screen'),
       (m) => new m.ChangeLanguageScreen(),
+    ),
+    lazyRoute(
+      '/changePasswordScreen',
+      () => import('../views/more_screens/change_password_screen'),
+      (m) => new m.ChangePasswordScreen(),
     ),
   ] as const;
 }

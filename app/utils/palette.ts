@@ -1,6 +1,8 @@
 /** Every colour the app draws, by role. */
 export const Palette = {
   canvasGrey: '#303030',
+  /** A faint veil of the canvas over a picture. */
+  canvasGrey20: 'rgba(48,48,48,0.2)',
   /** Around the app's portrait frame on a wide browser window. */
   frameSurround: '#1C1C1C',
   brandBlue: '#3985ED',

@@ -125,6 +125,8 @@ describe('MoreScreen', () => {
     ['Notifications', '/notificationsScreen'],
     ['Plumora Premium', '/plansScreen'],
     ['Change Language', '/changeLanguageScreen'],
+    ['Change Password', '/changePasswordScreen'],
+    ['View Profile', '/profileScreen'],
   ])('"%s" opens %s above the shell; back returns to the More tab', (name, route) => {
     openMore();
     fireEvent.press(row(name));

@@ -1,17 +1,15 @@
-import { pickImage, type ImageSource, type PickedImage } from '../../components/image_picker';
+import {
+  cancelled,
+  fails,
+  picture,
+  type PickerAnswer as Answer,
+} from '../../../jest/picker_answers';
+import { pickImage, type ImageSource } from '../../components/image_picker';
 import { CreatePostScreenController } from './create_post_screen_controller';
 
 jest.mock('../../components/image_picker', () => ({ pickImage: jest.fn() }));
 
 const picker = jest.mocked(pickImage);
-
-type Answer = () => Promise<PickedImage | null>;
-const picture =
-  (uri: string): Answer =>
-  () =>
-    Promise.resolve({ uri });
-const cancelled: Answer = () => Promise.resolve(null);
-const fails: Answer = () => Promise.reject(new Error('no camera'));
 
 const choose = (controller: CreatePostScreenController, source: ImageSource) =>
   source === 'camera' ? controller.chooseImageFromCamera() : controller.chooseImageFromGallery();

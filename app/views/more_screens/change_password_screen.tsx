@@ -1,0 +1,80 @@
+import { ScrollView, View } from 'react-native';
+
+import { ChangePasswordController } from '../../controller/more_screens_controller/change_password_controller';
+import { registry } from '../../core/registry';
+import type { Screen } from '../../core/route';
+import type { TextController } from '../../core/text_controller';
+import { Dimensions } from '../../utils/dimensions';
+import { Palette } from '../../utils/palette';
+import { PrimaryButton } from '../../widgets/buttons/primary_button';
+import { PasswordInputWidget } from '../../widgets/inputs/password_input_widget';
+import { SettingsPage } from './settings_page';
+
+/** Three password fields; the button returns to the shell, whatever they hold. */
+export class ChangePasswordScreen implements Screen {
+  readonly controller: ChangePasswordController;
+
+  constructor() {
+    this.controller = registry.register(new ChangePasswordController());
+  }
+
+  build() {
+    return <ChangePasswordView controller={this.controller} />;
+  }
+}
+
+function ChangePasswordView({ controller }: { controller: ChangePasswordController }) {
+  return (
+    <SettingsPage title="Change Password">
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <View style={{ marginHorizontal: Dimensions.marginSize }}>
+          <PasswordField
+            controller={controller.oldPasswordController}
+            label="Old Password"
+            autoComplete="current-password"
+          />
+          <PasswordField
+            controller={controller.newPasswordController}
+            label="New Password"
+            autoComplete="new-password"
+          />
+          <PasswordField
+            controller={controller.confirmPasswordController}
+            label="Confirm Password"
+            autoComplete="new-password"
+          />
+          <View style={{ height: Dimensions.heightSize * 2 }} />
+          <PrimaryButton
+            title="Change Password"
+            onPressed={() => controller.changePassword()}
+            borderColor={Palette.brandBlue}
+            borderWidth={0}
+            textColor={Palette.white}
+          />
+        </View>
+      </ScrollView>
+    </SettingsPage>
+  );
+}
+
+interface PasswordFieldProps {
+  controller: TextController;
+  label: string;
+  autoComplete: 'current-password' | 'new-password';
+}
+
+function PasswordField({ controller, label, autoComplete }: PasswordFieldProps) {
+  return (
+    <View style={{ paddingVertical: Dimensions.defaultPaddingSize * 0.5 }}>
+      <PasswordInputWidget
+        controller={controller}
+        labelText={label}
+        keyboardType="visible-password"
+        fillColor={Palette.transparent}
+        focusedBorderWidth={1}
+        enabledBorderWidth={2}
+        autoComplete={autoComplete}
+      />
+    </View>
+  );
+}

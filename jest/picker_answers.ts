@@ -1,0 +1,11 @@
+import type { PickedImage } from '../app/components/image_picker';
+
+/** What a mocked `pickImage` answers: a picture, a cancelled (or refused) pick, or a failure. */
+export type PickerAnswer = () => Promise<PickedImage | null>;
+
+export const picture =
+  (uri: string): PickerAnswer =>
+  () =>
+    Promise.resolve({ uri });
+export const cancelled: PickerAnswer = () => Promise.resolve(null);
+export const fails: PickerAnswer = () => Promise.reject(new Error('no camera'));
