@@ -2,14 +2,28 @@ import type { Navigator } from './navigator';
 import type { ControllerRegistry } from './registry';
 
 /**
- * Read-only counts for the benchmark in the browser (registry and stack sizes after many
- * navigations). Nothing here can change the app's state.
+ * Read-only counts for the benchmark and the end-to-end tests in the browser: registry and
+ * stack sizes after many navigations, and how many route instances of a name have reached the
+ * stack (a route opened once while its chunk was on the way must count one). Nothing here can
+ * change the app's state.
  */
 export function exposeDiagnostics(navigator: Navigator, registry: ControllerRegistry): void {
+  // Only the keys on the stack are kept, so the counts cost nothing over many navigations.
+  let onStack = new Set<number>();
+  const opened = new Map<string, number>();
+  navigator.onStackChange(() => {
+    for (const route of navigator.stack) {
+      if (onStack.has(route.key)) continue;
+      const name = route.name ?? 'dialog';
+      opened.set(name, (opened.get(name) ?? 0) + 1);
+    }
+    onStack = new Set(navigator.stack.map((route) => route.key));
+  });
   Object.defineProperty(globalThis, '__plumoraDiagnostics', {
     value: Object.freeze({
       registrySize: () => registry.size,
       stackSize: () => navigator.stack.length,
+      routesOpened: (name: string) => opened.get(name) ?? 0,
     }),
     configurable: false,
   });
