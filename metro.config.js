@@ -1,3 +1,4 @@
+const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -11,6 +12,27 @@ config.resolver = {
   ...config.resolver,
   assetExts: config.resolver.assetExts.filter((ext) => ext !== 'svg'),
   sourceExts: [...config.resolver.sourceExts, 'svg'],
+};
+
+// Web-only stand-ins that keep code the web build never runs out of its start-up bundle:
+// Animated without its list wrappers, and react-native-svg's web renderer without the native
+// transform parsers (see each file).
+const webStandIns = new Map([
+  [
+    require.resolve('react-native-web/dist/exports/Animated/index.js'),
+    path.join(__dirname, 'app', 'components', 'animated_web.js'),
+  ],
+  [
+    require.resolve('react-native-svg/lib/module/lib/extract/extractTransform.js'),
+    path.join(__dirname, 'app', 'components', 'svg_transform_web.js'),
+  ],
+]);
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  const standIn = resolved.type === 'sourceFile' && webStandIns.get(resolved.filePath);
+  if (platform === 'web' && standIn) return { type: 'sourceFile', filePath: standIn };
+  return resolved;
 };
 
 module.exports = config;

@@ -38,7 +38,25 @@ export function exportWeb({ projectRoot = repoRoot, outDir = 'dist', quiet = fal
     );
   }
   declareFonts(path.resolve(projectRoot, outDir));
+  deferSharedChunk(path.resolve(projectRoot, outDir));
   return { seconds: (Date.now() - started) / 1000 };
+}
+
+/**
+ * Metro puts the modules that several lazy chunks share in a `__common` script that the page
+ * loads at start, though the first screen needs none of it (the entry holds all it runs). Here it
+ * becomes a prefetch link instead; the app loads it before its first chunk (app/core/shared_code).
+ * @param {string} outDir
+ */
+export function deferSharedChunk(outDir) {
+  const html = path.join(outDir, 'index.html');
+  if (!existsSync(html)) return;
+  const page = readFileSync(html, 'utf8');
+  const deferred = page.replace(
+    /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/,
+    '<link rel="prefetch" href="$1" as="script" data-shared-chunk>',
+  );
+  if (deferred !== page) writeFileSync(html, deferred);
 }
 
 // The faces the dashboard draws: fetched with the page itself, so they are in before the first

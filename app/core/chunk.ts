@@ -1,3 +1,5 @@
+import { sharedCodeIn } from './shared_code';
+
 /**
  * Code fetched apart from the start-up bundle. On the web it is a chunk of its own (Metro splits
  * at each `import()`); on phones it is in the one bundle, but `import()` still answers with a
@@ -28,7 +30,8 @@ export class Chunk<M> {
   }
 
   private start(): void {
-    const result: Promise<M> | M = this.fetch();
+    const shared = sharedCodeIn();
+    const result: Promise<M> | M = shared ? shared.then(this.fetch) : this.fetch();
     if (!isThenable(result)) {
       this.module = result;
       return;
