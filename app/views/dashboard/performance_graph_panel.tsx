@@ -24,70 +24,67 @@ export function PerformanceGraphPanel({ controller }: { controller: DashboardCon
     period: controller.periodLabel.value,
   }));
   return (
-    <SocialCardPanel
-      colors={[Palette.white80, Palette.white, Palette.white, Palette.white]}
-      child={
-        <View
+    <SocialCardPanel colors={[Palette.white80, Palette.white, Palette.white, Palette.white]}>
+      <View
+        style={[
+          styles.content,
+          {
+            paddingHorizontal: Dimensions.widthSize * 2,
+            paddingVertical: Dimensions.heightSize * 1.5,
+          },
+        ]}
+      >
+        <View style={styles.row}>
+          <AppText
+            style={{
+              color: Palette.brandBlue,
+              fontSize: Dimensions.largeTextSize,
+              fontWeight: 700,
+            }}
+          >
+            Performance
+          </AppText>
+          <View style={styles.flexible} />
+          <AssetPicture path="assets/icon/cross.svg" color={Palette.black} />
+        </View>
+        <View style={styles.row}>
+          <ArrowDropDown color={Palette.successGreenTint} />
+          <AppText
+            style={{
+              color: Palette.successGreenTint,
+              fontSize: Dimensions.smallestTextSize,
+              fontWeight: 800,
+            }}
+          >
+            {figures.summary}
+          </AppText>
+          <AppText
+            style={{
+              color: Palette.black50,
+              fontSize: Dimensions.smallestTextSize * 0.8,
+              fontWeight: 500,
+            }}
+          >
+            {figures.period}
+          </AppText>
+        </View>
+        <View style={styles.chart}>
+          <PerformanceChart />
+        </View>
+        <AppText
           style={[
-            styles.content,
+            styles.details,
             {
-              paddingHorizontal: Dimensions.widthSize * 2,
-              paddingVertical: Dimensions.heightSize * 1.5,
+              color: Palette.brandBlue,
+              fontSize: Dimensions.smallestTextSize * 0.9,
+              fontWeight: 500,
             },
           ]}
         >
-          <View style={styles.row}>
-            <AppText
-              style={{
-                color: Palette.brandBlue,
-                fontSize: Dimensions.largeTextSize,
-                fontWeight: 700,
-              }}
-            >
-              Performance
-            </AppText>
-            <View style={styles.flexible} />
-            <AssetPicture path="assets/icon/cross.svg" color={Palette.black} />
-          </View>
-          <View style={styles.row}>
-            <ArrowDropDown color={Palette.successGreenTint} />
-            <AppText
-              style={{
-                color: Palette.successGreenTint,
-                fontSize: Dimensions.smallestTextSize,
-                fontWeight: 800,
-              }}
-            >
-              {figures.summary}
-            </AppText>
-            <AppText
-              style={{
-                color: Palette.black50,
-                fontSize: Dimensions.smallestTextSize * 0.8,
-                fontWeight: 500,
-              }}
-            >
-              {figures.period}
-            </AppText>
-          </View>
-          <View style={styles.chart}>
-            <PerformanceChart />
-          </View>
-          <AppText
-            style={[
-              styles.details,
-              {
-                color: Palette.brandBlue,
-                fontSize: Dimensions.smallestTextSize * 0.9,
-                fontWeight: 500,
-              },
-            ]}
-          >
-            Details Stats
-          </AppText>
-        </View>
-      }
-    />
+          Details Stats
+        </AppText>
+      </View>
+    </SocialCardPanel>
   );
 }
 

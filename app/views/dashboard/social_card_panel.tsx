@@ -9,10 +9,10 @@ export const socialCardHeight = 230;
 /** The glass both faces of the social card are drawn on; only the colours differ. */
 export function SocialCardPanel({
   colors,
-  child,
+  children,
 }: {
   colors: FrostedPanelProps['colors'];
-  child: ReactNode;
+  children: ReactNode;
 }) {
   return (
     <FrostedPanel
@@ -26,8 +26,9 @@ export function SocialCardPanel({
         bottom: Dimensions.marginSize / 2,
       }}
       colors={colors}
-      child={<View style={styles.fill}>{child}</View>}
-    />
+    >
+      <View style={styles.fill}>{children}</View>
+    </FrostedPanel>
   );
 }
 

@@ -18,42 +18,33 @@ export function SocialValuePanel() {
   return (
     <SocialCardPanel
       colors={[Palette.brandBlue80, Palette.violetBlue, Palette.brandBlue, Palette.violetBlue]}
-      child={
-        <>
-          <CornerTab />
-          <View
-            style={[
-              styles.block,
-              {
-                left: Dimensions.widthSize * 3,
-                right: Dimensions.widthSize * 3,
-                bottom: Dimensions.heightSize * 3,
-              },
-            ]}
-          >
-            <AppText style={figureTextStyle()}>Social Value</AppText>
-            <View style={{ height: Dimensions.heightSize * 2 }} />
-            <View style={styles.figures}>
-              {figures.map((label) => (
-                <View key={label} style={styles.figure}>
-                  <DottedCircle
-                    color={Palette.white40}
-                    strokeWidth={3}
-                    dash={10}
-                    gap={4}
-                    padding={5}
-                  >
-                    <AppText style={figureTextStyle()}>10</AppText>
-                  </DottedCircle>
-                  <View style={{ height: Dimensions.heightSize * 0.5 }} />
-                  <AppText style={labelStyle()}>{label}</AppText>
-                </View>
-              ))}
+    >
+      <CornerTab />
+      <View
+        style={[
+          styles.block,
+          {
+            left: Dimensions.widthSize * 3,
+            right: Dimensions.widthSize * 3,
+            bottom: Dimensions.heightSize * 3,
+          },
+        ]}
+      >
+        <AppText style={figureTextStyle()}>Social Value</AppText>
+        <View style={{ height: Dimensions.heightSize * 2 }} />
+        <View style={styles.figures}>
+          {figures.map((label) => (
+            <View key={label} style={styles.figure}>
+              <DottedCircle color={Palette.white40} strokeWidth={3} dash={10} gap={4} padding={5}>
+                <AppText style={figureTextStyle()}>10</AppText>
+              </DottedCircle>
+              <View style={{ height: Dimensions.heightSize * 0.5 }} />
+              <AppText style={labelStyle()}>{label}</AppText>
             </View>
-          </View>
-        </>
-      }
-    />
+          ))}
+        </View>
+      </View>
+    </SocialCardPanel>
   );
 }
 

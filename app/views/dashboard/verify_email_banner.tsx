@@ -22,35 +22,34 @@ export function VerifyEmailBanner({ controller }: { controller: DashboardControl
             width={Infinity}
             borderRadius={15}
             margin={{ left: Dimensions.marginSize, right: Dimensions.marginSize }}
-            child={
-              <View style={[styles.row, { padding: Dimensions.defaultPaddingSize * 0.5 }]}>
-                <View style={styles.message}>
-                  <AssetPicture path="assets/icon/warn.svg" />
-                  {addHorizontalSpace(Dimensions.widthSize)}
-                  <View style={styles.texts}>
-                    <AppText
-                      style={[
-                        CustomStyle.verifyEmailTitleTextStyle,
-                        { marginBottom: Dimensions.defaultPaddingSize * 0.1 },
-                      ]}
-                    >
-                      Verify Email
-                    </AppText>
-                    <AppText style={[CustomStyle.verifyEmailSubTitleTextStyle, styles.subTitle]}>
-                      Please verify your email so that we can serve you better. Tap to verify now.
-                    </AppText>
-                  </View>
+          >
+            <View style={[styles.row, { padding: Dimensions.defaultPaddingSize * 0.5 }]}>
+              <View style={styles.message}>
+                <AssetPicture path="assets/icon/warn.svg" />
+                {addHorizontalSpace(Dimensions.widthSize)}
+                <View style={styles.texts}>
+                  <AppText
+                    style={[
+                      CustomStyle.verifyEmailTitleTextStyle,
+                      { marginBottom: Dimensions.defaultPaddingSize * 0.1 },
+                    ]}
+                  >
+                    Verify Email
+                  </AppText>
+                  <AppText style={[CustomStyle.verifyEmailSubTitleTextStyle, styles.subTitle]}>
+                    Please verify your email so that we can serve you better. Tap to verify now.
+                  </AppText>
                 </View>
-                <Tappable
-                  accessibilityLabel="Dismiss"
-                  hitSlop={8}
-                  onPress={() => controller.emailVerificationCheck()}
-                >
-                  <Close color={Palette.white60} />
-                </Tappable>
               </View>
-            }
-          />
+              <Tappable
+                accessibilityLabel="Dismiss"
+                hitSlop={8}
+                onPress={() => controller.emailVerificationCheck()}
+              >
+                <Close color={Palette.white60} />
+              </Tappable>
+            </View>
+          </FrostedPanel>
         ) : null
       }
     </Obx>

@@ -73,7 +73,7 @@ function NotificationsSettingsView({
             <View style={styles.column}>
               <SwitchWidget
                 title="All Notifications"
-                switchValue={controller.allNotifications.value}
+                value={controller.allNotifications.value}
                 isLeadingVisible={false}
                 isTitleStyle
                 onValueChange={(value) => (controller.allNotifications.value = value)}
@@ -106,7 +106,7 @@ function switchRows(entries: readonly SwitchEntry[]) {
       {index > 0 ? <AccountsDivider /> : null}
       <SwitchWidget
         title={entry.title}
-        switchValue={entry.value.value}
+        value={entry.value.value}
         isLeadingVisible
         isTitleStyle={false}
         leading={<AssetPicture path={entry.icon} />}

@@ -114,7 +114,7 @@ function SocialSite({ controller, allSocialSites, networks }: SocialSiteProps) {
       <ImageTitleSwitchWidget
         title="Social Site"
         icon=""
-        switchValue={allSocialSites}
+        value={allSocialSites}
         onValueChange={(value) => setAllSocialSites(controller, value)}
       />
       <AccountsDivider />
@@ -125,7 +125,7 @@ function SocialSite({ controller, allSocialSites, networks }: SocialSiteProps) {
             subTitle={network.kindLabel}
             leading={network.icon}
             isAvatar={false}
-            switchValue={rowOn}
+            value={rowOn}
             onValueChange={(value) => setNetworkRow(controller, network.key, value)}
           />
           {index < networks.length - 1 ? <AccountsDivider /> : null}

@@ -96,33 +96,32 @@ function _postCardWidget(post: PostDetails) {
       width={Infinity}
       borderRadius={15}
       margin={{ left: Dimensions.marginSize * 0.5, top: Dimensions.marginSize * 0.5 }}
-      child={
-        <View style={styles.card}>
-          <View style={[styles.row, { padding: Dimensions.defaultPaddingSize * 0.5 }]}>
-            <PostAvatar />
-            {addHorizontalSpace(Dimensions.widthSize * 2)}
-            <View style={styles.headerTexts}>
-              <AppText style={CustomStyle.flowerShopTextStyle} numberOfLines={1}>
-                {post.title}
-              </AppText>
-              <AppText style={CustomStyle.flowerShopSubtitleTextStyle} numberOfLines={1}>
-                {post.subTitle}
-              </AppText>
-            </View>
+    >
+      <View style={styles.card}>
+        <View style={[styles.row, { padding: Dimensions.defaultPaddingSize * 0.5 }]}>
+          <PostAvatar />
+          {addHorizontalSpace(Dimensions.widthSize * 2)}
+          <View style={styles.headerTexts}>
+            <AppText style={CustomStyle.flowerShopTextStyle} numberOfLines={1}>
+              {post.title}
+            </AppText>
+            <AppText style={CustomStyle.flowerShopSubtitleTextStyle} numberOfLines={1}>
+              {post.subTitle}
+            </AppText>
           </View>
-          <PostDivider />
-          <PostBodyRow
-            image={post.image}
-            description={post.description}
-            maxLines={15}
-            verticalMargin={0.23}
-          />
-          <View style={styles.flexible} />
-          {_counterRowWidget(post)}
-          <View style={{ height: Dimensions.heightSize * 0.2 }} />
         </View>
-      }
-    />
+        <PostDivider />
+        <PostBodyRow
+          image={post.image}
+          description={post.description}
+          maxLines={15}
+          verticalMargin={0.23}
+        />
+        <View style={styles.flexible} />
+        {_counterRowWidget(post)}
+        <View style={{ height: Dimensions.heightSize * 0.2 }} />
+      </View>
+    </FrostedPanel>
   );
 }
 

@@ -14,13 +14,13 @@ export interface FrostedPanelProps {
   margin: EdgeInsets;
   /** Fill begin and end, border begin and end; faint white by default. */
   colors?: readonly [fillBegin: string, fillEnd: string, borderBegin: string, borderEnd: string];
-  child: ReactNode;
+  children: ReactNode;
 }
 
 const faintWhite = [Palette.white10, Palette.white10, Palette.white10, Palette.white10] as const;
 
 /** The glass panel as the dashboard and the post cards use it: blur 20, a 2-wide border. */
-export function FrostedPanel({ colors = faintWhite, ...props }: FrostedPanelProps) {
+export function FrostedPanel({ colors = faintWhite, children, ...props }: FrostedPanelProps) {
   return (
     <CustomGlassmorphismContainerWidget
       {...props}
@@ -30,6 +30,7 @@ export function FrostedPanel({ colors = faintWhite, ...props }: FrostedPanelProp
       gradientEndColor={colors[1]}
       borderBeginColor={colors[2]}
       borderEndColor={colors[3]}
+      child={children}
     />
   );
 }

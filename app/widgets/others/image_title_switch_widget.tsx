@@ -9,7 +9,7 @@ export interface ImageTitleSwitchWidgetProps {
   title: string;
   /** Asset path of the network icon; may be empty. */
   icon: string;
-  switchValue: boolean;
+  value: boolean;
   onValueChange: (value: boolean) => void;
 }
 
@@ -17,7 +17,7 @@ export interface ImageTitleSwitchWidgetProps {
 export function ImageTitleSwitchWidget({
   title,
   icon,
-  switchValue,
+  value,
   onValueChange,
 }: ImageTitleSwitchWidgetProps) {
   return (
@@ -29,7 +29,7 @@ export function ImageTitleSwitchWidget({
           <View style={styles.flexible} />
           <AppText style={CustomStyle.notificationSubTitleTextStyle}>Select All</AppText>
           <OnOffSwitch
-            value={switchValue}
+            value={value}
             onValueChange={onValueChange}
             accessibilityLabel={`Select All ${title}`}
           />

@@ -9,7 +9,7 @@ export interface ListTileSwitchWidgetProps {
   /** Asset path of the leading picture. */
   leading: string;
   onValueChange: (value: boolean) => void;
-  switchValue: boolean;
+  value: boolean;
   /** True: the picture fills a round avatar; false: it is drawn as a vector at its own size. */
   isAvatar: boolean;
 }
@@ -20,7 +20,7 @@ export function ListTileSwitchWidget({
   subTitle,
   leading,
   onValueChange,
-  switchValue,
+  value,
   isAvatar,
 }: ListTileSwitchWidgetProps) {
   return (
@@ -29,7 +29,7 @@ export function ListTileSwitchWidget({
       title={title}
       subTitle={subTitle}
       trailing={
-        <OnOffSwitch value={switchValue} onValueChange={onValueChange} accessibilityLabel={title} />
+        <OnOffSwitch value={value} onValueChange={onValueChange} accessibilityLabel={title} />
       }
     />
   );

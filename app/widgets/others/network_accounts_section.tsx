@@ -37,7 +37,7 @@ export function NetworkAccountsSection({
           <ImageTitleSwitchWidget
             title={network.name}
             icon={network.icon}
-            switchValue={selectAll()}
+            value={selectAll()}
             onValueChange={onSelectAllChanged}
           />
         )}
@@ -54,7 +54,7 @@ export function NetworkAccountsSection({
                 subTitle={account.accountType}
                 leading={account.icon}
                 isAvatar
-                switchValue={accountOn(account)}
+                value={accountOn(account)}
                 onValueChange={(value) => onAccountChanged(account, value)}
               />
             )}

@@ -70,57 +70,53 @@ export function PostCard(props: PostCardProps & PostCardLook) {
       width={width}
       borderRadius={15}
       margin={{ left: Dimensions.marginSize * 0.5, top: topMargin }}
-      child={
-        <View style={styles.card}>
-          <View style={[styles.header, { padding: Dimensions.defaultPaddingSize * 0.5 }]}>
-            <Tappable
-              accessibilityLabel={[title, badge.label, subTitle, time].join(', ')}
-              style={styles.headerStart}
-              onPress={onTap}
-            >
-              <PostAvatar />
-              {addHorizontalSpace(Dimensions.widthSize * 2)}
-              <View style={styles.headerTexts}>
-                <View style={styles.titleRow}>
-                  <AppText
-                    style={[CustomStyle.flowerShopTextStyle, styles.shrink]}
-                    numberOfLines={1}
-                  >
-                    {title}
-                  </AppText>
-                  {addHorizontalSpace(Dimensions.widthSize)}
-                  <StatusBadge {...badge} />
-                </View>
-                <View style={styles.subTitleRow}>
-                  <AppText
-                    style={[CustomStyle.flowerShopSubtitleTextStyle, styles.shrink]}
-                    numberOfLines={1}
-                  >
-                    {subTitle}
-                  </AppText>
-                  <View style={[styles.dot, { marginHorizontal: Dimensions.marginSize * 0.3 }]} />
-                  <AppText style={CustomStyle.flowerShopSubtitleTextStyle} numberOfLines={1}>
-                    {time}
-                  </AppText>
-                </View>
+    >
+      <View style={styles.card}>
+        <View style={[styles.header, { padding: Dimensions.defaultPaddingSize * 0.5 }]}>
+          <Tappable
+            accessibilityLabel={[title, badge.label, subTitle, time].join(', ')}
+            style={styles.headerStart}
+            onPress={onTap}
+          >
+            <PostAvatar />
+            {addHorizontalSpace(Dimensions.widthSize * 2)}
+            <View style={styles.headerTexts}>
+              <View style={styles.titleRow}>
+                <AppText style={[CustomStyle.flowerShopTextStyle, styles.shrink]} numberOfLines={1}>
+                  {title}
+                </AppText>
+                {addHorizontalSpace(Dimensions.widthSize)}
+                <StatusBadge {...badge} />
               </View>
-            </Tappable>
-            <IconButton accessibilityLabel="More actions" onPress={onMoreTap}>
-              <MoreVertical color={Palette.white} />
-            </IconButton>
-          </View>
-          <Tappable accessibilityLabel={description} pressedOpacity={0.8} onPress={onTap}>
-            <PostDivider />
-            <PostBodyRow
-              image={image}
-              description={description}
-              maxLines={descriptionLines}
-              verticalMargin={bodyMargin}
-            />
+              <View style={styles.subTitleRow}>
+                <AppText
+                  style={[CustomStyle.flowerShopSubtitleTextStyle, styles.shrink]}
+                  numberOfLines={1}
+                >
+                  {subTitle}
+                </AppText>
+                <View style={[styles.dot, { marginHorizontal: Dimensions.marginSize * 0.3 }]} />
+                <AppText style={CustomStyle.flowerShopSubtitleTextStyle} numberOfLines={1}>
+                  {time}
+                </AppText>
+              </View>
+            </View>
           </Tappable>
+          <IconButton accessibilityLabel="More actions" onPress={onMoreTap}>
+            <MoreVertical color={Palette.white} />
+          </IconButton>
         </View>
-      }
-    />
+        <Tappable accessibilityLabel={description} pressedOpacity={0.8} onPress={onTap}>
+          <PostDivider />
+          <PostBodyRow
+            image={image}
+            description={description}
+            maxLines={descriptionLines}
+            verticalMargin={bodyMargin}
+          />
+        </Tappable>
+      </View>
+    </FrostedPanel>
   );
 }
 

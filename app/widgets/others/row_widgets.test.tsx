@@ -33,7 +33,7 @@ describe('SwitchWidget', () => {
   ])('with the leading element %s', (_, isLeadingVisible, count) => {
     render(
       <SwitchWidget
-        switchValue={false}
+        value={false}
         isLeadingVisible={isLeadingVisible}
         isTitleStyle
         title="Post Reminder"
@@ -56,7 +56,7 @@ describe('SwitchWidget', () => {
       const onValueChange = jest.fn();
       render(
         <SwitchWidget
-          switchValue={value}
+          value={value}
           isLeadingVisible={false}
           isTitleStyle={false}
           title="Email"
@@ -81,7 +81,7 @@ describe('SwitchWidget', () => {
   ] as const)('title-style flag %s draws the title in %s', (isTitleStyle, token) => {
     render(
       <SwitchWidget
-        switchValue
+        value
         isLeadingVisible={false}
         isTitleStyle={isTitleStyle}
         title="Push"

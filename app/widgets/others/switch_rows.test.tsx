@@ -15,12 +15,7 @@ describe('ImageTitleSwitchWidget', () => {
     ['no icon', '', 1],
   ])('with %s shows the title, "Select All" and a named switch', (_, icon, spaces) => {
     render(
-      <ImageTitleSwitchWidget
-        title="Social Site"
-        icon={icon}
-        switchValue
-        onValueChange={() => {}}
-      />,
+      <ImageTitleSwitchWidget title="Social Site" icon={icon} value onValueChange={() => {}} />,
     );
     expect(screen.getByText('Social Site')).toBeTruthy();
     expect(screen.getByText('Select All')).toBeTruthy();
@@ -36,7 +31,7 @@ describe('ImageTitleSwitchWidget', () => {
         <ImageTitleSwitchWidget
           title="Facebook"
           icon=""
-          switchValue={start}
+          value={start}
           onValueChange={onValueChange}
         />,
       );
@@ -47,7 +42,7 @@ describe('ImageTitleSwitchWidget', () => {
   );
   it('lays out the title, flexible space, "Select All" and the switch, with no gap of its own', () => {
     const tree = render(
-      <ImageTitleSwitchWidget title="Facebook" icon="" switchValue onValueChange={() => {}} />,
+      <ImageTitleSwitchWidget title="Facebook" icon="" value onValueChange={() => {}} />,
     ).toJSON() as Node;
     const row = findNode(tree, (node) => flatStyle(node).flexDirection === 'row')!;
     const after = (row.children as Node[]).slice(2).map(describeNode);
@@ -89,7 +84,7 @@ describe('ListTileSwitchWidget', () => {
         subTitle="Instagram Account"
         leading={isAvatar ? 'assets/others/business.jpg' : 'assets/icon/instagram_color.svg'}
         onValueChange={() => {}}
-        switchValue={false}
+        value={false}
         isAvatar={isAvatar}
       />,
     );
@@ -106,7 +101,7 @@ describe('ListTileSwitchWidget', () => {
         subTitle="Facebook Page"
         leading="assets/others/huawei.png"
         onValueChange={onValueChange}
-        switchValue
+        value
         isAvatar
       />,
     );

@@ -6,7 +6,7 @@ import { CustomStyle } from '../../utils/custom_style';
 import { OnOffSwitch } from './on_off_switch';
 
 export interface SwitchWidgetProps {
-  switchValue: boolean;
+  value: boolean;
   /** False: the leading element takes no space and the tile gets the whole width. */
   isLeadingVisible: boolean;
   /** True: the title in the notification title style; false: in the settings-entry style. */
@@ -18,7 +18,7 @@ export interface SwitchWidgetProps {
 
 /** A settings row: a tap on its title or on its switch toggles the switch. */
 export function SwitchWidget({
-  switchValue,
+  value,
   isLeadingVisible,
   isTitleStyle,
   title,
@@ -34,7 +34,7 @@ export function SwitchWidget({
           accessible={false}
           focusable={false}
           style={styles.title}
-          onPress={() => onValueChange(!switchValue)}
+          onPress={() => onValueChange(!value)}
         >
           <AppText
             style={
@@ -47,7 +47,7 @@ export function SwitchWidget({
             {title}
           </AppText>
         </Pressable>
-        <OnOffSwitch value={switchValue} onValueChange={onValueChange} accessibilityLabel={title} />
+        <OnOffSwitch value={value} onValueChange={onValueChange} accessibilityLabel={title} />
       </View>
     </View>
   );
