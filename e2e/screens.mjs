@@ -72,6 +72,9 @@ const firstCard = (badge) => (page) =>
 /** One of the status line's three views, where its cards are. */
 const statusView = (page, index) => page.getByTestId(`status-view-${index}`);
 
+/** More, "Sign Out", then "Create Plumora Account": the way to the sign-up form. */
+const signUpPath = [tab('More'), tap('Sign Out'), tap('Create Plumora Account'), see('Sign Up')];
+
 // ---------------------------------------------------------------------------------------------
 // Journeys: name -> steps from the first screen. The shot is taken after the last step.
 
@@ -227,6 +230,33 @@ const JOURNEYS = [
   {
     name: 'change_language_menu',
     steps: [tab('More'), tap('Change Language'), tap('Language', 'combobox')],
+  },
+  { name: 'onboarding', steps: signUpPath.slice(0, 2) },
+  { name: 'sign_up', steps: signUpPath },
+  {
+    name: 'sign_up_focused',
+    steps: [
+      ...signUpPath,
+      type('First Name', 'Ann'),
+      (page) => page.getByLabel('Email Address').focus(),
+    ],
+  },
+  {
+    name: 'sign_up_country_list',
+    steps: [...signUpPath, tap('Country'), see('Andorra, +376')],
+  },
+  {
+    name: 'sign_up_filled_end',
+    steps: [
+      ...signUpPath,
+      tap('Country'),
+      type('Search countries', 'deutsch'),
+      tap('Deutschland, +49'),
+      type('Phone Number', '301234567'),
+      type('Password', 'hunter2'),
+      (page) => page.getByRole('button', { name: 'Show password' }).first().click(),
+      scroll(2000),
+    ],
   },
 ];
 
