@@ -116,6 +116,18 @@ const JOURNEYS = [
     name: 'connect_account_bottom',
     steps: [tab('Stats'), tap('+ Add Account'), tap('Facebook'), scroll(800)],
   },
+  {
+    name: 'connect_first',
+    steps: [
+      tab('More'),
+      tap('Sign Out'),
+      tap('Create Plumora Account'),
+      tap('Sign Up'),
+      tap('Submit'),
+      tap('Okay'),
+      see('Connect First Account'),
+    ],
+  },
   { name: 'dashboard_front', steps: [see('Social Value')] },
   {
     name: 'dashboard_flipped',
