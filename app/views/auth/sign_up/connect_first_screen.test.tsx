@@ -12,13 +12,19 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const beneath = ['/bottomNavigationScreen', '/onboardScreen', '/emailVerificationScreen'];
+const beneath = [
+  '/bottomNavigationScreen',
+  '/onboardScreen',
+  '/signUpScreen',
+  '/emailVerificationScreen',
+];
 
 /** The sign-up path's end: a verified e-mail's "Okay" gives its place to the connect-first list. */
 async function openConnectFirst() {
   renderApp();
   act(() => navigation.open('/onboardScreen'));
-  act(() => navigation.open('/emailVerificationScreen'));
+  fireEvent.press(await screen.findByRole('button', { name: 'Create Plumora Account' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Sign Up' }));
   fireEvent.press(await screen.findByRole('button', { name: 'Submit' }));
   fireEvent.press(await screen.findByRole('button', { name: 'Okay' }));
   await screen.findByRole('heading', { name: 'Connect First Account' });
