@@ -231,3 +231,26 @@ test('sign out, then the browser back shows the old shell again', async ({ page 
   await expect(barItem(page, 'More')).toHaveAttribute('aria-selected', 'true');
   await expect(button(page, 'Sign Out')).toBeVisible();
 });
+
+const stackSize = (page: Page) =>
+  page.evaluate(() =>
+    (
+      globalThis as { __plumoraDiagnostics?: { stackSize(): number } }
+    ).__plumoraDiagnostics!.stackSize(),
+  );
+
+test('More → Manage Accounts → "+ Add Account" → a network → "Sign In" leaves the shell alone', async ({
+  page,
+}) => {
+  await openMore(page);
+  await button(page, 'Manage Accounts').click();
+  await button(page, '+ Add Account').click();
+  await expect(heading(page, 'Connect')).toBeVisible();
+  expect(await stackSize(page)).toBe(3);
+  await button(page, 'Instagram').click();
+  await expect(heading(page, 'Connect Instagram Account')).toBeVisible();
+  await button(page, 'Sign In').click();
+  await expect(barItem(page, 'More')).toBeVisible();
+  await expect(heading(page, 'Manage Accounts')).toHaveCount(0);
+  expect(await stackSize(page)).toBe(1);
+});

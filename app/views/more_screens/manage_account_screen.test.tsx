@@ -62,6 +62,19 @@ describe('ManageAccountScreen', () => {
     expect(section('linkedin').getByText('Trading Com In')).toBeTruthy();
   });
 
+  it('"+ Add Account" opens the connection screen; coming back shows the same lists', () => {
+    openManageAccounts();
+    fireEvent.press(screen.getByRole('button', { name: '+ Add Account' }));
+    expect(stackNames()).toEqual([
+      '/bottomNavigationScreen',
+      '/manageAccountScreen',
+      '/connectScreen',
+    ]);
+    act(() => navigation.back());
+    expect(stackNames()).toEqual(['/bottomNavigationScreen', '/manageAccountScreen']);
+    expect(screen.getAllByRole('button', { name: 'Account actions' })).toHaveLength(5);
+  });
+
   it('an account menu opens the two actions, which change nothing; a tap outside closes it', async () => {
     openManageAccounts();
     fireEvent.press(section('instagram').getByRole('button', { name: 'Account actions' }));
