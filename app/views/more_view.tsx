@@ -109,7 +109,7 @@ export function MoreView({ controller }: { controller: MoreController }) {
   );
 }
 
-/** `_imageAndNameWidget`: avatar, name, address and the link to the profile. */
+/** Avatar, name, address and the link to the profile. */
 function ImageAndName() {
   const textGap = { paddingVertical: Dimensions.defaultPaddingSize * 0.1 };
   return (

@@ -44,7 +44,7 @@ export function CreatePostView({ controller, placement }: CreatePostViewProps) {
   );
 }
 
-/** `_firstRow`: the add button, then one avatar per account of the post's list. */
+/** The add button, then one avatar per account of the post's list. */
 function FirstRow({ onAdd }: { onAdd: () => void }) {
   const addSize = Dimensions.radius * 8;
   return (
@@ -146,7 +146,7 @@ function PostField({ controller }: { controller: CreatePostScreenController }) {
   );
 }
 
-/** `_lastRow`: camera and gallery icons on two fifths, the "Post" button on three. */
+/** Camera and gallery icons on two fifths, the "Post" button on three. */
 function LastRow({ controller }: { controller: CreatePostScreenController }) {
   return (
     <View style={styles.lastRow}>

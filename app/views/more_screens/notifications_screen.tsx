@@ -39,7 +39,7 @@ function NotificationsView() {
   );
 }
 
-/** `_listTileWidget`: avatar, then sender and time over the message. Not tappable. */
+/** Avatar, then sender and time over the message. Not tappable. */
 function ListTile({ entry }: { entry: NotificationModel }) {
   return (
     <View

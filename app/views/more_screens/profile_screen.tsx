@@ -124,7 +124,7 @@ function TextField({ controller, label }: { controller: TextController; label: s
   );
 }
 
-/** `_profilePic`: the avatar on a blue square, under a faint veil with a camera in its middle. */
+/** The avatar on a blue square, under a faint veil with a camera in its middle. */
 function ProfilePic({ controller }: { controller: ProfileScreenController }) {
   const side = Dimensions.heightSize * 11.5;
   const corners = Dimensions.radius * 10;

@@ -49,7 +49,7 @@ export function StatsView() {
   );
 }
 
-/** `_topWidget`: the fixed headline and the help icon, which does nothing. */
+/** The fixed headline and the help icon, which does nothing. */
 function TopWidget() {
   return (
     <View style={[styles.spread, { margin: Dimensions.marginSize }]}>
@@ -70,7 +70,7 @@ function TopWidget() {
   );
 }
 
-/** `_barChartWidget`: the "performance" series over the three totals. */
+/** The "performance" series over the three totals. */
 function BarChartWidget() {
   const [series] = useState<BarSeries<Performance>[]>(() => [
     {
@@ -95,7 +95,7 @@ const columns: readonly DataColumn<DetailAccountModel>[] = [
   { key: 'reaction', header: 'Reaction', cell: (row) => row.reaction },
 ];
 
-/** `_tableWidget`: one row per account; the table scrolls sideways inside the page margins. */
+/** One row per account; the table scrolls sideways inside the page margins. */
 function TableWidget() {
   return (
     <DataTable

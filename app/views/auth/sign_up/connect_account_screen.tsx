@@ -85,7 +85,7 @@ const text = (color: string, fontSize: number, fontWeight: 400 | 600) => ({
   fontWeight,
 });
 
-/** `_plumoraLogoAndTermsWidget`: who asks for access; none of it reacts to taps. */
+/** Who asks for access; none of it reacts to taps. */
 function PlumoraLogoAndTermsWidget() {
   const gap = <View style={{ height: Dimensions.heightSize * 0.5 }} />;
   const byLine = text(Palette.white30, Dimensions.mediumTextSize * 0.8, 600);
@@ -121,7 +121,7 @@ function PlumoraLogoAndTermsWidget() {
 }
 
 /**
- * `_loginInputWidget`: the network's sign-in, never validated. The platform is asked not to
+ * The network's sign-in, never validated. The platform is asked not to
  * offer or keep these: they are another service's credentials and the app keeps nothing.
  */
 function LoginInputWidget({ controller }: { controller: ConnectAccountController }) {
@@ -169,7 +169,7 @@ function SignInButtonWidget() {
   );
 }
 
-/** `_applicationWidget` and `_bottomContainerWidget`: what the app may do, cut off at 168. */
+/** What the app may do, cut off at 168. */
 function ApplicationWidget() {
   const padding = Dimensions.defaultPaddingSize;
   return (

@@ -55,7 +55,7 @@ function ConnectFirstView() {
   );
 }
 
-/** `_navbarWidget`: back with the step's title at the left, "Skip" at the right. */
+/** Back with the step's title at the left, "Skip" at the right. */
 function NavbarWidget() {
   return (
     <View style={styles.navbar}>
