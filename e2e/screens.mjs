@@ -74,6 +74,8 @@ const statusView = (page, index) => page.getByTestId(`status-view-${index}`);
 
 /** More, "Sign Out", then "Create Plumora Account": the way to the sign-up form. */
 const signUpPath = [tab('More'), tap('Sign Out'), tap('Create Plumora Account'), see('Sign Up')];
+const toSignIn = [tab('More'), tap('Sign Out'), tap('Sign In')];
+const toOtp = [...toSignIn, tap('Forgot your password?'), tap('Forgot Password')];
 
 // ---------------------------------------------------------------------------------------------
 // Journeys: name -> steps from the first screen. The shot is taken after the last step.
@@ -269,6 +271,20 @@ const JOURNEYS = [
       (page) => page.getByRole('button', { name: 'Show password' }).first().click(),
       scroll(2000),
     ],
+  },
+  // Onboarding is reached through More's "Sign Out", as a user reaches it.
+  { name: 'sign_in', steps: [...toSignIn] },
+  { name: 'forgot_password_dialog', steps: [...toSignIn, tap('Forgot your password?')] },
+  { name: 'otp', steps: [...toOtp, type('Verification code', '12')] },
+  { name: 'reset_password', steps: [...toOtp, tap('Submit')] },
+  {
+    name: 'password_reset_congratulations',
+    steps: [...toOtp, tap('Submit'), tap('Reset Password')],
+  },
+  { name: 'email_verification', steps: [...signUpPath, tap('Sign Up')] },
+  {
+    name: 'sign_up_congratulations',
+    steps: [...signUpPath, tap('Sign Up'), type('Verification code', '123456'), tap('Submit')],
   },
 ];
 

@@ -155,7 +155,7 @@ export function PinField({
         underlineColorAndroid="transparent"
         style={[styles.input, focusRing, { height: cellHeight }]}
       />
-      <View style={{ minHeight: errorSpace }}>
+      <View style={[styles.message, { minHeight: errorSpace }]}>
         {message ? (
           <AppText accessibilityLiveRegion="polite" role="alert" style={errorStyle}>
             {message}
@@ -208,12 +208,13 @@ function Cursor({ color, width, height }: { color: string; width: number; height
 }
 
 // The browser's focus ring stays (the cells alone do not show the focus), clear of the underlines.
-const focusRing: AppTextStyle = Platform.OS === 'web' ? ({ outlineOffset: 6 } as AppTextStyle) : {};
+const focusRing: AppTextStyle = Platform.OS === 'web' ? ({ outlineOffset: 2 } as AppTextStyle) : {};
 
 const styles = StyleSheet.create({
   cells: { flexDirection: 'row', justifyContent: 'space-between' },
   cell: { alignItems: 'center', justifyContent: 'center' },
   digit: { fontSize: 20, fontWeight: 400 },
+  message: { marginTop: 8 },
   // Over the cells, drawing nothing of its own: its text and caret are the cells' business.
   input: {
     position: 'absolute',

@@ -25,6 +25,11 @@ export class Routes {
       new AuthBinding(),
     ),
     lazyRoute(
+      '/signInScreen',
+      () => import('../views/auth/sign_in_screen'),
+      (m) => new m.SignInScreen(),
+    ),
+    lazyRoute(
       '/oTPScreen',
       () => import('../views/auth/otp_screen'),
       (m) => new m.OTPScreen(),

@@ -1,5 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { PinField } from '../../components/pin_field';
 import { Tappable } from '../../components/tappable';
@@ -10,7 +9,8 @@ import { addHorizontalSpace, Dimensions } from '../../utils/dimensions';
 import { Palette } from '../../utils/palette';
 import { AssetPicture } from '../../widgets/asset_picture';
 import { AuthNavBar } from '../../widgets/auth/auth_nav_bar';
-import { PrimaryButton } from '../../widgets/buttons/primary_button';
+import { PrimaryButton, primaryButtonLook } from '../../widgets/buttons/primary_button';
+import { AuthPage } from './auth_page';
 
 export interface CodeVerificationViewProps {
   controller: CodeVerificationController;
@@ -28,17 +28,8 @@ export function CodeVerificationView({
   info,
   onSubmit,
 }: CodeVerificationViewProps) {
-  const insets = useSafeAreaInsets();
   return (
-    <ScrollView
-      style={styles.screen}
-      keyboardShouldPersistTaps="handled"
-      contentContainerStyle={{
-        marginHorizontal: Dimensions.marginSize,
-        paddingTop: insets.top,
-        paddingBottom: insets.bottom + Dimensions.heightSize * 2,
-      }}
-    >
+    <AuthPage>
       <AuthNavBar title={title} />
       <View style={{ height: Dimensions.heightSize * 4 }} />
       {_infoWidget(info)}
@@ -50,7 +41,7 @@ export function CodeVerificationView({
       {_buttonWidget(onSubmit)}
       <View style={{ height: Dimensions.heightSize * 2 }} />
       {_resendButton()}
-    </ScrollView>
+    </AuthPage>
   );
 }
 
@@ -123,15 +114,7 @@ function _reminderWidget() {
 }
 
 function _buttonWidget(onSubmit: () => void) {
-  return (
-    <PrimaryButton
-      title="Submit"
-      onPressed={onSubmit}
-      borderColor={Palette.brandBlue}
-      borderWidth={0}
-      textColor={Palette.white}
-    />
-  );
+  return <PrimaryButton title="Submit" onPressed={onSubmit} {...primaryButtonLook} />;
 }
 
 // Sending a code needs a server: the line gives touch feedback and does nothing.
@@ -148,7 +131,6 @@ function _resendButton() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Palette.canvasGrey },
   centred: { textAlign: 'center' },
   codeBox: { alignSelf: 'stretch', backgroundColor: Palette.canvasGrey, paddingVertical: 20 },
   reminder: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },

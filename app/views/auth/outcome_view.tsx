@@ -5,7 +5,7 @@ import { AppText } from '../../components/text';
 import { Dimensions } from '../../utils/dimensions';
 import { Palette } from '../../utils/palette';
 import { AssetPicture } from '../../widgets/asset_picture';
-import { PrimaryButton } from '../../widgets/buttons/primary_button';
+import { PrimaryButton, primaryButtonLook } from '../../widgets/buttons/primary_button';
 
 export interface OutcomeViewProps {
   picture: 'assets/clipart/right.svg' | 'assets/clipart/wrong.svg';
@@ -71,13 +71,7 @@ function _congratulationMessageWidget(headline: string, line: string) {
 function _resetPasswordButtonWidget(onOkay: () => void) {
   return (
     <View style={[styles.button, { marginTop: Dimensions.heightSize * 2 }]}>
-      <PrimaryButton
-        title="Okay"
-        onPressed={onOkay}
-        borderColor={Palette.brandBlue}
-        borderWidth={0}
-        textColor={Palette.white}
-      />
+      <PrimaryButton title="Okay" onPressed={onOkay} {...primaryButtonLook} />
     </View>
   );
 }

@@ -1,5 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/text';
 import { ResetPasswordController } from '../../controller/auth/reset_password_controller';
@@ -7,9 +6,10 @@ import { registry } from '../../core/registry';
 import type { Screen } from '../../core/route';
 import { Dimensions } from '../../utils/dimensions';
 import { Palette } from '../../utils/palette';
-import { PrimaryButton } from '../../widgets/buttons/primary_button';
+import { PrimaryButton, primaryButtonLook } from '../../widgets/buttons/primary_button';
 import { InputForm } from '../../widgets/inputs/input_form';
 import { PasswordInputWidget } from '../../widgets/inputs/password_input_widget';
+import { AuthPage } from './auth_page';
 
 /** The new password at the end of the forgot-password path; nothing is compared. */
 export class ResetPasswordScreen implements Screen {
@@ -21,32 +21,23 @@ export class ResetPasswordScreen implements Screen {
 const controller = () => registry.find(ResetPasswordController);
 
 function ResetPasswordView() {
-  const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.screen, { paddingHorizontal: Dimensions.marginSize }]}>
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={{
-          paddingTop: insets.top,
-          paddingBottom: insets.bottom + Dimensions.heightSize,
-        }}
+    <AuthPage>
+      <AppText
+        role="heading"
+        style={[
+          styles.title,
+          {
+            marginTop: Dimensions.marginSize * 1.5,
+            fontSize: Dimensions.smallTextSize,
+          },
+        ]}
       >
-        <AppText
-          role="heading"
-          style={[
-            styles.title,
-            {
-              marginTop: Dimensions.marginSize * 1.5,
-              fontSize: Dimensions.smallTextSize,
-            },
-          ]}
-        >
-          Reset Password
-        </AppText>
-        {_resetPasswordInputWidget()}
-        {_resetPasswordButtonWidget()}
-      </ScrollView>
-    </View>
+        Reset Password
+      </AppText>
+      {_resetPasswordInputWidget()}
+      {_resetPasswordButtonWidget()}
+    </AuthPage>
   );
 }
 
@@ -83,15 +74,12 @@ function _resetPasswordButtonWidget() {
       <PrimaryButton
         title="Reset Password"
         onPressed={() => controller().goToCongratulationScreen()}
-        borderColor={Palette.brandBlue}
-        borderWidth={0}
-        textColor={Palette.white}
+        {...primaryButtonLook}
       />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Palette.canvasGrey },
   title: { textAlign: 'center', color: Palette.white, fontWeight: 600 },
 });

@@ -9,6 +9,13 @@ export interface PrimaryButtonProps {
   textColor: string;
 }
 
+/** The outline and label every primary button of the app is drawn with. */
+export const primaryButtonLook = {
+  borderColor: Palette.brandBlue,
+  borderWidth: 0,
+  textColor: Palette.white,
+} as const;
+
 /** The main action of a screen: a filled, raised button of the full width. */
 export function PrimaryButton({
   title,

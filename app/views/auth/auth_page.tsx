@@ -1,0 +1,31 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Dimensions } from '../../utils/dimensions';
+import { Palette } from '../../utils/palette';
+
+/**
+ * The scrolling page of the sign-in, code and reset screens: canvas grey, side margins, inside
+ * the safe area. A tap on a button while the keyboard is up presses it at once.
+ */
+export function AuthPage({ children }: { children: ReactNode }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <ScrollView
+      style={styles.screen}
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={{
+        marginHorizontal: Dimensions.marginSize,
+        paddingTop: insets.top,
+        paddingBottom: insets.bottom + Dimensions.heightSize * 2,
+      }}
+    >
+      {children}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Palette.canvasGrey },
+});

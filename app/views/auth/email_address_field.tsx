@@ -1,0 +1,18 @@
+import type { TextController } from '../../core/text_controller';
+import { Palette } from '../../utils/palette';
+import { CustomInputWidget } from '../../widgets/inputs/custom_input_widget';
+
+/** The "Email Address" field of the sign-in form and of the forgot-password dialog. */
+export function EmailAddressField({ controller }: { controller: TextController }) {
+  return (
+    <CustomInputWidget
+      controller={controller}
+      labelText="Email Address"
+      autoComplete="email"
+      autoCapitalize="none"
+      fillColor={Palette.transparent}
+      focusedBorderWidth={1}
+      enabledBorderWidth={2.8}
+    />
+  );
+}

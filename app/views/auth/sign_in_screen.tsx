@@ -1,0 +1,92 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Tappable } from '../../components/tappable';
+import { AppText } from '../../components/text';
+import { SignInController } from '../../controller/auth/sign_in_controller';
+import { navigation } from '../../core/navigator';
+import { registry } from '../../core/registry';
+import type { Screen } from '../../core/route';
+import { Dimensions } from '../../utils/dimensions';
+import { Palette } from '../../utils/palette';
+import { AuthNavBar } from '../../widgets/auth/auth_nav_bar';
+import { PlumoraLogoWidget } from '../../widgets/auth/plumora_logo_widget';
+import { TermsAndSocialIcons } from '../../widgets/auth/terms_and_social_icons';
+import { PrimaryButton, primaryButtonLook } from '../../widgets/buttons/primary_button';
+import { InputForm } from '../../widgets/inputs/input_form';
+import { PasswordInputWidget } from '../../widgets/inputs/password_input_widget';
+import { AuthPage } from './auth_page';
+import { EmailAddressField } from './email_address_field';
+import { openForgotPasswordDialog } from './forgot_password_dialog';
+
+/** E-mail and password, then into the app; nothing typed is checked. */
+export class SignInScreen implements Screen {
+  build() {
+    return <SignInView />;
+  }
+}
+
+const controller = () => registry.find(SignInController);
+
+function SignInView() {
+  return (
+    <AuthPage>
+      <AuthNavBar title="Sign In" />
+      <PlumoraLogoWidget />
+      {_loginInputWidget()}
+      {_signInButtonWidget()}
+      <TermsAndSocialIcons
+        question="Don’t have Plumora account?"
+        link=" Create Account"
+        onLink={() => navigation.replace('/signUpScreen')}
+      />
+    </AuthPage>
+  );
+}
+
+function _loginInputWidget() {
+  const { emailController, passwordController } = controller();
+  const padding = { paddingVertical: Dimensions.defaultPaddingSize * 0.5 };
+  return (
+    <InputForm>
+      <View style={padding}>
+        <EmailAddressField controller={emailController} />
+      </View>
+      <View style={padding}>
+        <PasswordInputWidget
+          controller={passwordController}
+          labelText="Password"
+          keyboardType="visible-password"
+          fillColor={Palette.transparent}
+          focusedBorderWidth={1}
+          enabledBorderWidth={2}
+        />
+      </View>
+      <View style={{ height: Dimensions.heightSize * 4 }} />
+      <Tappable
+        accessibilityLabel="Forgot your password?"
+        onPress={openForgotPasswordDialog}
+        style={styles.forgot}
+      >
+        <AppText style={{ color: Palette.brandBlue, fontSize: Dimensions.smallestTextSize }}>
+          Forgot your password?
+        </AppText>
+      </Tappable>
+    </InputForm>
+  );
+}
+
+function _signInButtonWidget() {
+  return (
+    <View style={{ marginTop: Dimensions.heightSize * 2 }}>
+      <PrimaryButton
+        title="Sign In"
+        onPressed={() => controller().goToBottomNavigationScreen()}
+        {...primaryButtonLook}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  forgot: { alignSelf: 'center' },
+});
