@@ -112,3 +112,13 @@ test('the country list searches as one types, and closing it keeps the country',
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(page.getByText('+43  |', { exact: true })).toBeVisible();
 });
+
+test('a tap on a floated label puts the caret back in its field', async ({ page }) => {
+  await openSignUp(page);
+  await field(page, 'First Name').fill('Ann');
+  await field(page, 'Username').focus();
+  const label = await page.getByText('First Name', { exact: true }).boundingBox();
+  if (!label) throw new Error('The label has no box');
+  await page.mouse.click(label.x + 4, label.y + label.height / 2);
+  await expect(field(page, 'First Name')).toBeFocused();
+});

@@ -1,5 +1,5 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, StyleSheet, View, type TextInputProps } from 'react-native';
+import { useEffect, useRef, useState, type ComponentRef, type ReactNode } from 'react';
+import { Animated, Pressable, StyleSheet, View, type TextInputProps } from 'react-native';
 
 import { AppText, AppTextInput } from '../../components/text';
 import { Obx } from '../../core/obx';
@@ -47,6 +47,7 @@ export function FloatingLabelField({
   trailing,
 }: FloatingLabelFieldProps) {
   const field = useTextField(controller);
+  const input = useRef<ComponentRef<typeof AppTextInput>>(null);
   const boxHeight = Dimensions.inputBoxHeight;
   const labelSize = Dimensions.smallestTextSize;
   const textSize = Dimensions.smallTextSize;
@@ -60,7 +61,14 @@ export function FloatingLabelField({
         const floated = field.focused || controller.text.length > 0;
         return (
           <View style={{ paddingTop: Dimensions.heightSize * 0.5 }}>
-            <View style={{ height: boxHeight, backgroundColor: fillColor }}>
+            {/* A tap anywhere in the box, the label included, puts the caret in the field. */}
+            <Pressable
+              accessible={false}
+              focusable={false}
+              tabIndex={-1}
+              onPress={() => input.current?.focus()}
+              style={{ height: boxHeight, backgroundColor: fillColor }}
+            >
               <FloatingLabel
                 text={labelText}
                 floated={floated}
@@ -68,6 +76,7 @@ export function FloatingLabelField({
                 restingTop={restingTop}
               />
               <AppTextInput
+                ref={input}
                 {...field.inputProps()}
                 accessibilityLabel={labelText}
                 keyboardType={keyboardType}
@@ -94,7 +103,7 @@ export function FloatingLabelField({
                 }}
                 field={field}
               />
-            </View>
+            </Pressable>
             <ErrorText message={field.error.value} />
           </View>
         );
