@@ -45,7 +45,7 @@ export function exportWeb({ projectRoot = repoRoot, outDir = 'dist', quiet = fal
 /**
  * Metro puts the modules that several lazy chunks share in a `__common` script that the page
  * loads at start, though the first screen needs none of it (the entry holds all it runs). Here it
- * becomes a prefetch link instead; the app loads it before its first chunk (app/core/shared_code).
+ * is only named in the page; the app loads it before its first chunk (app/core/shared_code).
  * @param {string} outDir
  */
 export function deferSharedChunk(outDir) {
@@ -54,14 +54,20 @@ export function deferSharedChunk(outDir) {
   const page = readFileSync(html, 'utf8');
   const deferred = page.replace(
     /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/,
-    '<link rel="prefetch" href="$1" as="script" data-shared-chunk>',
+    '<meta name="shared-chunk" content="$1">',
   );
   if (deferred !== page) writeFileSync(html, deferred);
 }
 
-// The faces the dashboard draws: fetched with the page itself, so they are in before the first
-// frame. The other faces load when a screen first uses them.
-const firstScreenFaces = ['Roboto_400Regular', 'Roboto_500Medium', 'Roboto_700Bold'];
+// The faces the dashboard draws (both sides of its card): fetched with the page itself, so they
+// are in before the first frame. The other faces load when a screen first uses them.
+const firstScreenFaces = [
+  'Roboto_400Regular',
+  'Roboto_500Medium',
+  'Roboto_600SemiBold',
+  'Roboto_700Bold',
+  'Roboto_800ExtraBold',
+];
 
 /** @param {string} dir */
 function filesUnder(dir) {

@@ -8,7 +8,13 @@ import { sharedCodeIn } from './shared_code';
  *
  * Pass the `import()` call itself, never a chain on it, so that jest's `require()` stays sync.
  */
-export class Chunk<M> {
+/** Code that a route or a view waits for: in once `loaded` is defined. */
+export interface Loadable {
+  readonly loaded: unknown;
+  load(): Promise<unknown>;
+}
+
+export class Chunk<M> implements Loadable {
   private module: M | undefined;
   private loading: Promise<M> | undefined;
 
@@ -47,6 +53,18 @@ export class Chunk<M> {
       },
     );
   }
+}
+
+/** Several chunks waited for as one: in once every one is. */
+export function allOf(parts: readonly Loadable[]): Loadable {
+  return {
+    get loaded() {
+      // Each part is asked, so a missing one starts its fetch.
+      const arrived = parts.map((part) => part.loaded);
+      return arrived.every((module) => module !== undefined) ? arrived : undefined;
+    },
+    load: () => Promise.all(parts.map((part) => part.load())),
+  };
 }
 
 function isThenable<M>(value: Promise<M> | M): value is Promise<M> {

@@ -2,7 +2,7 @@ import { observable, runInAction, type IObservableArray } from 'mobx';
 import type { ReactElement } from 'react';
 
 import { registry, type ControllerRegistry } from './registry';
-import type { Chunk } from './chunk';
+import type { Loadable } from './chunk';
 import { RouteInstance, type DialogOptions, type RouteEntry, type Screen } from './route';
 import { Rx, RxBool } from './rx';
 
@@ -26,7 +26,7 @@ export class Navigator {
   private readonly table = new Map<string, RouteEntry>();
   private opening: RouteInstance | undefined;
   /** Stack operations waiting, in call order, for a route's chunk to arrive. */
-  private readonly waiting: { chunk: Chunk<unknown> | undefined; run: () => void }[] = [];
+  private readonly waiting: { chunk: Loadable | undefined; run: () => void }[] = [];
   private draining = false;
   private readonly stackListeners = new Set<() => void>();
 
@@ -185,7 +185,7 @@ export class Navigator {
    * Runs a stack operation now when nothing waits and its chunk is in; otherwise queues it behind
    * the waiting ones, so a tap made while a chunk arrives is neither lost nor overtaken.
    */
-  private inOrder(chunk: Chunk<unknown> | undefined, run: () => void): void {
+  private inOrder(chunk: Loadable | undefined, run: () => void): void {
     if (this.waiting.length === 0 && (!chunk || chunk.loaded !== undefined)) {
       run();
       return;

@@ -1,7 +1,7 @@
 import { Chunk } from './chunk';
 import { Navigator } from './navigator';
 import { ControllerRegistry } from './registry';
-import type { RouteEntry } from './route';
+import { lazyBinding, lazyRoute, type RouteEntry } from './route';
 import { ScreenController } from './screen_controller';
 
 class AController extends ScreenController {}
@@ -125,5 +125,44 @@ describe('a route opened before its chunk has arrived', () => {
   it('an unknown name still throws at once', () => {
     const { navigator } = setup(true);
     expect(() => navigator.open('/nowhere')).toThrow('/nowhere');
+  });
+});
+
+describe('a route whose binding is a chunk of its own', () => {
+  /** A module fetch that resolves when the test says so. */
+  function deferredModule<M>(module: M) {
+    let arrive!: () => void;
+    const fetched = new Promise<M>((resolve) => (arrive = () => resolve(module)));
+    return { fetch: () => fetched, arrive: () => arrive() };
+  }
+
+  it.each([
+    ['the binding first', ['binding', 'screen'] as const],
+    ['the screen first', ['screen', 'binding'] as const],
+  ])('opens once both are in, %s: binding, then page, then the stack', async (_, order) => {
+    const steps: string[] = [];
+    const screen = deferredModule({ make: () => (steps.push('page'), { build: () => <></> }) });
+    const binding = deferredModule({ make: () => ({ dependencies: () => steps.push('binding') }) });
+    const navigator = new Navigator(new ControllerRegistry());
+    navigator.setRoutes([
+      { name: '/home', page: () => ({ build: () => <></> }) },
+      lazyRoute(
+        '/auth',
+        screen.fetch,
+        (m) => m.make(),
+        lazyBinding(binding.fetch, (m) => m.make()),
+      ),
+    ]);
+    navigator.open('/home');
+    navigator.open('/auth');
+    const parts = { screen, binding };
+    parts[order[0]].arrive();
+    await settle();
+    expect(steps).toEqual([]);
+    expect(navigator.stack).toHaveLength(1);
+    parts[order[1]].arrive();
+    await settle();
+    expect(steps).toEqual(['binding', 'page']);
+    expect(navigator.stack.map((route) => route.name)).toEqual(['/home', '/auth']);
   });
 });

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { Chunk } from './chunk';
+import { allOf, Chunk, type Loadable } from './chunk';
 
 /** A screen is constructed when its route opens (its constructor may register a controller) and rendered later. */
 export interface Screen {
@@ -16,8 +16,8 @@ export interface RouteEntry<N extends string = string> {
   /** Constructs the screen; runs once the route's chunk (if any) is in. */
   readonly page: () => Screen;
   readonly binding?: Binding;
-  /** The code the page builder needs; the navigator waits for it before opening the route. */
-  readonly chunk?: Chunk<unknown>;
+  /** The code the binding and page builder need; the navigator waits for it before opening. */
+  readonly chunk?: Loadable;
 }
 
 /** A route whose screen is in the start-up bundle. */
@@ -54,7 +54,21 @@ export function lazyRoute<const N extends string, M>(
   binding?: Binding,
 ): RouteEntry<N> {
   const chunk = new Chunk(fetch);
-  return { name, page: () => page(chunk.loaded!), binding, chunk: chunk as Chunk<unknown> };
+  const needs = binding && 'chunk' in binding ? allOf([chunk, binding.chunk as Loadable]) : chunk;
+  return { name, page: () => page(chunk.loaded!), binding, chunk: needs };
+}
+
+/**
+ * A binding whose code is a chunk of its own on the web (its controllers with it); the route it
+ * is given to waits for both its screen and this before the binding runs.
+ */
+export function lazyBinding<M>(
+  fetch: () => Promise<M>,
+  make: (module: M) => Binding,
+): Binding & { readonly chunk: Loadable } {
+  const chunk = new Chunk(fetch);
+  let binding: Binding | undefined;
+  return { chunk, dependencies: () => (binding ??= make(chunk.loaded!)).dependencies() };
 }
 
 export interface DialogOptions {

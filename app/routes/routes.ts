@@ -1,6 +1,4 @@
-import { AuthBinding } from '../binding/auth_binding';
-import { SplashBinding } from '../binding/splash_binding';
-import { lazyRoute, route, viewRoute } from '../core/route';
+import { lazyBinding, lazyRoute, route, viewRoute } from '../core/route';
 import { CreatePostScreen, CreatePostView } from '../views/create_screens/create_post_screen';
 import { BottomNavigationScreen } from '../views/navigation/bottom_navigation_screen';
 
@@ -16,13 +14,19 @@ export class Routes {
       '/splashScreen',
       () => import('../views/splash_screen/splash_screen'),
       (m) => new m.SplashScreen(),
-      new SplashBinding(),
+      lazyBinding(
+        () => import('../binding/splash_binding'),
+        (m) => new m.SplashBinding(),
+      ),
     ),
     lazyRoute(
       '/onboardScreen',
       () => import('../views/onboard_screen'),
       (m) => new m.OnboardScreen(),
-      new AuthBinding(),
+      lazyBinding(
+        () => import('../binding/auth_binding'),
+        (m) => new m.AuthBinding(),
+      ),
     ),
     lazyRoute(
       '/signInScreen',
