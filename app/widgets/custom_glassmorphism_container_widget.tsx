@@ -1,16 +1,9 @@
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type Insets, type LayoutChangeEvent } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { BackdropBlur } from '../components/backdrop_blur';
 import { useSvgId } from './svg_id';
-
-export interface EdgeInsets {
-  left?: number;
-  top?: number;
-  right?: number;
-  bottom?: number;
-}
 
 export interface CustomGlassmorphismContainerWidgetProps {
   height: number;
@@ -19,7 +12,7 @@ export interface CustomGlassmorphismContainerWidgetProps {
   blur: number;
   border: number;
   borderRadius: number;
-  margin: EdgeInsets;
+  margin: Insets;
   gradientBeginColor: string;
   gradientEndColor: string;
   borderBeginColor: string;

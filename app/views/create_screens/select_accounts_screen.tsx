@@ -39,9 +39,9 @@ function SelectAccountsView({ controller }: { controller: SelectAccountsScreenCo
               key={network.key}
               network={network}
               selectAll={() => controller.selectAll(network.key).value}
-              onSelectAllChanged={(value) => controller.changeSelectAll(network, value)}
+              onSelectAllChange={(value) => controller.changeSelectAll(network, value)}
               accountOn={(account) => controller.isAccountOn(network, account)}
-              onAccountChanged={(account, value) =>
+              onAccountChange={(account, value) =>
                 controller.changeAccount(network, account, value)
               }
             />

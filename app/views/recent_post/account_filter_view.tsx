@@ -77,11 +77,11 @@ export function AccountFilterView({
                     key={network.key}
                     network={network}
                     selectAll={() => allOn}
-                    onSelectAllChanged={(value) => setSectionAll(controller, network.key, value)}
+                    onSelectAllChange={(value) => setSectionAll(controller, network.key, value)}
                     accountOn={(account) =>
                       accountRowValue(controller, network.key, account, accountFlag)
                     }
-                    onAccountChanged={(account, value) =>
+                    onAccountChange={(account, value) =>
                       setAccountRow(controller, network.key, account, accountFlag, value)
                     }
                   />

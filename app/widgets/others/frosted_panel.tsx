@@ -1,17 +1,15 @@
 import type { ReactNode } from 'react';
+import type { Insets } from 'react-native';
 
 import { Palette } from '../../utils/palette';
-import {
-  CustomGlassmorphismContainerWidget,
-  type EdgeInsets,
-} from '../custom_glassmorphism_container_widget';
+import { CustomGlassmorphismContainerWidget } from '../custom_glassmorphism_container_widget';
 
 export interface FrostedPanelProps {
   height: number;
   /** Infinity takes the full width available. */
   width: number;
   borderRadius: number;
-  margin: EdgeInsets;
+  margin: Insets;
   /** Fill begin and end, border begin and end; faint white by default. */
   colors?: readonly [fillBegin: string, fillEnd: string, borderBegin: string, borderEnd: string];
   children: ReactNode;

@@ -13,10 +13,10 @@ export interface NetworkAccountsSectionProps {
   network: SocialNetwork;
   /** The section's "Select All" position; read inside the header's reactive region. */
   selectAll: () => boolean;
-  onSelectAllChanged: (value: boolean) => void;
+  onSelectAllChange: (value: boolean) => void;
   /** An account's switch position; read inside the account row's reactive region. */
   accountOn: (account: AccountModel) => boolean;
-  onAccountChanged: (account: AccountModel, value: boolean) => void;
+  onAccountChange: (account: AccountModel, value: boolean) => void;
 }
 
 /**
@@ -26,9 +26,9 @@ export interface NetworkAccountsSectionProps {
 export function NetworkAccountsSection({
   network,
   selectAll,
-  onSelectAllChanged,
+  onSelectAllChange,
   accountOn,
-  onAccountChanged,
+  onAccountChange,
 }: NetworkAccountsSectionProps) {
   return (
     <View>
@@ -38,7 +38,7 @@ export function NetworkAccountsSection({
             title={network.name}
             icon={network.icon}
             value={selectAll()}
-            onValueChange={onSelectAllChanged}
+            onValueChange={onSelectAllChange}
           />
         )}
       </Obx>
@@ -55,7 +55,7 @@ export function NetworkAccountsSection({
                 leading={account.icon}
                 isAvatar
                 value={accountOn(account)}
-                onValueChange={(value) => onAccountChanged(account, value)}
+                onValueChange={(value) => onAccountChange(account, value)}
               />
             )}
           </Obx>
