@@ -30,43 +30,65 @@ const nothing = () => {};
 
 const iconSize = 20;
 
+const plumoraOptions: readonly MoreOption[] = [
+  {
+    title: 'Manage Accounts',
+    icon: solid(0xf4fe),
+    gap: 19,
+    onPress: open('/manageAccountScreen'),
+  },
+  { title: 'Notifications', icon: regular(0xf0f3), gap: 26, onPress: open('/notificationsScreen') },
+  { title: 'Plumora Premium', icon: solid(0xf521), gap: 19, onPress: open('/plansScreen') },
+  {
+    title: 'Change Language',
+    icon: solid(0xf1ab),
+    gap: 19,
+    onPress: open('/changeLanguageScreen'),
+  },
+  {
+    title: 'Change Password',
+    icon: solid(0xf084),
+    gap: 19,
+    onPress: open('/changePasswordScreen'),
+  },
+];
+
+const generalOptions: readonly MoreOption[] = [
+  { title: 'Refer to a Friend', icon: solid(0xf500), gap: 19, onPress: nothing },
+  { title: 'Help Center', icon: regular(0xf059), gap: 26, onPress: nothing },
+  { title: 'Terms & Privacy', icon: solid(0xf505), gap: 19, onPress: nothing },
+];
+
 /** The fifth tab: the profile header and the three sections of settings entries. */
 export function MoreView({ controller }: { controller: MoreController }) {
   const insets = useSafeAreaInsets();
   const signOut = () => controller.signOut();
-  const plumoraOptions: MoreOption[] = [
-    {
-      title: 'Manage Accounts',
-      icon: solid(0xf4fe),
-      gap: 19,
-      onPress: open('/manageAccountScreen'),
-    },
-    {
-      title: 'Notifications',
-      icon: regular(0xf0f3),
-      gap: 26,
-      onPress: open('/notificationsScreen'),
-    },
-    { title: 'Plumora Premium', icon: solid(0xf521), gap: 19, onPress: open('/plansScreen') },
-    {
-      title: 'Change Language',
-      icon: solid(0xf1ab),
-      gap: 19,
-      onPress: open('/changeLanguageScreen'),
-    },
-    {
-      title: 'Change Password',
-      icon: solid(0xf084),
-      gap: 19,
-      onPress: open('/changePasswordScreen'),
-    },
-  ];
-  const generalOptions: MoreOption[] = [
-    { title: 'Refer to a Friend', icon: solid(0xf500), gap: 19, onPress: nothing },
-    { title: 'Help Center', icon: regular(0xf059), gap: 26, onPress: nothing },
-    { title: 'Terms & Privacy', icon: solid(0xf505), gap: 19, onPress: nothing },
-  ];
-  const moreOptions: MoreOption[] = [
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={{
+        paddingTop: insets.top,
+        paddingBottom: shellBarRoom + insets.bottom,
+      }}
+    >
+      {_imageAndNameWidget()}
+      {_plumoraSettingsWidget()}
+      {_generalSettingsWidget()}
+      {_moreSettingsWidget(signOut)}
+    </ScrollView>
+  );
+}
+
+function _plumoraSettingsWidget() {
+  return <Section title="Plumora Settings" first options={plumoraOptions} />;
+}
+
+function _generalSettingsWidget() {
+  return <Section title="General Settings" options={generalOptions} />;
+}
+
+function _moreSettingsWidget(signOut: () => void) {
+  const options: MoreOption[] = [
     // The arrow is there but fully transparent. The arrow-leaving-a-bracket glyph of this font
     // is at F2F5: F08B, where other editions keep it, is empty here.
     {
@@ -77,40 +99,33 @@ export function MoreView({ controller }: { controller: MoreController }) {
       arrowColor: Palette.transparent,
     },
   ];
-
   return (
-    <ScrollView
-      style={styles.page}
-      contentContainerStyle={{
-        paddingTop: insets.top,
-        paddingBottom: shellBarRoom + insets.bottom,
-      }}
-    >
-      <ImageAndName />
-      <Section title="Plumora Settings" first options={plumoraOptions} />
-      <Section title="General Settings" options={generalOptions} />
-      <Section title="More Settings" options={moreOptions}>
-        <RowDivider />
-        <View
-          style={{ marginLeft: Dimensions.marginSize * 0.5, marginBottom: Dimensions.marginSize }}
-        >
-          <SettingsRow
-            icon={solid(0xf1f8)}
-            gap={19}
-            iconSize={iconSize}
-            title="Delete Account"
-            onPress={signOut}
-            color={Palette.alertRed}
-            titleStyle={CustomStyle.deleteAccountTextStyle}
-          />
-        </View>
-      </Section>
-    </ScrollView>
+    <Section title="More Settings" options={options}>
+      <RowDivider />
+      {_deleteAccountWidget(signOut)}
+    </Section>
+  );
+}
+
+/** Not an entry with an arrow: the red bin and label, and the same sign-out, unconfirmed. */
+function _deleteAccountWidget(signOut: () => void) {
+  return (
+    <View style={{ marginLeft: Dimensions.marginSize * 0.5, marginBottom: Dimensions.marginSize }}>
+      <SettingsRow
+        icon={solid(0xf1f8)}
+        gap={19}
+        iconSize={iconSize}
+        title="Delete Account"
+        onPress={signOut}
+        color={Palette.alertRed}
+        titleStyle={CustomStyle.deleteAccountTextStyle}
+      />
+    </View>
   );
 }
 
 /** Avatar, name, address and the link to the profile. */
-function ImageAndName() {
+function _imageAndNameWidget() {
   const textGap = { paddingVertical: Dimensions.defaultPaddingSize * 0.1 };
   return (
     <View

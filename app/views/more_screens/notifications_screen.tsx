@@ -31,7 +31,7 @@ function NotificationsView() {
         {notificationModelData.map((entry, index) => (
           <Fragment key={index}>
             {index > 0 ? <View style={styles.divider} /> : null}
-            <ListTile entry={entry} />
+            {_listTileWidget(entry)}
           </Fragment>
         ))}
       </ScrollView>
@@ -40,7 +40,7 @@ function NotificationsView() {
 }
 
 /** Avatar, then sender and time over the message. Not tappable. */
-function ListTile({ entry }: { entry: NotificationModel }) {
+function _listTileWidget(entry: NotificationModel) {
   return (
     <View
       style={[

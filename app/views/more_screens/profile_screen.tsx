@@ -66,7 +66,7 @@ function ProfileView({ controller, country }: ProfileViewProps) {
         contentContainerStyle={{ paddingBottom: insets.bottom + Dimensions.heightSize * 2 }}
       >
         <View style={{ height: Dimensions.heightSize * 3 }} />
-        <ProfilePic controller={controller} />
+        {_profilePic(controller)}
         <View style={{ height: Dimensions.heightSize * 2 }} />
         <View style={[styles.row, spaced()]}>
           <View style={styles.half}>
@@ -125,7 +125,7 @@ function TextField({ controller, label }: { controller: TextController; label: s
 }
 
 /** The avatar on a blue square, under a faint veil with a camera in its middle. */
-function ProfilePic({ controller }: { controller: ProfileScreenController }) {
+function _profilePic(controller: ProfileScreenController) {
   const side = Dimensions.heightSize * 11.5;
   const corners = Dimensions.radius * 10;
   const avatar = Dimensions.radius * 6.2 * 2;
