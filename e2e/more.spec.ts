@@ -254,3 +254,13 @@ test('More → Manage Accounts → "+ Add Account" → a network → "Sign In" l
   await expect(heading(page, 'Manage Accounts')).toHaveCount(0);
   expect(await stackSize(page)).toBe(1);
 });
+
+test('sign out → onboarding → sign in → the shell alone, on its first tab', async ({ page }) => {
+  await openMore(page);
+  await button(page, 'Sign Out').click();
+  await button(page, 'Sign In').click();
+  await expect(heading(page, 'Sign In')).toBeVisible();
+  await button(page, 'Sign In').click();
+  await expect(barItem(page, 'Dashboard')).toHaveAttribute('aria-selected', 'true');
+  expect(await stackSize(page)).toBe(1);
+});

@@ -196,7 +196,9 @@ describe('MoreScreen', () => {
       );
 
       fireEvent.press(row(name));
-      act(() => registry.find(SignInController).goToBottomNavigationScreen());
+      fireEvent.press(screen.getByRole('button', { name: 'Sign In' }));
+      expect(stackNames()).toEqual(['/bottomNavigationScreen', '/onboardScreen', '/signInScreen']);
+      fireEvent.press(screen.getByRole('button', { name: 'Sign In' }));
       expect(stackNames()).toEqual(['/bottomNavigationScreen']);
       const newShell = registry.find(BottomNavigationController);
       expect(newShell).not.toBe(oldShell);
