@@ -77,6 +77,13 @@ describe('ConnectFirstScreen', () => {
     expect(stackNames()).toEqual(beneath);
   });
 
+  it('"Skip" closes the list and opens sign in', async () => {
+    await openConnectFirst();
+    fireEvent.press(screen.getByRole('button', { name: 'Skip' }));
+    expect(await screen.findByRole('heading', { name: 'Sign In' })).toBeTruthy();
+    expect(stackNames()).toEqual([...beneath, '/signInScreen']);
+  });
+
   it('"Sign In" on the authorisation screen leaves the shell alone; the flow\'s controllers go', async () => {
     await openConnectFirst();
     fireEvent.press(screen.getByRole('button', { name: 'Facebook' }));
