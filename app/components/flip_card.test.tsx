@@ -1,4 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { setSystemReducedMotion } from '../../jest/reduced_motion';
 
 import { AppText } from './text';
 import { FlipCard } from './flip_card';
@@ -52,5 +55,21 @@ describe('FlipCard', () => {
     renderCard();
     expect(screen.getByRole('button', { name: 'Social card' })).toBeCollapsed();
     expect(screen.getByText('Social values')).toBeOnTheScreen();
+  });
+
+  it.each([
+    { reduced: false, turns: true },
+    { reduced: true, turns: false },
+  ])('with reduced motion $reduced the faces turn: $turns', ({ reduced, turns }) => {
+    setSystemReducedMotion(reduced);
+    renderCard();
+    press(1);
+    let face = screen.getByText('Performance graph').parent;
+    while (face && StyleSheet.flatten(face.props.style)?.opacity === undefined) face = face.parent;
+    const style = StyleSheet.flatten(face!.props.style);
+    const turned = (style.transform ?? []).some((t: object) => 'rotateY' in t);
+    expect(turned).toBe(turns);
+    expect(screen.getByText('Performance graph')).toBeOnTheScreen();
+    setSystemReducedMotion(false);
   });
 });

@@ -5,9 +5,12 @@ import {
   Platform,
   Pressable,
   StyleSheet,
+  View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+
+import { reducedMotion } from '../core/reduced_motion';
 
 export type FlipCardSide = 'front' | 'back';
 
@@ -18,8 +21,8 @@ export interface FlipCardProps {
   /** Length of one turn in ms. */
   duration?: number;
   /**
-   * The card is one button with this name. It is expanded (aria-expanded) while the back shows, so
-   * screen readers say "expanded" / "collapsed", and only the face in view is exposed.
+   * The card is covered by one button with this name. It is expanded (aria-expanded) while the
+   * back shows, so screen readers say "expanded" / "collapsed"; only the face in view is exposed.
    */
   accessibilityLabel: string;
   style?: StyleProp<ViewStyle>;
@@ -27,6 +30,8 @@ export interface FlipCardProps {
 
 const useNativeDriver = Platform.OS !== 'web';
 const PERSPECTIVE = 1200;
+// With less motion asked for, the faces cross-fade in place instead of turning.
+const FADE_MS = 150;
 
 /** A card that turns over about its vertical axis on each tap; it always starts on the front. */
 export function FlipCard({
@@ -39,7 +44,12 @@ export function FlipCard({
   const [side, setSide] = useState<FlipCardSide>('front');
   // 0 shows the front, 1 the back.
   const [turn] = useState(() => new Animated.Value(0));
-  const [faces] = useState(() => ({
+  const [calm, setCalm] = useState(() => reducedMotion.value);
+  const [fades] = useState(() => ({
+    front: { opacity: turn.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }) },
+    back: { opacity: turn },
+  }));
+  const [turns] = useState(() => ({
     front: {
       transform: [
         { perspective: PERSPECTIVE },
@@ -58,17 +68,20 @@ export function FlipCard({
   }));
 
   const fullTurn = Number.isFinite(duration) && duration > 0 ? duration : 0;
+  const faces = calm ? fades : turns;
 
   const flip = () => {
     const next: FlipCardSide = side === 'front' ? 'back' : 'front';
     const target = next === 'back' ? 1 : 0;
+    const nowCalm = reducedMotion.value;
+    setCalm(nowCalm);
     setSide(next);
     // A tap during a turn sends the card back from where it is, in the share of time left.
     turn.stopAnimation((at) => {
       const distance = Math.min(1, Math.abs(target - (Number.isFinite(at) ? at : 1 - target)));
       Animated.timing(turn, {
         toValue: target,
-        duration: fullTurn * distance,
+        duration: Math.min(fullTurn, nowCalm ? FADE_MS : fullTurn) * distance,
         easing: Easing.inOut(Easing.ease),
         useNativeDriver,
       }).start();
@@ -77,14 +90,10 @@ export function FlipCard({
 
   const backShows = side === 'back';
 
+  // The faces are ordinary content, so a screen reader reads the side in view; the button lies
+  // over them and carries only its own name, which its visible text then cannot contradict.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      aria-expanded={backShows}
-      onPress={flip}
-      style={style}
-    >
+    <View style={style}>
       <Animated.View style={[styles.face, faces.front]} {...hiddenFromReaders(backShows)}>
         {front}
       </Animated.View>
@@ -94,7 +103,14 @@ export function FlipCard({
       >
         {back}
       </Animated.View>
-    </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        aria-expanded={backShows}
+        onPress={flip}
+        style={StyleSheet.absoluteFill}
+      />
+    </View>
   );
 }
 

@@ -2,6 +2,7 @@ import { act, createRef } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
+import { setSystemReducedMotion } from '../../jest/reduced_motion';
 import { AppText } from './text';
 import { PageView, settlePage, type PageViewHandle } from './page_view';
 
@@ -119,6 +120,22 @@ describe('PageView', () => {
     expect(onPageChanged.mock.calls).toEqual([[shown]]);
     expect(ref.current?.page).toBe(shown);
   });
+
+  it.each([
+    { reduced: false, animated: true },
+    { reduced: true, animated: false },
+  ])(
+    'with reduced motion $reduced moves to a page animated: $animated',
+    ({ reduced, animated }) => {
+      setSystemReducedMotion(reduced);
+      const { onPageChanged, ref } = setup();
+      layout(400);
+      act(() => ref.current?.goToPage(2));
+      expect(scrollTo).toHaveBeenLastCalledWith({ x: 800, y: 0, animated });
+      expect(onPageChanged.mock.calls).toEqual([[2]]);
+      setSystemReducedMotion(false);
+    },
+  );
 
   it('ignores a page that is not a number', () => {
     const { onPageChanged, ref } = setup();

@@ -19,6 +19,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { reducedMotion } from '../core/reduced_motion';
+
 export interface PageViewHandle {
   /** Shows the page (clamped to the pages there are) and reports it if it changed. */
   goToPage(index: number, animated?: boolean): void;
@@ -126,7 +128,7 @@ export function PageView({
     const s = state.current;
     const target = index * s.width;
     expectScrollTo(s, target);
-    scrollRef.current?.scrollTo({ x: target, y: 0, animated });
+    scrollRef.current?.scrollTo({ x: target, y: 0, animated: animated && !reducedMotion.value });
   };
 
   useImperativeHandle(
@@ -190,7 +192,8 @@ export function PageView({
     const scroller = scrollRef.current as unknown as { getScrollableNode?: () => unknown } | null;
     const node = scroller?.getScrollableNode?.();
     if (!(node instanceof HTMLElement)) return;
-    const glide = (x: number) => scrollRef.current?.scrollTo({ x, y: 0, animated: true });
+    const glide = (x: number) =>
+      scrollRef.current?.scrollTo({ x, y: 0, animated: !reducedMotion.value });
     return attachMouseDrag(node, () => state.current, release, glide);
   }, []);
 

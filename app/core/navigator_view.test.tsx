@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler, View } from 'react-native';
+import { BackHandler, StyleSheet, View } from 'react-native';
+
+import { setSystemReducedMotion } from '../../jest/reduced_motion';
 
 import { AppText } from '../components/text';
 import { Navigator } from './navigator';
@@ -69,5 +71,29 @@ describe('NavigatorView', () => {
     expect(navigator.stack.map((route) => route.name)).toEqual(['/one']);
     expect(hardwareBack()).toBe(false);
     expect(navigator.stack).toHaveLength(1);
+  });
+
+  describe('page transitions', () => {
+    afterEach(() => setSystemReducedMotion(false));
+
+    /** The opacity and sideways offset of the page drawing this text, as it is drawn now. */
+    function drawnAs(text: string) {
+      let node = screen.getByText(text).parent;
+      while (node && StyleSheet.flatten(node.props.style)?.opacity === undefined)
+        node = node.parent;
+      const style = StyleSheet.flatten(node!.props.style);
+      const shift = (style.transform ?? []).find((t: object) => 'translateX' in t);
+      return { opacity: style.opacity, shift: shift?.translateX ?? 0 };
+    }
+
+    it.each([
+      { reduced: false, first: { opacity: 0, shift: 32 } },
+      { reduced: true, first: { opacity: 1, shift: 0 } },
+    ])('with reduced motion $reduced a new page starts as $first', ({ reduced, first }) => {
+      const { navigator } = setup();
+      setSystemReducedMotion(reduced);
+      act(() => navigator.open('/two'));
+      expect(drawnAs('page /two')).toEqual(first);
+    });
   });
 });

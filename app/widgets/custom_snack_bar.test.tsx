@@ -1,5 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
+import { setSystemReducedMotion } from '../../jest/reduced_motion';
 import { renderApp, stackNames } from '../../jest/render_app';
 import { navigation } from '../core/navigator';
 import { CustomSnackBar } from './custom_snack_bar';
@@ -134,5 +136,29 @@ describe('CustomSnackBar.success', () => {
     advance(slideMs + 10);
     expect(navigation.snackBar.value).toBe(second);
     expect(barShown()).toBe(true);
+  });
+
+  describe('with reduced motion', () => {
+    beforeEach(() => setSystemReducedMotion(true));
+    afterEach(() => setSystemReducedMotion(false));
+    const fadeMs = 150;
+
+    it('fades in where it stands instead of sliding down from above', () => {
+      showOverDialog();
+      const style = StyleSheet.flatten(screen.getByRole('alert').props.style);
+      const shift = style.transform.find((t: object) => 'translateY' in t);
+      expect(shift.translateY).toBe(0);
+      expect(style.opacity).toBe(0);
+    });
+
+    it.each([
+      ['shown, before its three seconds', fadeMs + showMs - 50, true],
+      ['fading out', fadeMs + showMs + fadeMs - 50, true],
+      ['gone after a short fade', fadeMs + showMs + fadeMs + 50, false],
+    ])('is %s at %i ms', (_state, at, shown) => {
+      showOverDialog();
+      advance(at);
+      expect(barShown()).toBe(shown);
+    });
   });
 });

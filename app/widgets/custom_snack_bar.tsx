@@ -32,16 +32,19 @@ interface SuccessSnackBarProps {
 
 function SuccessSnackBar({ entry, title, message }: SuccessSnackBarProps) {
   const insets = useSafeAreaInsets();
-  const { progress, drag, panHandlers } = useSnackBarMotion(entry);
+  const { progress, drag, calm, panHandlers } = useSnackBarMotion(entry);
   // Until measured, a guess that still starts the bar out of sight.
   const [height, setHeight] = useState(120);
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
     if (nativeEvent.layout.height > 0) setHeight(nativeEvent.layout.height);
   };
-  const translateY = Animated.add(
-    progress.interpolate({ inputRange: [0, 1], outputRange: [-(height + insets.top), 0] }),
-    drag.y,
-  );
+  // Sliding in from above, or fading in place when less motion is asked for.
+  const translateY = calm
+    ? drag.y
+    : Animated.add(
+        progress.interpolate({ inputRange: [0, 1], outputRange: [-(height + insets.top), 0] }),
+        drag.y,
+      );
   return (
     <Animated.View
       {...panHandlers}
@@ -50,7 +53,14 @@ function SuccessSnackBar({ entry, title, message }: SuccessSnackBarProps) {
       role="alert"
       accessibilityLiveRegion="polite"
       aria-live="polite"
-      style={[styles.bar, { top: insets.top, transform: [{ translateX: drag.x }, { translateY }] }]}
+      style={[
+        styles.bar,
+        {
+          top: insets.top,
+          opacity: calm ? progress : 1,
+          transform: [{ translateX: drag.x }, { translateY }],
+        },
+      ]}
     >
       <BackdropBlur radius={7} style={styles.blur} />
       <View style={styles.body}>

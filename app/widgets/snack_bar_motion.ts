@@ -10,12 +10,15 @@ import {
 } from 'react-native';
 
 import { navigation, type SnackBarEntry } from '../core/navigator';
+import { reducedMotion } from '../core/reduced_motion';
 import { screenSize } from '../core/scaling';
 
 const useNativeDriver = Platform.OS !== 'web';
 const slideMs = 1000;
 const showMs = 3000;
 const flingMs = 250;
+// With less motion asked for, the bar fades in and out where it stands.
+const fadeMs = 150;
 const easing = Easing.out(Easing.circle);
 // A drag this far, or released this fast, sends the bar away; anything less springs back.
 const dismissDistance = 60;
@@ -32,6 +35,9 @@ class SnackBarMotion {
   readonly progress = new Animated.Value(0);
   readonly drag = new Animated.ValueXY({ x: 0, y: 0 });
   readonly swipe: PanResponderInstance;
+  /** Fades instead of sliding; fixed for the bar's life. */
+  readonly calm = reducedMotion.value;
+  private readonly moveMs = this.calm ? fadeMs : slideMs;
   private leaving = false;
   private stay: ReturnType<typeof setTimeout> | undefined;
   private gone: ReturnType<typeof setTimeout> | undefined;
@@ -57,23 +63,23 @@ class SnackBarMotion {
     // time even where animations are switched off or cut short.
     Animated.timing(this.progress, {
       toValue: 1,
-      duration: slideMs,
+      duration: this.moveMs,
       easing,
       useNativeDriver,
     }).start();
     // Time up: the navigator marks the bar closing, and the reaction below slides it out.
-    this.stay = setTimeout(() => navigation.closeSnackBar(this.entry), slideMs + showMs);
+    this.stay = setTimeout(() => navigation.closeSnackBar(this.entry), this.moveMs + showMs);
     const stopWatching = reaction(
       () => this.entry.closing.value,
       (closing) => {
         if (!closing) return;
         const slideOut = Animated.timing(this.progress, {
           toValue: 0,
-          duration: slideMs,
+          duration: this.moveMs,
           easing,
           useNativeDriver,
         });
-        this.leave(slideOut, slideMs);
+        this.leave(slideOut, this.moveMs);
       },
       { fireImmediately: true },
     );
@@ -123,5 +129,10 @@ class SnackBarMotion {
 export function useSnackBarMotion(entry: SnackBarEntry) {
   const [motion] = useState(() => new SnackBarMotion(entry));
   useEffect(() => motion.start(), [motion]);
-  return { progress: motion.progress, drag: motion.drag, panHandlers: motion.swipe.panHandlers };
+  return {
+    progress: motion.progress,
+    drag: motion.drag,
+    calm: motion.calm,
+    panHandlers: motion.swipe.panHandlers,
+  };
 }
