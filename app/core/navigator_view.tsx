@@ -1,11 +1,15 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, BackHandler, Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { useDialogFocus } from './dialog_focus';
 import { type Navigator } from './navigator';
 import { Obx } from './obx';
+import { reducedMotion } from './reduced_motion';
 import type { RouteInstance } from './route';
 import { RouteContext } from './route_context';
+import { Rx } from './rx';
 import { screenSize, type ScreenSize } from './scaling';
+import { hasBackControl, useSwipeBack } from './swipe_back';
 
 const useNativeDriver = Platform.OS !== 'web';
 const defaultBarrier = 'rgba(0,0,0,0.54)';
@@ -20,6 +24,8 @@ export function NavigatorView({
   pageColor: string;
 }) {
   useHardwareBack(navigator);
+  // The page being swiped away, so the one beneath shows through while the finger moves.
+  const [swiping] = useState(() => new SwipingPage());
   return (
     <Obx>
       {() => {
@@ -29,6 +35,7 @@ export function NavigatorView({
         stack.forEach((route, index) => {
           if (route.kind === 'page') topPage = index;
         });
+        const peek = swiping.is(stack[topPage]);
         return (
           <View style={styles.fill}>
             {stack.map((route, index) => (
@@ -37,10 +44,11 @@ export function NavigatorView({
                 route={route}
                 navigator={navigator}
                 size={size}
-                hidden={index < topPage}
+                hidden={index < topPage && !(peek && index === topPage - 1)}
                 covered={index < stack.length - 1}
                 animateIn={index > 0}
                 pageColor={pageColor}
+                swiping={swiping}
               />
             ))}
             <SnackBarSlot navigator={navigator} />
@@ -59,6 +67,24 @@ interface RouteViewProps {
   covered: boolean;
   animateIn: boolean;
   pageColor: string;
+  swiping: SwipingPage;
+}
+
+/** The page being swiped away, if any. */
+class SwipingPage {
+  private readonly route = new Rx<RouteInstance | null>(null);
+
+  is(route: RouteInstance | undefined): boolean {
+    return route !== undefined && this.route.value === route;
+  }
+
+  start(route: RouteInstance): void {
+    this.route.value = route;
+  }
+
+  end(route: RouteInstance): void {
+    if (this.route.value === route) this.route.value = null;
+  }
 }
 
 function RouteView({
@@ -69,6 +95,7 @@ function RouteView({
   covered,
   animateIn,
   pageColor,
+  swiping,
 }: RouteViewProps) {
   // Rebuilt when the frame size changes, so sizes taken from the scaling rules follow it.
   const content = useMemo(
@@ -76,14 +103,33 @@ function RouteView({
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [route, size],
   );
-  const [progress] = useState(() => new Animated.Value(animateIn ? 0 : 1));
+  // With less motion asked for, a page is there at once; a dialog still fades, which is no motion.
+  const [still] = useState(() => route.kind === 'page' && reducedMotion.value);
+  const [progress] = useState(() => new Animated.Value(animateIn && !still ? 0 : 1));
   useEffect(() => {
+    if (still) return;
     Animated.timing(progress, {
       toValue: 1,
       duration: route.kind === 'dialog' ? (route.dialog?.enterDuration ?? 150) : 200,
       useNativeDriver,
     }).start();
-  }, [progress, route]);
+  }, [progress, route, still]);
+  const dialogRef = useRef<View>(null);
+  useDialogFocus(dialogRef, route.kind === 'dialog' && !covered);
+  const swipe = useSwipeBack({
+    canGoBack: () =>
+      route.kind === 'page' &&
+      navigator.top === route &&
+      navigator.hasRouteBeneath(route) &&
+      hasBackControl(route),
+    width: () => size.width,
+    onSwipeStart: () => swiping.start(route),
+    onSwipeEnd: () => swiping.end(route),
+    goBack: () => {
+      if (navigator.top === route) navigator.back();
+      else swipe.drag.setValue(0);
+    },
+  });
 
   const hiddenFromReaders = covered
     ? ({ 'aria-hidden': true, importantForAccessibility: 'no-hide-descendants' } as const)
@@ -92,13 +138,16 @@ function RouteView({
   if (route.kind === 'dialog') {
     return (
       <Animated.View style={[styles.fill, { opacity: progress }]} {...hiddenFromReaders}>
+        {/* Keyboard users close with Escape, so Tab never stops on the barrier. */}
         <Pressable
           style={[styles.fill, { backgroundColor: route.dialog?.barrierColor ?? defaultBarrier }]}
           accessibilityRole="button"
           accessibilityLabel="Close dialog"
+          focusable={false}
           onPress={() => navigator.back()}
         />
         <View
+          ref={dialogRef}
           style={styles.fill}
           pointerEvents="box-none"
           role="dialog"
@@ -112,7 +161,8 @@ function RouteView({
     );
   }
 
-  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [32, 0] });
+  const slideIn = progress.interpolate({ inputRange: [0, 1], outputRange: [32, 0] });
+  const translateX = swipe.handlers ? Animated.add(slideIn, swipe.drag) : slideIn;
   return (
     <Animated.View
       style={[
@@ -122,6 +172,7 @@ function RouteView({
         { opacity: progress, transform: [{ translateX }] },
       ]}
       {...hiddenFromReaders}
+      {...swipe.handlers}
     >
       {content}
     </Animated.View>

@@ -8,6 +8,7 @@ import { AppText } from '../components/text';
 import { navigation } from '../core/navigator';
 import { Obx } from '../core/obx';
 import { useRouteInstance } from '../core/route_context';
+import { useBackControl } from '../core/swipe_back';
 import { CustomStyle } from '../utils/custom_style';
 import { Palette } from '../utils/palette';
 
@@ -47,15 +48,7 @@ export function AppBar({
           const leadingSpace = leading === 'hidden' || (leading === 'auto' && !showBack) ? 16 : 72;
           return (
             <View style={styles.row}>
-              {showBack ? (
-                <Tappable
-                  accessibilityLabel="Back"
-                  style={styles.back}
-                  onPress={() => navigation.back()}
-                >
-                  <BackArrow size={24} color={Palette.white} />
-                </Tappable>
-              ) : null}
+              {showBack ? <BackButton /> : null}
               {/* A bar that draws its own title (the dashboard's logo) passes an empty one: no empty heading. */}
               {title ? (
                 <View
@@ -81,6 +74,15 @@ export function AppBar({
         }}
       </Obx>
     </View>
+  );
+}
+
+function BackButton() {
+  useBackControl();
+  return (
+    <Tappable accessibilityLabel="Back" style={styles.back} onPress={() => navigation.back()}>
+      <BackArrow size={24} color={Palette.white} />
+    </Tappable>
   );
 }
 

@@ -7,6 +7,7 @@ import { PageView } from '../../components/page_view';
 import { AppText } from '../../components/text';
 import { PlansScreenController } from '../../controller/dashboard_screens_controllers/plans_screen_controller';
 import { navigation } from '../../core/navigator';
+import { BackControlMark } from '../../core/swipe_back';
 import { Obx } from '../../core/obx';
 import { registry } from '../../core/registry';
 import type { Screen } from '../../core/route';
@@ -69,6 +70,7 @@ function PlansView({ controller }: { controller: PlansScreenController }) {
 function _appBar(topInset: number) {
   return (
     <View style={[styles.bar, { top: topInset, height: 4.5 * Dimensions.heightSize }]}>
+      <BackControlMark />
       <IconButton accessibilityLabel="Back" onPress={() => navigation.back()}>
         <BackArrow size={24} color={Palette.white} />
       </IconButton>

@@ -4,6 +4,7 @@ import { BackArrow } from '../../components/glyphs';
 import { Tappable } from '../../components/tappable';
 import { AppText } from '../../components/text';
 import { navigation } from '../../core/navigator';
+import { useBackControl } from '../../core/swipe_back';
 import { Dimensions } from '../../utils/dimensions';
 import { Palette } from '../../utils/palette';
 
@@ -19,6 +20,7 @@ const back = () => navigation.back();
  * label would hide.
  */
 export function AuthNavBar({ title }: AuthNavBarProps) {
+  useBackControl();
   return (
     <View testID="auth-nav-bar" style={[styles.row, { marginTop: Dimensions.marginSize * 1.5 }]}>
       <Tappable
