@@ -7,6 +7,9 @@ const config = getDefaultConfig(__dirname);
 config.transformer = {
   ...config.transformer,
   babelTransformerPath: require.resolve('react-native-svg-transformer/expo'),
+  // Class names stay readable in the minified bundles: the registry names a missing controller by
+  // its class, and the web diagnostics tell controllers apart by it.
+  minifierConfig: { ...config.transformer.minifierConfig, keep_classnames: true },
 };
 config.resolver = {
   ...config.resolver,

@@ -1,11 +1,13 @@
 import type { Navigator } from './navigator';
 import type { ControllerRegistry } from './registry';
+import type { RouteInstance } from './route';
 
 /**
- * Read-only counts for the benchmark and the end-to-end tests in the browser: registry and
- * stack sizes after many navigations, and how many route instances of a name have reached the
- * stack (a route opened once while its chunk was on the way must count one). Nothing here can
- * change the app's state.
+ * Read-only views for the benchmark and the end-to-end tests in the browser: registry and
+ * stack sizes after many navigations, how many route instances of a name have reached the
+ * stack (a route opened once while its chunk was on the way must count one), which routes are
+ * up and which routes hold which controller. Everything is copied out; nothing here can change
+ * the app's state.
  */
 export function exposeDiagnostics(navigator: Navigator, registry: ControllerRegistry): void {
   // Only the keys on the stack are kept, so the counts cost nothing over many navigations.
@@ -19,11 +21,18 @@ export function exposeDiagnostics(navigator: Navigator, registry: ControllerRegi
     }
     onStack = new Set(navigator.stack.map((route) => route.key));
   });
+  const keyOf = (route: object) => (route as RouteInstance).key;
   Object.defineProperty(globalThis, '__plumoraDiagnostics', {
     value: Object.freeze({
       registrySize: () => registry.size,
       stackSize: () => navigator.stack.length,
       routesOpened: (name: string) => opened.get(name) ?? 0,
+      stack: () =>
+        navigator.stack.map((route) => ({ key: route.key, name: route.name, kind: route.kind })),
+      controllers: () =>
+        registry.holders().map(({ name, routes }) => ({ name, routes: routes.map(keyOf) })),
+      isSnackBarShowing: () => navigator.isSnackBarShowing,
+      isWaiting: () => navigator.isWaiting,
     }),
     configurable: false,
   });

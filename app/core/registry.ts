@@ -83,6 +83,14 @@ export class ControllerRegistry {
     return this.entries.size;
   }
 
+  /** What is registered: each class's name and the route instances holding it (for diagnostics). */
+  holders(): { readonly name: string; readonly routes: readonly object[] }[] {
+    return [...this.entries].map(([type, entry]) => ({
+      name: type.name,
+      routes: [...entry.routes],
+    }));
+  }
+
   clear(): void {
     this.entries.clear();
   }
