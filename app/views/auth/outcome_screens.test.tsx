@@ -1,7 +1,9 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderApp } from '../../../jest/render_app';
+import { renderApp, stackNames } from '../../../jest/render_app';
+import { EmailVerificationController } from '../../controller/auth/email_verification_controller';
 import { navigation } from '../../core/navigator';
+import { registry } from '../../core/registry';
 import { vectorAsset } from '../../utils/assets';
 
 const outcomes = [
@@ -34,5 +36,41 @@ describe.each(outcomes)('%s', (route, picture, headline, line) => {
     expect(screen.UNSAFE_queryAllByType(vectorAsset(`assets/clipart/${other}.svg`))).toHaveLength(
       0,
     );
+  });
+});
+
+describe('"Okay" on the sign-up outcomes', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  function toVerification() {
+    renderApp();
+    act(() => navigation.open('/onboardScreen'));
+    fireEvent.press(screen.getByRole('button', { name: 'Create Plumora Account' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Sign Up' }));
+    fireEvent.changeText(screen.getByLabelText('Verification code'), '123456');
+  }
+
+  const beneath = [
+    '/bottomNavigationScreen',
+    '/onboardScreen',
+    '/signUpScreen',
+    '/emailVerificationScreen',
+  ];
+
+  it.each<[string, () => void]>([
+    [
+      'the congratulations after "Submit"',
+      () => fireEvent.press(screen.getByRole('button', { name: 'Submit' })),
+    ],
+    ['the error screen opened by name', () => act(() => navigation.open('/signUpErrorScreen'))],
+  ])('on %s replaces it with the connect-first screen', (_name, reach) => {
+    toVerification();
+    reach();
+    expect(stackNames()).toHaveLength(beneath.length + 1);
+    fireEvent.press(screen.getByRole('button', { name: 'Okay' }));
+    expect(stackNames()).toEqual([...beneath, '/connectFirstScreen']);
+    // The verification screen beneath still holds its controller and its digits.
+    expect(registry.find(EmailVerificationController).pinController.text).toBe('123456');
   });
 });
