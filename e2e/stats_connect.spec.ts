@@ -136,10 +136,13 @@ test('"+ Add Account" → a network → authorisation → "Sign In" leaves the s
   await expect(barItem(page, 'Dashboard')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Connect Facebook Account' })).toHaveCount(0);
   expect(await stackSize(page)).toBe(1);
-
   // Nothing typed went anywhere or stayed behind in the page's storage.
   expect(sent).toEqual([]);
   const stored = await page.evaluate(() => JSON.stringify({ ...localStorage, ...sessionStorage }));
   expect(stored).not.toContain(typed);
   expect(await page.content()).not.toContain(typed);
+
+  // With the shell alone, the browser's back leaves the app rather than reopening the flow.
+  await page.goBack();
+  expect(page.url()).toBe('about:blank');
 });
