@@ -27,10 +27,13 @@ describe('OnboardScreen', () => {
     expect(labels).toEqual(points.map((text, i) => `${i + 1}. ${text}`));
   });
 
-  it('"Create Plumora Account" opens sign-up on top; back returns to onboarding', () => {
+  it.each([
+    ['Create Plumora Account', '/signUpScreen'],
+    ['Sign In', '/signInScreen'],
+  ])('"%s" opens %s on top; back returns to onboarding', (button, route) => {
     openOnboarding();
-    fireEvent.press(screen.getByRole('button', { name: 'Create Plumora Account' }));
-    expect(stackNames()).toEqual(['/bottomNavigationScreen', '/onboardScreen', '/signUpScreen']);
+    fireEvent.press(screen.getByRole('button', { name: button }));
+    expect(stackNames()).toEqual(['/bottomNavigationScreen', '/onboardScreen', route]);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(stackNames()).toEqual(['/bottomNavigationScreen', '/onboardScreen']);
   });

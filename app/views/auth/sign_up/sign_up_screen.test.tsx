@@ -114,4 +114,23 @@ describe('SignUpScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Create Plumora Account' }));
     expect(field('First Name').props.value).toBe('Ann');
   });
+
+  it('"Sign In" at the foot gives its place to sign-in, once for two quick taps', () => {
+    openSignUp();
+    const link = screen.getByRole('link', { name: 'Already have Plumora account? Sign In' });
+    fireEvent.press(link);
+    fireEvent.press(link);
+    expect(stackNames()).toEqual(['/bottomNavigationScreen', '/onboardScreen', '/signInScreen']);
+  });
+
+  it('to sign-in and back (two replaces) shows the values typed before', () => {
+    openSignUp();
+    fireEvent.changeText(field('First Name'), 'Ann');
+    fireEvent.press(screen.getByRole('link', { name: 'Already have Plumora account? Sign In' }));
+    fireEvent.press(
+      screen.getByRole('link', { name: 'Don’t have Plumora account? Create Account' }),
+    );
+    expect(stackNames()).toEqual(beneath);
+    expect(field('First Name').props.value).toBe('Ann');
+  });
 });
