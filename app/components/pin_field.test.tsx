@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet, TextInput, type ViewStyle } from 'react-native';
 
+import { setSystemReducedMotion } from '../../jest/reduced_motion';
 import { PinField, pinDigits } from './pin_field';
 
 const colors = { filled: 'blue', active: 'grey', empty: 'dim', text: 'white', cursor: 'canvas' };
@@ -118,13 +119,14 @@ describe('PinField', () => {
     blur.mockRestore();
   });
 
+  const fading = () =>
+    StyleSheet.flatten(
+      screen.getByTestId('pin-digit-0', { includeHiddenElements: true }).props.style,
+    ).opacity as number;
+
   it('fades a new digit in', () => {
     render(<Field />);
     type('4');
-    const fading = () =>
-      StyleSheet.flatten(
-        screen.getByTestId('pin-digit-0', { includeHiddenElements: true }).props.style,
-      ).opacity as number;
     expect(fading()).toBe(0);
     act(() => jest.advanceTimersByTime(150));
     expect(fading()).toBeGreaterThan(0.2);
@@ -132,4 +134,32 @@ describe('PinField', () => {
     act(() => jest.advanceTimersByTime(200));
     expect(fading()).toBe(1);
   });
+
+  it.each([
+    { reduced: false, digit: 0, cursor: [1, 0, 1] },
+    { reduced: true, digit: 1, cursor: [1, 1, 1] },
+  ])(
+    'with reduced motion $reduced a new digit starts at $digit and the cursor goes $cursor',
+    ({ reduced, digit, cursor }) => {
+      setSystemReducedMotion(reduced);
+      try {
+        render(<Field />);
+        fireEvent(field(), 'focus');
+        type('4');
+        expect(fading()).toBe(digit);
+        const lit = () =>
+          StyleSheet.flatten(
+            screen.getByTestId('pin-cursor', { includeHiddenElements: true }).props.style,
+          ).opacity;
+        // Read at 0, 600 and 1100 ms: lit, off after the first half-second, lit again.
+        const seen = [0, 600, 500].map((ms) => {
+          act(() => jest.advanceTimersByTime(ms));
+          return lit();
+        });
+        expect(seen).toEqual(cursor);
+      } finally {
+        setSystemReducedMotion(false);
+      }
+    },
+  );
 });

@@ -9,6 +9,7 @@ import {
   type TextInputProps,
 } from 'react-native';
 
+import { reducedMotion } from '../core/reduced_motion';
 import { AppText, AppTextInput, type AppTextStyle } from './text';
 
 export interface PinFieldColors {
@@ -170,8 +171,10 @@ export function PinField({
 const useNativeDriver = false;
 
 function FadeIn({ ms, testID, children }: { ms: number; testID: string; children: ReactNode }) {
-  const [opacity] = useState(() => new Animated.Value(0));
+  // With less motion asked for, a digit is simply there.
+  const [opacity] = useState(() => new Animated.Value(reducedMotion.value ? 1 : 0));
   useEffect(() => {
+    if (reducedMotion.value) return;
     const animation = Animated.timing(opacity, {
       toValue: 1,
       duration: ms,
@@ -193,6 +196,8 @@ const blinkMs = 500;
 function Cursor({ color, width, height }: { color: string; width: number; height: number }) {
   const [opacity] = useState(() => new Animated.Value(1));
   useEffect(() => {
+    // With less motion asked for, the cursor stays lit.
+    if (reducedMotion.value) return;
     const step = (toValue: number) =>
       Animated.timing(opacity, { toValue, duration: 0, delay: blinkMs, useNativeDriver });
     const blink = Animated.loop(Animated.sequence([step(0), step(1)]));
