@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { FlatList, Platform, StyleSheet, View } from 'react-native';
 
 import { Chunk } from '../core/chunk';
@@ -41,20 +41,27 @@ export function CountryCodePicker({
   theme,
   accessibilityLabel,
 }: CountryCodePickerProps) {
-  const open = () =>
-    navigation.openDialog(
-      () => (
-        <CountryList
-          theme={theme}
-          selected={code}
-          onChosen={(country) => {
-            navigation.closeDialog();
-            onValueChange(country);
-          }}
-        />
-      ),
-      { accessibilityLabel: 'Choose a country' },
-    );
+  // A second tap while the list is coming up would stack a second list over it.
+  const showing = useRef(false);
+  const open = () => {
+    if (showing.current) return;
+    showing.current = true;
+    void navigation
+      .openDialog(
+        () => (
+          <CountryList
+            theme={theme}
+            selected={code}
+            onChosen={(country) => {
+              navigation.closeDialog();
+              onValueChange(country);
+            }}
+          />
+        ),
+        { accessibilityLabel: 'Choose a country' },
+      )
+      .then(() => (showing.current = false));
+  };
   return (
     <Tappable
       accessibilityLabel={accessibilityLabel}

@@ -182,6 +182,17 @@ describe('input fields', () => {
     },
   );
 
+  it('a second quick tap on the picker opens no second list; after closing, it opens again', async () => {
+    renderFields();
+    const picker = screen.getByRole('button', { name: 'Country' });
+    fireEvent.press(picker);
+    fireEvent.press(picker);
+    expect(navigation.stack.map((route) => route.kind)).toEqual(['page', 'dialog']);
+    await act(async () => navigation.back());
+    fireEvent.press(screen.getByRole('button', { name: 'Country' }));
+    expect(navigation.stack.map((route) => route.kind)).toEqual(['page', 'dialog']);
+  });
+
   it('closing the list, or finding nothing, changes nothing', () => {
     renderFields();
     fireEvent.press(screen.getByRole('button', { name: 'Country' }));

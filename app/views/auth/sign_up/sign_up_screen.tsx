@@ -108,7 +108,7 @@ function _signUpInputWidget() {
           {...plain}
           controller={signUp.userNameController}
           labelText="Username"
-          autoComplete="username-new"
+          autoComplete="username"
           autoCapitalize="none"
         />
       </FormRow>
