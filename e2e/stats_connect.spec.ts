@@ -90,6 +90,22 @@ test('the accounts table scrolls sideways inside the page margins', async ({ pag
   await shot(page, 'stats-table-sideways');
 });
 
+test('a keyboard scrolls the accounts table too: it takes the focus', async ({ page }) => {
+  await openStats(page);
+  const reaction = page.getByRole('columnheader', { name: 'Reaction', exact: true });
+  await expect(reaction).not.toBeInViewport({ ratio: 1 });
+  const focused = await page.getByRole('table').evaluate((table) => {
+    let node = table.parentElement;
+    while (node && !['auto', 'scroll'].includes(getComputedStyle(node).overflowX))
+      node = node.parentElement;
+    node!.focus();
+    return document.activeElement === node;
+  });
+  expect(focused).toBe(true);
+  for (let i = 0; i < 8; i++) await page.keyboard.press('ArrowRight');
+  await expect(reaction).toBeInViewport({ ratio: 1 });
+});
+
 test('the last row of the stats tab scrolls clear of the floating bar', async ({ page }) => {
   await openStats(page);
   await page.mouse.move(207, 448);

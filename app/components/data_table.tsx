@@ -1,5 +1,12 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { AppText, type AppTextStyle } from './text';
 
@@ -85,7 +92,13 @@ export function DataTable<R>({
 
   const divider = { borderTopWidth: dividerThickness, borderTopColor: dividerColor };
   return (
-    <ScrollView horizontal style={style} showsHorizontalScrollIndicator={false}>
+    <ScrollView
+      horizontal
+      style={style}
+      showsHorizontalScrollIndicator={false}
+      // A keyboard reaches the columns beyond the edge by focusing the table and scrolling.
+      focusable={Platform.OS === 'web'}
+    >
       <View role="table">
         <View role="row" style={[styles.row, { height: headingRowHeight }]}>
           {columns.map((column, c) =>
