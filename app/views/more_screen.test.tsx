@@ -14,6 +14,7 @@ import { ManageAccountScreenController } from '../controller/more_screens_contro
 import { NotificationSettingsScreenController } from '../controller/more_screens_controller/notification_settings_screen_controller';
 import { ProfileScreenController } from '../controller/more_screens_controller/profile_screen_controller';
 import { OnboardController } from '../controller/onboard_controller';
+import { StatusController } from '../controller/status_screen_controller/status_controller';
 import { navigation } from '../core/navigator';
 import { registry, type ControllerType } from '../core/registry';
 import type { ScreenController } from '../core/screen_controller';
@@ -149,7 +150,11 @@ describe('MoreScreen', () => {
 
   describe.each([['Sign Out'], ['Delete Account']])('"%s"', (name) => {
     it('lets go of exactly the six signed-in controllers, in order, then opens onboarding', () => {
-      openMore();
+      renderApp();
+      // The status line's views register its controller; it stays through the sign-out.
+      fireEvent.press(screen.getByRole('tab', { name: 'Status Line' }));
+      expect(registry.isRegistered(StatusController)).toBe(true);
+      fireEvent.press(screen.getByRole('tab', { name: 'More' }));
       registerSettingsControllers();
       const deleted = jest.spyOn(registry, 'delete');
       fireEvent.press(row(name));
@@ -165,10 +170,11 @@ describe('MoreScreen', () => {
           CreatePostScreenController,
           MoreController,
           PlansScreenController,
+          StatusController,
           OnboardController,
           SignInController,
         ]),
-      ).toHaveLength(6);
+      ).toHaveLength(7);
       expect(stackNames()).toEqual(['/bottomNavigationScreen', '/onboardScreen']);
       deleted.mockRestore();
     });
