@@ -67,6 +67,39 @@ test('the docked centre button is there with its name', async ({ page }) => {
   expect(Math.abs(buttonCentre - slotCentre)).toBeLessThan(2);
 });
 
+test('the bar is glass over its whole rounded shape, notch included, and casts a shadow', async ({
+  page,
+}) => {
+  await openApp(page);
+  const look = await page.getByTestId('shell-bar').evaluate((bar) => {
+    const glass = Array.from(bar.querySelectorAll('div')).find(
+      (node) => getComputedStyle(node).backdropFilter !== 'none',
+    );
+    if (!glass) return null;
+    const [outer, inner] = [bar.getBoundingClientRect(), glass.getBoundingClientRect()];
+    const style = getComputedStyle(glass);
+    return {
+      filter: style.backdropFilter,
+      clipPath: style.clipPath,
+      corners: [
+        style.borderTopLeftRadius,
+        style.borderTopRightRadius,
+        style.borderBottomLeftRadius,
+      ],
+      covers: Math.abs(outer.width - inner.width) < 1 && Math.abs(outer.height - inner.height) < 1,
+      shadow: getComputedStyle(bar).boxShadow,
+    };
+  });
+  expect(look, 'no blurred layer in the bar').not.toBeNull();
+  expect(look).toMatchObject({
+    filter: 'blur(2px)',
+    clipPath: 'none',
+    corners: ['40px', '40px', '0px'],
+    covers: true,
+  });
+  expect(look!.shadow).not.toBe('none');
+});
+
 test.describe('on a wide window', () => {
   test.use({ viewport: { width: 1280, height: 800 } });
 
