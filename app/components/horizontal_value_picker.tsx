@@ -155,23 +155,21 @@ export function HorizontalValuePicker({
   const side = Math.max(0, (viewport - itemWidth) / 2);
   const current = values[centre];
   return (
-    <View
-      accessible
-      focusable
-      accessibilityRole="adjustable"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
-      onAccessibilityAction={onAccessibilityAction}
-      aria-valuemin={values[0]}
-      aria-valuemax={values[values.length - 1]}
-      aria-valuenow={current}
-      aria-valuetext={current === undefined ? undefined : String(current)}
-      style={{ height }}
-      onLayout={onLayout}
-      {...webKeys}
-    >
+    <View style={{ height }} onLayout={onLayout}>
+      {/* The strip itself is the control: the scrolled region is what takes the focus. */}
       <ScrollView
         ref={scrollRef}
+        accessible
+        focusable
+        accessibilityRole="adjustable"
+        accessibilityLabel={accessibilityLabel}
+        accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+        onAccessibilityAction={onAccessibilityAction}
+        aria-valuemin={values[0]}
+        aria-valuemax={values[values.length - 1]}
+        aria-valuenow={current}
+        aria-valuetext={current === undefined ? undefined : String(current)}
+        {...webKeys}
         horizontal
         showsHorizontalScrollIndicator={false}
         snapToInterval={itemWidth}

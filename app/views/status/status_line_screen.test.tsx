@@ -66,8 +66,15 @@ describe('the status line tab', () => {
     expect(registry.isRegistered(StatusController)).toBe(true);
     expect(screen.getByRole('heading', { name: 'Status Line' })).toBeTruthy();
     expect(selectedTabs()).toEqual(['Scheduled']);
-    expect(within(screen.getByRole('tab', { name: 'Scheduled' })).getByText('3')).toBeTruthy();
-    expect(within(screen.getByRole('tab', { name: 'Drafts' })).getByText('1')).toBeTruthy();
+    // The counts are drawn on the tabs and told to screen readers as the tabs' hints.
+    for (const [name, count] of [
+      ['Scheduled', '3'],
+      ['Drafts', '1'],
+    ]) {
+      const tab = screen.getByRole('tab', { name });
+      expect(within(tab).getByText(count, { includeHiddenElements: true })).toBeTruthy();
+      expect(tab.props.accessibilityHint).toBe(`${count} posts`);
+    }
   });
 
   it('shows the published, scheduled and draft posts in their three views', () => {
@@ -175,7 +182,7 @@ describe('the calendar view', () => {
     tap(screen.getByRole('button', { name: 'Filter' }));
     expect(stackNames()).toEqual(['/bottomNavigationScreen', '/statusLineFilterScreen']);
     act(() => navigation.back());
-    tap(screen.getByRole('tab', { name: 'More' }));
+    tap(screen.getByRole('tab', { name: 'Dashboard' }));
     tap(screen.getByRole('tab', { name: 'Status Line' }));
     expect(registry.find(StatusController)).toBe(controller);
     expect(dateLine()).toBe('/5/');

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { Tappable } from '../../components/tappable';
 import { AppText } from '../../components/text';
 import { Dimensions } from '../../utils/dimensions';
 import { Palette } from '../../utils/palette';
@@ -39,21 +38,21 @@ export function StatusTabBar({ tabs, selected, onSelect }: StatusTabBarProps) {
   return (
     <View role="tablist" style={styles.bar} onLayout={onLayout}>
       {tabs.map((tab, index) => (
-        <Tappable
+        // Named by its label alone: the count is for the eye, and screen readers hear it as a hint.
+        <Pressable
           key={tab.label}
           accessibilityRole="tab"
-          accessibilityLabel={tab.label}
+          accessibilityHint={tab.badge ? `${tab.badge.count} posts` : undefined}
           accessibilityState={{ selected: index === selected }}
           aria-selected={index === selected}
-          pressedOpacity={0.8}
-          style={styles.tab}
+          style={({ pressed }) => [styles.tab, pressed ? styles.pressed : null]}
           onPress={() => onSelect(index)}
         >
           <AppText style={index === selected ? styles.label : [styles.label, styles.unselected]}>
             {tab.label}
           </AppText>
           {tab.badge ? <TabBadge {...tab.badge} /> : null}
-        </Tappable>
+        </Pressable>
       ))}
       {tabWidth > 0 ? (
         <Animated.View
@@ -74,6 +73,7 @@ function TabBadge({ count, color }: { count: number; color: string }) {
   const size = Dimensions.radius * 0.9 * 2;
   return (
     <View
+      aria-hidden
       style={[
         styles.badge,
         { width: size, height: size, borderRadius: size / 2, backgroundColor: color },
@@ -86,6 +86,7 @@ function TabBadge({ count, color }: { count: number; color: string }) {
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', height: 46 },
+  pressed: { opacity: 0.8 },
   tab: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   label: { color: Palette.white, fontSize: 14, fontWeight: 500 },
   unselected: { color: Palette.white70 },

@@ -55,6 +55,8 @@ export function HintDropdown({
         accessibilityValue={{ text: chosen?.label ?? '' }}
         aria-valuetext={chosen?.label}
         aria-haspopup="menu"
+        // The menu opens as a dialog over the screen; the field beneath is then out of reach.
+        aria-expanded={false}
         style={styles.button}
         onPress={openMenu}
       >
