@@ -81,7 +81,7 @@ test('onboarding, sign in, forgot password, OTP, reset, congratulations, and sig
   await expect(field(page, 'Email Address')).toHaveValue('me@example.com');
 });
 
-test('back from OTP returns to sign in; the dialog closes by its icon and outside it', async ({
+test('back from OTP returns to sign in; the dialog closes by its icon, outside it and Escape', async ({
   page,
 }) => {
   await openSignIn(page);
@@ -95,12 +95,22 @@ test('back from OTP returns to sign in; the dialog closes by its icon and outsid
   await expect(page.getByRole('dialog')).toHaveCount(0);
 
   await button(page, 'Forgot your password?').click();
-  await button(page, 'Forgot Password').click();
-  await expect(heading(page, 'OTP Verification')).toBeVisible();
-  await button(page, 'Back').click();
-  await expect(heading(page, 'Sign In')).toBeVisible();
+  await page.keyboard.press('Escape');
   await expect(page.getByRole('dialog')).toHaveCount(0);
-  expect(await stackSize(page)).toBe(3);
+
+  for (const back of [
+    () => button(page, 'Back').click(),
+    // The browser's own back acts as the device's.
+    () => page.goBack(),
+  ]) {
+    await button(page, 'Forgot your password?').click();
+    await button(page, 'Forgot Password').click();
+    await expect(heading(page, 'OTP Verification')).toBeVisible();
+    await back();
+    await expect(heading(page, 'Sign In')).toBeVisible();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    expect(await stackSize(page)).toBe(3);
+  }
 });
 
 test('"Submit" with no code at all moves on to the reset', async ({ page }) => {
