@@ -3,6 +3,7 @@ import { Animated, Pressable, StyleSheet, View, type TextInputProps } from 'reac
 
 import { AppText, AppTextInput } from '../../components/text';
 import { Obx } from '../../core/obx';
+import { reducedMotion } from '../../core/reduced_motion';
 import { CustomStyle } from '../../utils/custom_style';
 import { Dimensions } from '../../utils/dimensions';
 import { Palette } from '../../utils/palette';
@@ -127,7 +128,8 @@ function FloatingLabel({
   useEffect(() => {
     const move = Animated.timing(progress, {
       toValue: floated ? 1 : 0,
-      duration: floatMs,
+      // With less motion asked for, the label moves at once.
+      duration: reducedMotion.value ? 0 : floatMs,
       useNativeDriver: false,
     });
     move.start();
@@ -140,6 +142,7 @@ function FloatingLabel({
     : CustomStyle.hintTextStyle;
   return (
     <Animated.View
+      testID="field-label-box"
       pointerEvents="none"
       // The field itself carries the label's name.
       aria-hidden

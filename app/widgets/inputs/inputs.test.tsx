@@ -64,8 +64,15 @@ function fieldBox(label: string) {
   return within(node!);
 }
 
-const labelColour = (label: string) =>
-  flat(fieldBox(label).getByTestId('field-label', { includeHiddenElements: true })).color;
+const labelText = (label: string) =>
+  fieldBox(label).getByTestId('field-label', { includeHiddenElements: true });
+const labelColour = (label: string) => flat(labelText(label)).color;
+/** How far below the box's top the label stands, once its move has run. */
+const labelTop = (label: string) => {
+  act(() => jest.advanceTimersByTime(300));
+  const box = fieldBox(label).getByTestId('field-label-box', { includeHiddenElements: true });
+  return (flat(box) as ViewStyle).top as number;
+};
 const underline = (label: string) => {
   const style = flat(fieldBox(label).getByTestId('field-underline')) as ViewStyle;
   return [style.backgroundColor, style.height];
@@ -77,14 +84,20 @@ describe('input fields', () => {
   afterEach(() => jest.useRealTimers());
 
   it.each([['First Name'], ['Password']])(
-    '"%s": the label turns brand blue with the focus and back to the hint style without',
+    '"%s": the label floats and turns brand blue with the focus, and goes back without',
     (label) => {
       renderFields();
+      const resting = labelTop(label);
       expect(labelColour(label)).toBe(Palette.white30);
       fireEvent(screen.getByLabelText(label), 'focus');
       expect(labelColour(label)).toBe(Palette.brandBlue);
+      expect(labelTop(label)).toBe(4);
+      expect(resting).toBeGreaterThan(4);
       fireEvent(screen.getByLabelText(label), 'blur');
       expect(labelColour(label)).toBe(Palette.white30);
+      expect(labelTop(label)).toBe(resting);
+      fireEvent.changeText(screen.getByLabelText(label), 'x');
+      expect(labelTop(label)).toBe(4); // holding text, it stays up without the focus
     },
   );
 
