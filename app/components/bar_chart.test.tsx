@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Rect, Text as SvgText } from 'react-native-svg';
 
+import { setSystemReducedMotion } from '../../jest/reduced_motion';
 import { argbColor, layoutBarChart, SimpleBarChart, type BarSeries } from './bar_chart';
 
 type Bar = readonly [string, number];
@@ -127,7 +128,10 @@ describe('argbColor', () => {
 
 describe('SimpleBarChart', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    setSystemReducedMotion(false);
+    jest.useRealTimers();
+  });
 
   const heights = () => screen.UNSAFE_getAllByType(Rect).map((rect) => Number(rect.props.height));
 
@@ -143,8 +147,13 @@ describe('SimpleBarChart', () => {
     expect(labels).toEqual([...layout.ticks.map((t) => t.label), 'Posts', 'Reach', 'Reactions']);
   });
 
-  it('draws at once when asked not to grow', () => {
-    render(<SimpleBarChart series={[seriesOf(totals)]} width={360} height={280} growMs={0} />);
-    expect(heights().every((height) => height > 0)).toBe(true);
+  it.each([
+    ['asked not to grow', 0, false],
+    ['the system asks for less motion', 500, true],
+  ])('draws at once when %s', (_, growMs, reduced) => {
+    setSystemReducedMotion(reduced);
+    render(<SimpleBarChart series={[seriesOf(totals)]} width={360} height={280} growMs={growMs} />);
+    const layout = layoutBarChart([seriesOf(totals)], 360, 280, 11);
+    expect(heights()).toEqual(layout.bars.map((b) => b.height));
   });
 });

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import Svg, { G, Line, Rect, Text as SvgText } from 'react-native-svg';
 
+import { reducedMotion } from '../core/reduced_motion';
 import { robotoFamily } from './fonts';
 
 // Rough advance of a Roboto character, to reserve room for tick labels without measuring text.
@@ -206,11 +207,12 @@ export interface SimpleBarChartProps<T> {
 
 const FONT_SIZE = 11;
 
-/** Growth of the bars from 0 to 1, once, when the chart first draws. */
+/** Growth of the bars from 0 to 1, once, when the chart first draws; none with less motion. */
 function useGrowth(durationMs: number): number {
-  const [progress, setProgress] = useState(durationMs > 0 ? 0 : 1);
+  const [grows] = useState(() => durationMs > 0 && !reducedMotion.value);
+  const [progress, setProgress] = useState(grows ? 0 : 1);
   useEffect(() => {
-    if (durationMs <= 0) return;
+    if (!grows) return;
     const value = new Animated.Value(0);
     const id = value.addListener((state) => setProgress(state.value));
     const animation = Animated.timing(value, {
@@ -225,7 +227,7 @@ function useGrowth(durationMs: number): number {
       animation.stop();
       value.removeListener(id);
     };
-  }, [durationMs]);
+  }, [durationMs, grows]);
   return progress;
 }
 
