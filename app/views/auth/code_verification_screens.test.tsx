@@ -8,6 +8,7 @@ import { navigation } from '../../core/navigator';
 import { registry, type ControllerType } from '../../core/registry';
 
 const message = 'Please Fill Out The Field';
+const resend = "Didn't receive any code? Resend Code";
 
 const screens: {
   route: string;
@@ -48,7 +49,7 @@ describe.each(screens)('$route', ({ route, title, info, type }) => {
     expect(field().props.value).toBe('');
     expect(screen.getByText('01:00')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Submit' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Resend Code' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: resend })).toBeTruthy();
     expect(screen.queryByText(message)).toBeNull();
   });
 
@@ -69,12 +70,11 @@ describe.each(screens)('$route', ({ route, title, info, type }) => {
     expect(field().props.value).toBe('456');
   });
 
-  it.each([['Resend Code'], ['01:00']])('tapping "%s" changes nothing', (name) => {
+  it.each([[resend], ['01:00']])('tapping "%s" changes nothing', (name) => {
     open(route);
     fireEvent.changeText(field(), '12');
     const before = stackNames();
-    const target =
-      name === 'Resend Code' ? screen.getByRole('button', { name }) : screen.getByText(name);
+    const target = name === resend ? screen.getByRole('button', { name }) : screen.getByText(name);
     fireEvent.press(target);
     expect(stackNames()).toEqual(before);
     expect(registry.find(type).pinController.text).toBe('12');

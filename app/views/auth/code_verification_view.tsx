@@ -117,13 +117,16 @@ function _buttonWidget(onSubmit: () => void) {
   return <PrimaryButton title="Submit" onPressed={onSubmit} {...primaryButtonLook} />;
 }
 
-// Sending a code needs a server: the line gives touch feedback and does nothing.
+const resendQuestion = "Didn't receive any code? ";
+
+// Sending a code needs a server: the line gives touch feedback and does nothing. Its name is
+// all of its text, as a reader sees it.
 function _resendButton() {
   const size = { fontSize: Dimensions.smallestTextSize, fontWeight: 700 } as const;
   return (
-    <Tappable accessibilityLabel="Resend Code" style={styles.resend}>
+    <Tappable accessibilityLabel={`${resendQuestion}Resend Code`} style={styles.resend}>
       <AppText style={[styles.centred, size, { color: Palette.white50 }]}>
-        {"Didn't receive any code? "}
+        {resendQuestion}
         <AppText style={[size, { color: Palette.brandBlue }]}>Resend Code</AppText>
       </AppText>
     </Tappable>
