@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { AppText } from '../../components/text';
+import { reducedMotion } from '../../core/reduced_motion';
 import { Dimensions } from '../../utils/dimensions';
 import { Palette } from '../../utils/palette';
 
@@ -24,6 +25,10 @@ export function StatusTabBar({ tabs, selected, onSelect }: StatusTabBarProps) {
   const [width, setWidth] = useState(0);
   const [offset] = useState(() => new Animated.Value(selected));
   useEffect(() => {
+    if (reducedMotion.value) {
+      offset.setValue(selected);
+      return;
+    }
     const slide = Animated.timing(offset, {
       toValue: selected,
       duration: indicatorMs,
