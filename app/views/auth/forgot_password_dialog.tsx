@@ -18,6 +18,8 @@ import { EmailAddressField } from './email_address_field';
  * sign-in screen. Its button replaces the dialog with the code screen.
  */
 export function openForgotPasswordDialog(): void {
+  // A quick second tap, landing before the dialog covers the link, opens no second dialog.
+  if (navigation.top?.kind === 'dialog') return;
   // The navigator's default barrier is the black at 0.54 the dialog dims the screen with.
   void navigation.openDialog(() => <ForgotPasswordDialog />, {
     accessibilityLabel: 'Forgot Password',

@@ -91,6 +91,17 @@ describe('sign-in paths', () => {
     expect(stackNames()).toEqual(stack);
   });
 
+  it('a quick second tap on "Forgot your password?" opens no second dialog', () => {
+    run(signIn);
+    const link = button('Forgot your password?');
+    fireEvent.press(link);
+    fireEvent.press(link);
+    expect(stackNames()).toEqual([...base, '/signInScreen', 'dialog']);
+    steps['tap "Forgot Password"']();
+    steps['go back']();
+    expect(stackNames()).toEqual([...base, '/signInScreen']);
+  });
+
   it('the dialog asks for the e-mail address under its heading', () => {
     run(dialog);
     expect(screen.getByRole('heading', { name: 'Forgot Password' })).toBeTruthy();
