@@ -27,6 +27,7 @@ const REUSE_BUILDS = process.argv.includes('--reuse-builds');
 const CPU_THROTTLE = 4;
 const VIEWPORT = { width: 414, height: 896 };
 const DRAW_TIMEOUT_MS = 60_000;
+const SETTLE_MS = 1500;
 
 /**
  * The two builds compared. `drawnLabel` is the accessible name whose element being visible
@@ -85,9 +86,16 @@ function jsSize(outDir) {
 
 /**
  * Runs in the page before any of its scripts: notes performance.now() in the first frame in
- * which an element with the given accessible name is visible.
+ * which an element with the given accessible name is visible, how many font faces were still
+ * loading then, and adds up the layout shifts the page makes (a late face that moves text shows
+ * there).
  */
 function drawnProbe(label) {
+  window.__benchShift = 0;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      if (!entry.hadRecentInput) window.__benchShift += entry.value;
+  }).observe({ type: 'layout-shift', buffered: true });
   const selector = `[aria-label="${CSS.escape(label)}"]`;
   const visible = () => {
     for (const element of document.querySelectorAll(selector)) {
@@ -103,7 +111,10 @@ function drawnProbe(label) {
     done = true;
     observer.disconnect();
     // Reported from the frame callback that precedes the paint of that frame.
-    requestAnimationFrame(() => window.__benchDrawn(performance.now()));
+    requestAnimationFrame(() => {
+      window.__benchFacesLoading = [...document.fonts].filter((f) => f.status === 'loading').length;
+      window.__benchDrawn(performance.now());
+    });
   };
   // Mutations catch the insertion; the frame poll catches a change of layout or visibility.
   const observer = new MutationObserver(() => visible() && report());
@@ -215,6 +226,8 @@ async function sizeFigures(_bench, sizes) {
 
 async function coldStart(bench) {
   const samples = { app: [], floor: [] };
+  const fonts = { app: [], floor: [] };
+  const shifts = { app: [], floor: [] };
   const errors = [];
   // One unrecorded run each warms the disk cache and the server; then runs alternate so that
   // any drift of the machine touches both alike.
@@ -223,7 +236,13 @@ async function coldStart(bench) {
       const session = await bench.open(key);
       try {
         const ms = await session.drawn;
-        if (run >= 0) samples[key].push(ms);
+        if (run >= 0) {
+          samples[key].push(ms);
+          fonts[key].push(await session.page.evaluate(() => window.__benchFacesLoading));
+          // Time for late faces (or anything else) to move the text, then the sum of the shifts.
+          await session.page.waitForTimeout(SETTLE_MS);
+          shifts[key].push(await session.page.evaluate(() => window.__benchShift));
+        }
       } finally {
         errors.push(...session.errors.map((message) => `${key}: ${message}`));
         await session.close();
@@ -240,6 +259,20 @@ async function coldStart(bench) {
       app: median(samples.app),
       floor: median(samples.floor),
       note: `Plumora ${spread(samples.app)}; floor ${spread(samples.floor)}`,
+    },
+    {
+      name: `Font faces still loading when the first screen is drawn, most of ${RUNS} runs`,
+      unit: 'faces',
+      app: Math.max(...fonts.app),
+      floor: Math.max(...fonts.floor),
+      note: `runs with none: Plumora ${fonts.app.filter((n) => n === 0).length} of ${RUNS}`,
+    },
+    {
+      name: `Layout shift up to ${SETTLE_MS} ms after the first screen is drawn, most of ${RUNS} runs`,
+      unit: 'score',
+      app: Math.max(...shifts.app),
+      floor: Math.max(...shifts.floor),
+      note: 'cumulative layout shift (a face arriving late and moving text adds to it)',
     },
   ];
 }
@@ -469,15 +502,103 @@ async function memoryCycles(bench) {
   return rows;
 }
 
-const FIGURES = [sizeFigures, coldStart, tapLatency, memoryCycles];
+/**
+ * Sizes in a heap snapshot, by kind: what the engine keeps for itself (compiled code, hidden
+ * classes, the browser's own native objects) apart from the JS objects the app and its libraries
+ * make (objects, arrays, closures, strings, numbers).
+ */
+async function heapByKind(session) {
+  await session.cdp.send('HeapProfiler.enable');
+  await session.cdp.send('HeapProfiler.collectGarbage');
+  await session.cdp.send('HeapProfiler.collectGarbage');
+  const chunks = [];
+  const collect = (event) => chunks.push(event.chunk);
+  session.cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  await session.cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  session.cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  const snapshot = JSON.parse(chunks.join(''));
+  const fields = snapshot.snapshot.meta.node_fields;
+  const types = snapshot.snapshot.meta.node_types[0];
+  const [type, name, size] = ['type', 'name', 'self_size'].map((f) => fields.indexOf(f));
+  const jsKinds = new Set([
+    'object',
+    'array',
+    'closure',
+    'string',
+    'concatenated string',
+    'sliced string',
+    'number',
+    'regexp',
+    'bigint',
+    'symbol',
+  ]);
+  const result = { js: { count: 0, bytes: 0 }, engine: { count: 0, bytes: 0 }, byName: new Map() };
+  for (let at = 0; at < snapshot.nodes.length; at += fields.length) {
+    const kind = types[snapshot.nodes[at + type]];
+    const bytes = snapshot.nodes[at + size];
+    const part = jsKinds.has(kind) ? result.js : result.engine;
+    part.count += 1;
+    part.bytes += bytes;
+    if (kind === 'object' || kind === 'closure') {
+      const key = snapshot.strings[snapshot.nodes[at + name]];
+      result.byName.set(key, (result.byName.get(key) ?? 0) + 1);
+    }
+  }
+  return result;
+}
+
+async function heapSnapshots(bench) {
+  const rows = [];
+  for (const trip of TRIPS) {
+    // Unthrottled: the snapshot compares what is kept, not how fast it is made.
+    const session = await bench.open('app', { throttle: 1 });
+    try {
+      await session.drawn;
+      await waitForShell(session.page);
+      for (let done = 0; done < MEMORY_CYCLES; done += 1) await cycle(session.page, trip);
+      const before = await heapByKind(session);
+      for (let done = 0; done < MEMORY_CYCLES; done += 1) await cycle(session.page, trip);
+      const after = await heapByKind(session);
+      const grown = [...after.byName]
+        .map(([key, count]) => [key, count - (before.byName.get(key) ?? 0)])
+        .filter(([, more]) => more > 0)
+        .sort((a, b) => b[1] - a[1])
+        .slice(0, 3)
+        .map(([key, more]) => `${key || '(anonymous)'} +${more}`);
+      const span = `cycles ${MEMORY_CYCLES} to ${2 * MEMORY_CYCLES} of ${trip.route}`;
+      rows.push(
+        {
+          name: `JS objects kept, growth over ${span}`,
+          unit: 'KB',
+          app: (after.js.bytes - before.js.bytes) / 1024,
+          note:
+            `heap snapshots after GC, unthrottled; ${after.js.count - before.js.count} objects ` +
+            `(of ${after.js.count}); most grown constructors: ${grown.join(', ') || 'none'}`,
+        },
+        {
+          name: `Engine and browser memory, growth over ${span}`,
+          unit: 'KB',
+          app: (after.engine.bytes - before.engine.bytes) / 1024,
+          note: 'compiled code, hidden classes and native objects (performance entries, styles)',
+        },
+      );
+    } finally {
+      reportErrors(`heap snapshots of ${trip.route}`, session);
+      await session.close();
+    }
+  }
+  return rows;
+}
+
+const FIGURES = [sizeFigures, coldStart, tapLatency, memoryCycles, heapSnapshots];
 
 // ---------------------------------------------------------------------------------------------
 // Report
 
 function formatNumber(value, unit) {
   if (value === undefined || value === null) return '-';
-  if (unit === 'files' || unit === 'entries') return String(value);
-  return value.toFixed({ KB: 1, MB: 2 }[unit] ?? 0);
+  if (unit === 'files' || unit === 'entries' || unit === 'faces') return String(value);
+  return value.toFixed({ KB: 1, MB: 2, score: 3 }[unit] ?? 0);
 }
 
 function table(rows) {
@@ -487,7 +608,7 @@ function table(rows) {
     row.unit,
     formatNumber(row.app, row.unit),
     formatNumber(row.floor, row.unit),
-    row.floor && row.unit !== 'files' && row.unit !== 'entries'
+    row.floor && !['files', 'entries', 'faces', 'score'].includes(row.unit)
       ? `${(row.app / row.floor).toFixed(2)}x`
       : '-',
     row.note ?? '',

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { tapBarItem } from './shell_actions.cjs';
 
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
@@ -18,8 +19,8 @@ const browserForward: Step = (page) => page.goForward({ waitUntil: 'commit' });
 // The route's own back arrow.
 const appBack = tap('Back');
 
-/** What shows: the shell alone, a route's heading, or a dialog. */
-type Showing = 'shell' | 'Recent Posts' | 'Selects Account' | 'Create Post' | 'dialog';
+/** What shows: the shell alone, a dialog, onboarding, or the heading of a route. */
+type Showing = 'shell' | 'dialog' | 'onboarding' | (string & {});
 
 async function expectShowing(page: Page, showing: Showing) {
   const dialog = page.getByRole('dialog');
@@ -31,6 +32,8 @@ async function expectShowing(page: Page, showing: Showing) {
   if (showing === 'shell') {
     await expect(button(page, 'New Post')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Back', exact: true })).toHaveCount(0);
+  } else if (showing === 'onboarding') {
+    await expect(button(page, 'Create Plumora Account')).toBeVisible();
   } else {
     await expect(heading(page, showing)).toBeVisible();
   }
@@ -52,6 +55,26 @@ async function start(page: Page) {
 }
 
 const seeAll = tap('See All Recent Posts');
+const tab =
+  (name: string): Step =>
+  (page) =>
+    tapBarItem(page, name);
+// The pop-over of a card's "More actions" on the status line's calendar: a dialog over the shell.
+const cardActions: Step[] = [
+  tab('Status Line'),
+  (page) => page.getByRole('tab', { name: 'Calender', exact: true }).click(),
+  (page) =>
+    page
+      .getByTestId('status-view-0')
+      .getByRole('button', { name: 'More actions', exact: true })
+      .first()
+      .click(),
+];
+const outsideThePopOver: Step = (page) => page.mouse.click(30, 448);
+// Sign out opens onboarding, then sign-in; its "Sign In" clears the stack and opens the shell.
+const signInAgain: Step[] = [tab('More'), tap('Sign Out'), tap('Sign In'), tap('Sign In')];
+// "Update Profile" shows a snack bar and opens a new shell on top.
+const updateProfile: Step[] = [tab('More'), tap('View Profile'), tap('Update Profile')];
 const toSelectAccounts: Step[] = [tap('New Post'), tap('Select accounts')];
 
 interface Case {
@@ -62,6 +85,8 @@ interface Case {
   stack: number;
   /** Entries the app added to the browser's history since it started (forward ones included). */
   added: number;
+  /** Whether the profile's snack bar shows at the end. */
+  snackBar?: boolean;
 }
 
 const shellPath = '/bottomNavigationScreen';
@@ -150,6 +175,83 @@ const cases: [string, Case][] = [
       added: 1,
     },
   ],
+  [
+    'dialog: an entry at the address of its page',
+    { steps: cardActions, showing: 'dialog', path: shellPath, stack: 2, added: 1 },
+  ],
+  [
+    'dialog, browser back',
+    { steps: [...cardActions, browserBack], showing: 'shell', path: shellPath, stack: 1, added: 1 },
+  ],
+  [
+    'dialog, browser back, browser forward does nothing',
+    {
+      steps: [...cardActions, browserBack, browserForward],
+      showing: 'shell',
+      path: shellPath,
+      stack: 1,
+      added: 1,
+    },
+  ],
+  [
+    'dialog, closed by the app (a tap beside it)',
+    {
+      steps: [...cardActions, outsideThePopOver],
+      showing: 'shell',
+      path: shellPath,
+      stack: 1,
+      added: 1,
+    },
+  ],
+  [
+    'clear and open: one entry of the app is left in use',
+    { steps: signInAgain, showing: 'shell', path: shellPath, stack: 1, added: 2 },
+  ],
+  [
+    'clear and open, browser forward re-opens the page that followed',
+    {
+      steps: [...signInAgain, browserForward],
+      showing: 'onboarding',
+      path: '/onboardScreen',
+      stack: 2,
+      added: 2,
+    },
+  ],
+  [
+    'clear and open, browser forward, browser back',
+    {
+      steps: [...signInAgain, browserForward, browserBack],
+      showing: 'shell',
+      path: shellPath,
+      stack: 1,
+      added: 2,
+    },
+  ],
+  [
+    'a snack bar gets no entry',
+    { steps: updateProfile, showing: 'shell', path: shellPath, stack: 3, added: 2, snackBar: true },
+  ],
+  [
+    'snack bar, browser back closes the page under it and leaves the bar',
+    {
+      steps: [...updateProfile, browserBack],
+      showing: 'View Profile',
+      path: '/profileScreen',
+      stack: 2,
+      added: 2,
+      snackBar: true,
+    },
+  ],
+  [
+    'snack bar, browser back, browser forward',
+    {
+      steps: [...updateProfile, browserBack, browserForward],
+      showing: 'shell',
+      path: shellPath,
+      stack: 3,
+      added: 2,
+    },
+  ],
 ];
 
 for (const [name, expected] of cases) {
@@ -164,6 +266,11 @@ for (const [name, expected] of cases) {
     await expect.poll(() => new URL(page.url()).pathname).toBe(expected.path);
     await expect.poll(() => stackSize(page)).toBe(expected.stack);
     expect(await page.evaluate(() => history.length)).toBe(base + expected.added);
+    if (expected.snackBar !== undefined) {
+      await expect(
+        page.getByText('Successfully Profile Updated', { exact: true }).filter({ visible: true }),
+      ).toHaveCount(expected.snackBar ? 1 : 0);
+    }
     // Never a reload: the document marked at the start is still the one shown.
     expect(await page.evaluate(() => (window as { keptDocument?: boolean }).keptDocument)).toBe(
       true,

@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { Roboto_200ExtraLight } from '@expo-google-fonts/roboto/200ExtraLight';
 import { Roboto_300Light } from '@expo-google-fonts/roboto/300Light';
 import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
@@ -29,7 +30,11 @@ const familyByWeight: Record<FontWeight, keyof typeof robotoFaces> = {
   800: 'Roboto_800ExtraBold',
 };
 
+// On the web a text laid out before its face has arrived is drawn in a sans-serif face meanwhile,
+// not in the browser's serif default.
+const meanwhile = Platform.OS === 'web' ? ', sans-serif' : '';
+
 /** Each face is its own family, so the weight is carried by the family name, not by fontWeight. */
 export function robotoFamily(weight: FontWeight = 400): string {
-  return familyByWeight[weight];
+  return familyByWeight[weight] + meanwhile;
 }

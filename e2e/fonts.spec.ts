@@ -1,0 +1,108 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Page } from '@playwright/test';
+
+import { expect, OUT_DIR, shot, test } from './fixtures';
+
+type Boxes = Record<string, [number, number, number, number]>;
+
+/**
+ * Notes, in the first frame that shows the dashboard, where every text sits, and whether any
+ * face is still loading; `window.textBoxes()` reads the same boxes again later.
+ */
+function recordFirstFrame() {
+  const boxes = () => {
+    const found: Record<string, [number, number, number, number]> = {};
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    const seen = new Map<string, number>();
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent?.trim();
+      const element = node.parentElement;
+      if (!text || !element) continue;
+      const box = element.getBoundingClientRect();
+      if (box.width === 0) continue;
+      // By text and its count so far: texts drawn later (the chart's) leave the keys as they are.
+      const count = (seen.get(text) ?? 0) + 1;
+      seen.set(text, count);
+      found[`${text.slice(0, 24)} #${count}`] = [box.x, box.y, box.width, box.height];
+    }
+    return found;
+  };
+  const win = window as unknown as {
+    firstFrame?: { boxes: Boxes; loading: number };
+    textBoxes: () => Boxes;
+  };
+  win.textBoxes = boxes;
+  const poll = () => {
+    const tab = document.querySelector('[aria-label="Dashboard"]');
+    if (tab && tab.getBoundingClientRect().width > 0) {
+      let loading = 0;
+      document.fonts.forEach((face) => {
+        if (face.status === 'loading') loading += 1;
+      });
+      win.firstFrame = { boxes: boxes(), loading };
+    } else requestAnimationFrame(poll);
+  };
+  requestAnimationFrame(poll);
+}
+
+async function firstAndSettled(page: Page) {
+  await page.addInitScript(recordFirstFrame);
+  // Not to the load event: that waits for every preloaded face.
+  await page.goto('/', { waitUntil: 'commit' });
+  await page.waitForFunction(() => (window as { firstFrame?: unknown }).firstFrame);
+  const first = await page.evaluate(
+    () => (window as unknown as { firstFrame: { boxes: Boxes; loading: number } }).firstFrame,
+  );
+  return first;
+}
+
+async function settledBoxes(page: Page) {
+  await page.evaluate(() => document.fonts.ready);
+  await page.waitForTimeout(300);
+  return page.evaluate(() => (window as unknown as { textBoxes: () => Boxes }).textBoxes());
+}
+
+/** Texts of the first frame whose box has moved or changed size since, by more than half a pixel. */
+function moved(first: Boxes, later: Boxes) {
+  return Object.keys(first).filter((key) => {
+    const after = later[key];
+    return !after || first[key].some((value, at) => Math.abs(value - after[at]) > 0.5);
+  });
+}
+
+test('the first frame is drawn in the Roboto faces: no face loading, no text moves later', async ({
+  page,
+}) => {
+  const first = await firstAndSettled(page);
+  expect(first.loading).toBe(0);
+  expect(Object.keys(first.boxes).length).toBeGreaterThan(10);
+  await shot(page, 'fonts-first-frame');
+  const later = await settledBoxes(page);
+  expect(moved(first.boxes, later).map((key) => [key, first.boxes[key], later[key]])).toEqual([]);
+});
+
+test('a face held back past the first frame: text is drawn at once in a fallback, and moves when it comes', async ({
+  page,
+}) => {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/Roboto_500Medium.*.ttf', async (request) => {
+    await released;
+    await request.continue();
+  });
+  const first = await firstAndSettled(page);
+  // Never hidden while it loads: the dashboard is there with its texts.
+  expect(first.loading).toBeGreaterThan(0);
+  expect(Object.keys(first.boxes).length).toBeGreaterThan(10);
+  // Through the protocol: the runner's own screenshots wait for every face first.
+  const cdp = await page.context().newCDPSession(page);
+  const { data } = await cdp.send('Page.captureScreenshot', { format: 'png' });
+  mkdirSync(OUT_DIR, { recursive: true });
+  writeFileSync(path.join(OUT_DIR, 'fonts-face-held-back.png'), Buffer.from(data, 'base64'));
+  release();
+  // The check above would see a jump like this one: it is what the preload prevents.
+  expect(moved(first.boxes, await settledBoxes(page)).length).toBeGreaterThan(0);
+  await shot(page, 'fonts-face-arrived');
+});
