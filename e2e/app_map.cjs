@@ -29,22 +29,23 @@ function routeNames() {
 const CONTROL_ROLES = ['button', 'link', 'tab', 'switch', 'checkbox', 'radio', 'menuitem'];
 
 /**
- * The visible control with exactly this accessible name, or else the visible text; in a dialog
- * only what the dialog holds counts, as the page beneath is hidden from the reader.
+ * The visible control with exactly this accessible name, or else the visible text (a control's
+ * name wins over a title that reads the same); in a dialog only what the dialog holds counts,
+ * as the page beneath is hidden from the reader.
  * @param {Page} page @param {string} name
  */
-function control(page, name) {
-  let found = page.getByRole(CONTROL_ROLES[0], { name, exact: true });
+async function control(page, name) {
+  let byRole = page.getByRole(CONTROL_ROLES[0], { name, exact: true });
   for (const role of CONTROL_ROLES.slice(1))
-    found = found.or(page.getByRole(role, { name, exact: true }));
-  return found
-    .or(page.getByText(name, { exact: true }))
-    .filter({ visible: true })
-    .first();
+    byRole = byRole.or(page.getByRole(role, { name, exact: true }));
+  byRole = byRole.filter({ visible: true });
+  const byText = page.getByText(name, { exact: true }).filter({ visible: true });
+  await byRole.or(byText).first().waitFor({ timeout: 5_000 });
+  return (await byRole.count()) > 0 ? byRole.first() : byText.first();
 }
 
 /** @param {string} name @returns {Step} */
-const tap = (name) => (page) => control(page, name).click({ timeout: 5_000 });
+const tap = (name) => async (page) => (await control(page, name)).click({ timeout: 5_000 });
 
 /** @param {string} name @returns {Step} */
 const tab = (name) => (page) => tapBarItem(page, name);
@@ -337,7 +338,45 @@ function controlsOnScreen(page) {
   }, CONTROL_ROLES);
 }
 
+/**
+ * The text fields on screen now (in a dialog when one is open), each marked with
+ * data-field="<index>".
+ * @param {Page} page
+ * @returns {Promise<{ index: number, name: string, multiline: boolean, secret: boolean }[]>}
+ */
+function fieldsOnScreen(page) {
+  return page.evaluate(() => {
+    const dialogs = [...document.querySelectorAll('[role="dialog"]')].filter(
+      (dialog) => !dialog.closest('[aria-hidden="true"]'),
+    );
+    const scope = dialogs.at(-1) ?? document.body;
+    const found = [];
+    for (const element of scope.querySelectorAll('input, textarea')) {
+      element.removeAttribute('data-field');
+      if (!(element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement))
+        continue;
+      if (
+        element instanceof HTMLInputElement &&
+        ['checkbox', 'radio', 'file'].includes(element.type)
+      )
+        continue;
+      if (element.getClientRects().length === 0 || element.closest('[aria-hidden="true"]'))
+        continue;
+      if (element.disabled || element.readOnly) continue;
+      element.setAttribute('data-field', String(found.length));
+      found.push({
+        index: found.length,
+        name: element.getAttribute('aria-label') ?? element.placeholder ?? '',
+        multiline: element instanceof HTMLTextAreaElement,
+        secret: element instanceof HTMLInputElement && element.type === 'password',
+      });
+    }
+    return found;
+  });
+}
+
 module.exports = {
+  fieldsOnScreen,
   CONTROL_ROLES,
   JOURNEYS,
   builtJourneys,

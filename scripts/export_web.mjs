@@ -6,6 +6,8 @@ import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import webShell from './web_shell.cjs';
+
 export const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 /**
@@ -39,6 +41,9 @@ export function exportWeb({ projectRoot = repoRoot, outDir = 'dist', quiet = fal
   }
   declareFonts(path.resolve(projectRoot, outDir));
   deferSharedChunk(path.resolve(projectRoot, outDir));
+  // Last, as the offline list is made from the finished files.
+  if (path.resolve(projectRoot) === repoRoot)
+    webShell.finishWebExport(path.resolve(projectRoot, outDir));
   return { seconds: (Date.now() - started) / 1000 };
 }
 
