@@ -4,13 +4,22 @@ import { Buffer } from 'node:buffer';
 
 /** Median cut over a 15-bit colour histogram of every frame. */
 function buildPalette(frames) {
+  // Each bin keeps the mean of the exact colours that fell in it, so a flat background comes
+  // out in its own colour rather than its bin's centre (which showed as a box on the canvas).
   const hist = new Float64Array(32768);
+  const sums = new Float64Array(32768 * 3);
   for (const f of frames) {
-    for (let i = 0; i < f.length; i += 3) hist[((f[i] >> 3) << 10) | ((f[i + 1] >> 3) << 5) | (f[i + 2] >> 3)]++;
+    for (let i = 0; i < f.length; i += 3) {
+      const k = ((f[i] >> 3) << 10) | ((f[i + 1] >> 3) << 5) | (f[i + 2] >> 3);
+      hist[k]++;
+      sums[k * 3] += f[i];
+      sums[k * 3 + 1] += f[i + 1];
+      sums[k * 3 + 2] += f[i + 2];
+    }
   }
   const entries = [];
   for (let k = 0; k < hist.length; k++) {
-    if (hist[k] > 0) entries.push([((k >> 10) << 3) | 4, (((k >> 5) & 31) << 3) | 4, ((k & 31) << 3) | 4, hist[k]]);
+    if (hist[k] > 0) entries.push([sums[k * 3] / hist[k], sums[k * 3 + 1] / hist[k], sums[k * 3 + 2] / hist[k], hist[k]]);
   }
   let boxes = [entries];
   while (boxes.length < 256) {
