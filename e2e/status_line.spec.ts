@@ -133,12 +133,27 @@ test('the calendar: month, year and day make the date line', async ({ page }) =>
   await expect(day).not.toHaveAttribute('aria-valuenow', '17');
   const moved = await day.getAttribute('aria-valuenow');
   await expect(dateLine(page)).toHaveText(`${moved}/3/2022`);
+  // A mouse drag over the strip moves the strip, not the views around it.
+  const box = (await day.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width / 2, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2 - 60, y, { steps: 6 });
+  await page.mouse.move(box.x + box.width / 2 - 120, y, { steps: 6 });
+  await page.mouse.up();
+  await expect(day).not.toHaveAttribute('aria-valuenow', moved!);
+  // The strip glides on to the nearest value after the release; read it once it rests.
+  await page.waitForTimeout(600);
+  await expect(statusTab(page, 'Calender')).toHaveAttribute('aria-selected', 'true');
+  const dragged = Number(await day.getAttribute('aria-valuenow'));
+  expect(dragged).toBeGreaterThan(Number(moved));
+  await expect(dateLine(page)).toHaveText(`${dragged}/3/2022`);
   await shot(page, 'status-line-date-chosen');
 
   // The date stays while the user is elsewhere.
   await barItem(page, 'More').click();
   await barItem(page, 'Status Line').click();
-  await expect(dateLine(page)).toHaveText(`${moved}/3/2022`);
+  await expect(dateLine(page)).toHaveText(`${dragged}/3/2022`);
 });
 
 test('the filter keeps its switches from one visit to the next', async ({ page }) => {

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   Platform,
   ScrollView,
@@ -10,6 +10,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { reducedMotion } from '../core/reduced_motion';
+import { attachMouseDrag } from './page_view';
 import { AppText, type AppTextStyle } from './text';
 
 export interface HorizontalValuePickerProps {
@@ -129,6 +131,28 @@ export function HorizontalValuePicker({
   const release = () => {
     state.current.settling = null;
   };
+
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const scroller = scrollRef.current as unknown as { getScrollableNode?: () => unknown } | null;
+    const node = scroller?.getScrollableNode?.();
+    if (!(node instanceof HTMLElement)) return;
+    // A mouse drag here moves the strip, not the pages the strip may sit in.
+    const keepDrag = (event: PointerEvent) => {
+      if (event.pointerType === 'mouse') event.stopPropagation();
+    };
+    node.addEventListener('pointerdown', keepDrag);
+    const detach = attachMouseDrag(
+      node,
+      () => ({ width: itemWidth, count: values.length }),
+      release,
+      (x) => scrollRef.current?.scrollTo({ x, y: 0, animated: !reducedMotion.value }),
+    );
+    return () => {
+      node.removeEventListener('pointerdown', keepDrag);
+      detach();
+    };
+  }, [itemWidth, values.length]);
 
   const onAccessibilityAction = ({ nativeEvent }: AccessibilityActionEvent) => {
     if (nativeEvent.actionName === 'increment') moveBy(1);

@@ -226,9 +226,10 @@ interface DragTarget {
   count: number;
 }
 
-// Browsers do not scroll on a mouse drag, so the drag is done by hand: snapping is switched off
+// Browsers do not scroll on a mouse drag, so the drag is done by hand (here and in other strips
+// that snap to equal steps): snapping is switched off
 // while the mouse holds the pages and a smooth scroll takes them to the page they settle on.
-function attachMouseDrag(
+export function attachMouseDrag(
   node: HTMLElement,
   target: () => DragTarget,
   onStart: () => void,
