@@ -618,25 +618,48 @@ function table(rows) {
   return [fmt(header), fmt(widths.map((w) => '-'.repeat(w))), ...lines.map(fmt)].join('\n');
 }
 
+// The figures before start-up was split (10 of 29 routes built, one bundle, the first frame
+// waiting for the fonts; taps timed from the mark, first tap not counted), kept for comparison.
+const BEFORE = `Measured 2026-12-22 on 15 cores, unloaded machine, same bench settings where not said.
+
+| Figure | Plumora | Floor | Plumora / floor |
+| --- | --- | --- | --- |
+| JS, all chunks, gzip -9 | 253.2 KB (2 files) | 95.4 KB | 2.65x |
+| JS, entry script, gzip -9 | 218.9 KB | 95.4 KB | 2.29x |
+| Cold start to first screen drawn, median of 7, CPU 4x | 1009 ms | 328 ms | 3.07x |
+| Tap "New Post" to "Create Post" drawn, p95 of 30 (first tap 112 ms, not counted) | 80 ms | - | - |
+| Tap first recent card to "Post Details" drawn, p95 of 30 (first tap 156 ms, not counted) | 107 ms | - | - |
+| JS heap after 100 / 1 open-and-back cycles of /createPostScreen | 8.22 / 6.80 MB (1.21x) | - | - |
+| JS heap after 100 / 1 open-and-back cycles of /postDetailsScreen | 8.25 / 6.84 MB (1.21x) | - | - |`;
+
 function report(rows, context) {
   return `# Performance
 
 Written by \`npm run bench\` (bench/run.mjs); re-run it to refresh these figures.
 
 Measured ${context.date} on ${context.machine}, ${context.browser}, viewport ${VIEWPORT.width}x${VIEWPORT.height}.
+Machine load (1, 5, 15 min load average) when the run started: ${context.loadAtStart}; when it ended: ${context.loadAtEnd}.
 
 ${table(rows)}
+
+## Before
+
+${BEFORE}
 
 ## How the figures are taken
 
 - **Builds.** Both apps are built with \`expo export --platform web\` (offline, CI mode) by the
-  same Expo CLI and Metro from the same node_modules. The app is exported to bench/out/app-dist.
-  The floor is bench/floor/: a one-screen, one-text app that is an Expo project of its own
-  (its own package.json \`main\` and app.json), so it gets its own entry without touching the
-  app's; its metro.config.js watches the repository root and resolves every package from the
-  app's node_modules. It is exported to bench/floor/dist.
-- **Sizes.** Sum of every \`.js\` file under \`_expo/static/js\`, raw and gzipped at level 9;
-  the entry chunk is the script that index.html loads.
+  same Expo CLI and Metro from the same node_modules, through scripts/export_web.mjs, which then
+  rewrites the app's index.html (declares and preloads the Roboto faces; names Metro's shared
+  \`__common\` chunk instead of loading it; the floor has neither). The app is exported to
+  bench/out/app-dist. The floor is bench/floor/: a one-screen, one-text app that is an Expo
+  project of its own (its own package.json \`main\` and app.json), so it gets its own entry
+  without touching the app's; its metro.config.js watches the repository root and resolves every
+  package from the app's node_modules. It is exported to bench/floor/dist.
+- **Sizes.** Every \`.js\` file under \`_expo/static/js\`, raw and gzipped at level 9, each file
+  alone, summed. The entry scripts are every script index.html loads before the app can draw
+  (the module runtime and the app's entry); the chunks of the other screens, the chart, the
+  image picker and the shared code come after the first frame.
 - **Cold start.** Navigation start to the first frame in which the first screen is drawn: for
   Plumora the element with the accessible name "Dashboard" (the shell's first tab), for the
   floor its one text. A script added before the page's own scripts watches the DOM
@@ -645,39 +668,40 @@ ${table(rows)}
   Chromium's CPU throttled ${CPU_THROTTLE}x through the DevTools protocol
   (Emulation.setCPUThrottlingRate), and the export served from 127.0.0.1 by
   scripts/serve_dist.cjs without compression. One unrecorded warm-up run each, then ${RUNS}
-  runs each, alternating; the median is shown with the spread in the note.
+  runs each, alternating; the median is shown with the spread in the note. In the same frame the
+  script counts the font faces still loading (\`document.fonts\`), and a PerformanceObserver adds
+  up the page's layout shifts until ${SETTLE_MS} ms after it: a face arriving after the first frame
+  and moving text would show in both.
 - **Tap to route drawn.** On the dashboard of a freshly opened page (CPU throttled
   ${CPU_THROTTLE}x, one page per target), for the shell's centre button "New Post" (route
   /createPostScreen, heading "Create Post") and for the first card of the "Recent Posts" strip
   (its tappable header, named "Flower Shop, POSTED, …"; route /postDetailsScreen, heading
-  "Post Details"). The pointer is first moved over the target; a script in the page then notes
-  \`performance.now()\` (the mark) and the press and release follow through the DevTools
-  protocol. From the mark, every animation frame callback checks for an element with the
-  heading's text that is laid out and not hidden by \`display: none\` or \`visibility: hidden\`
-  (opacity is ignored); the time of the first such frame callback, which precedes that frame's
-  paint, minus the mark is one sample. The route's 200 ms fade and slide-in starts with that
-  frame and is not included. After each tap the route's "Back" button is clicked and the run
-  waits until the shell is the only route and its centre button is visible. The first tap in
-  each page is shown in the note but not counted; then ${TAPS_PER_TARGET} taps are counted. The
-  note also gives how long after the mark the page received the pointerdown (the cost of the
-  protocol round trip inside the figure). p95 is the nearest rank (the
-  ${Math.ceil(0.95 * TAPS_PER_TARGET)}th of ${TAPS_PER_TARGET} sorted samples).
+  "Post Details"). The pointer is first moved over the target; a script in the page arms a
+  probe, and the press and release follow through the DevTools protocol. A sample runs from the
+  pointerdown event's time stamp (the pointer reaching the page) to the first animation frame
+  callback in which an element with the heading's text is laid out and not hidden by
+  \`display: none\` or \`visibility: hidden\` (opacity is ignored); that callback precedes the
+  frame's paint. The route's 200 ms fade and slide-in starts with that frame and is not
+  included. After each tap the route's "Back" button is clicked and the run waits until the
+  shell is the only route and its centre button is visible. The first tap of each fresh page
+  counts like the others: ${TAPS_PER_TARGET + 1} samples per target, p95 is the nearest rank (the
+  ${Math.ceil(0.95 * (TAPS_PER_TARGET + 1))}th of ${TAPS_PER_TARGET + 1} sorted samples).
 - **Memory over open-and-back cycles.** In a fresh throttled page per route, a cycle is a click
   on the same target, a wait until the heading is visible, a click on "Back" and a wait for the
   shell, all with the test runner's usual checked clicks. After 0, 1 and ${MEMORY_CYCLES} cycles
   the heap is collected twice (HeapProfiler.collectGarbage) and Runtime.getHeapUsage's
   \`usedSize\` is read, with the app's read-only counts
-  \`__plumoraDiagnostics.registrySize()\` and \`.stackSize()\`. The registry size is printed as
-  read. /postDetailsScreen's controller is registered by the card's tap, before the route opens,
-  so it is linked to the shell (the route on top at that moment) and stays after "Back"; hence
-  one more entry than before the first cycle, and no growth after that.
-- **Reading the heap growth.** Checked by hand on 2026-12-22, unthrottled, with heap snapshots
-  of each route after 1, 50 and 200 cycles (not part of the bench): of the growth from 1 to 50
-  cycles (about 1.3 MB) about 1.2 MB was compiled code, the engine optimising the hot paths;
-  from 50 to 200 cycles (about 0.45 MB) it was again nearly all compiled code plus the
-  browser's own performance-timeline entries (layout shifts, paints). The app's objects did not
-  grow, nor did DOM nodes, style rules or event listeners (/createPostScreen, up to 300
-  cycles). From 100 to 300 cycles the heap grew by about 3 KB per cycle.
+  \`__plumoraDiagnostics.registrySize()\` and \`.stackSize()\`. /postDetailsScreen's controller is
+  registered by the card's tap, before the route opens, so it is linked to the shell (the route
+  on top at that moment) and stays after "Back"; hence one more entry than before the first
+  cycle, and no growth after that.
+- **Heap snapshots.** What the used-heap figure cannot tell apart: in a fresh unthrottled page
+  per route, ${MEMORY_CYCLES} cycles, a heap snapshot after two collections, ${MEMORY_CYCLES} cycles
+  more and a second snapshot. The snapshot's nodes are split by kind: JS objects (objects,
+  arrays, closures, strings, numbers: what the app and its libraries keep) and the engine's and
+  browser's own (compiled code, hidden classes, native objects such as performance-timeline
+  entries and computed styles). The growth of each is shown, with the object and closure
+  constructors whose count grew most.
 
 A figure is added by writing it in bench/run.mjs and listing it in \`FIGURES\`.
 `;
@@ -702,6 +726,12 @@ async function main() {
     throw new Error(
       `--only names unknown figures; known: ${FIGURES.map((f) => f.name).join(', ')}`,
     );
+  const loadNow = () =>
+    os
+      .loadavg()
+      .map((load) => load.toFixed(1))
+      .join(', ');
+  const loadAtStart = loadNow();
   const bench = await createBench();
   const rows = [];
   try {
@@ -718,6 +748,8 @@ async function main() {
     date: new Date().toISOString().slice(0, 10),
     machine: `${os.cpus().length} cores (${cpu}), ${(os.totalmem() / 2 ** 30).toFixed(0)} GiB, Node ${process.version}`,
     browser: `Chromium ${bench.browserVersion}`,
+    loadAtStart,
+    loadAtEnd: loadNow(),
   };
   console.log(`\n${table(rows)}\n`);
   if (ONLY) return;

@@ -67,7 +67,19 @@ async function settle() {
 function setup(earlier?: FakeBrowser['entries']) {
   const navigator = new Navigator(new ControllerRegistry());
   const page = (name: string) => ({ name, page: () => ({ build: () => <></> }) });
-  navigator.setRoutes(['/home', '/a', '/b', '/c'].map(page));
+  let builtOnce = false;
+  navigator.setRoutes([
+    ...['/home', '/a', '/b', '/c'].map(page),
+    {
+      // A screen that can be built once only, as one whose controller has gone would.
+      name: '/once',
+      page: () => {
+        if (builtOnce) throw new Error('its controller is gone');
+        builtOnce = true;
+        return { build: () => <></> };
+      },
+    },
+  ]);
   const fake = new FakeBrowser();
   if (earlier) {
     fake.entries = earlier.map((entry) => ({ ...entry }));
@@ -217,6 +229,11 @@ describe('the browser history follows the stack', () => {
       'snack bar, app back closes the bar only',
       [open('/a'), snackBar, appBack],
       { stack: ['/home', '/a'], history: ['/home', '/a'], at: 1, snackBar: false },
+    ],
+    [
+      'forward onto a page whose screen cannot be built again goes back to the stack',
+      [open('/once'), browserBack, browserForward],
+      { stack: ['/home'], history: ['/home', '/once'], at: 0 },
     ],
     [
       'the first route alone: browser back leaves the site',

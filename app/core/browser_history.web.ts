@@ -102,6 +102,15 @@ export function keepBrowserHistory(
       write(at, entryOf(stack, at), at === same && at <= index ? 'replace' : 'push');
   };
 
+  const reopen = (name: string) => {
+    try {
+      navigator.open(name);
+      return true;
+    } catch {
+      return false;
+    }
+  };
+
   const onPopState = (event: PopStateEvent) => {
     const state = event.state as Partial<EntryState> | null;
     if (state?.plumora !== session || typeof state.index !== 'number') {
@@ -121,11 +130,12 @@ export function keepBrowserHistory(
         // Back, perhaps several entries at once from the browser's history list.
         for (let step = to; step < index; step += 1) navigator.handleHardwareBack();
       } else {
-        // Forward: re-open the pages back had closed; a dialog cannot be rebuilt, so stop there.
+        // Forward: re-open the pages back had closed; a dialog cannot be rebuilt, so stop there,
+        // and at a page whose screen cannot be built now (its controller is gone): the history
+        // then goes back to what the stack shows.
         for (let at = index + 1; at <= to; at += 1) {
           const name = entries[at]?.name;
-          if (!name) break;
-          navigator.open(name);
+          if (!name || !reopen(name)) break;
         }
       }
       index = to;
