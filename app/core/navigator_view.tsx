@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, BackHandler, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { useDialogFocus } from './dialog_focus';
+import { useKeyboardPress } from './keyboard_press';
 import { type Navigator } from './navigator';
 import { Obx } from './obx';
 import { reducedMotion } from './reduced_motion';
@@ -24,6 +25,7 @@ export function NavigatorView({
   pageColor: string;
 }) {
   useHardwareBack(navigator);
+  useKeyboardPress();
   // The page being swiped away, so the one beneath shows through while the finger moves.
   const [swiping] = useState(() => new SwipingPage());
   return (

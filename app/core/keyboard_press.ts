@@ -1,0 +1,2 @@
+/** Phones have no focus keys to answer. */
+export function useKeyboardPress(): void {}
