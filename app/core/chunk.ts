@@ -79,18 +79,13 @@ const whenIdle: (run: () => void) => void =
     : (run) => setTimeout(run, 1);
 
 /**
- * Fetches every chunk not yet here, one at a time while the app is idle, so each is in before
- * a first tap needs it. A chunk that fails to arrive is left for its first use to try again.
+ * Asks for every chunk not yet here once the app is first idle, all at once, so that each is in
+ * before a first tap needs it: the fetches run side by side, and each script is evaluated as it
+ * arrives, a small task at a time. A chunk that fails to arrive is left for its first use to try
+ * again.
  */
 export function prefetchChunks(): void {
-  const next = (index: number) => {
-    if (index >= chunks.length) return;
-    whenIdle(() => {
-      chunks[index]
-        .load()
-        .catch(() => undefined)
-        .then(() => next(index + 1));
-    });
-  };
-  next(0);
+  whenIdle(() => {
+    for (const chunk of chunks) chunk.load().catch(() => undefined);
+  });
 }
