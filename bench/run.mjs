@@ -550,38 +550,40 @@ async function heapByKind(session) {
 async function heapSnapshots(bench) {
   const rows = [];
   for (const trip of TRIPS) {
-    // Unthrottled: the snapshot compares what is kept, not how fast it is made.
+    // Unthrottled: the snapshots compare what is kept, not how fast it is made.
     const session = await bench.open('app', { throttle: 1 });
     try {
       await session.drawn;
       await waitForShell(session.page);
-      for (let done = 0; done < MEMORY_CYCLES; done += 1) await cycle(session.page, trip);
-      const before = await heapByKind(session);
-      for (let done = 0; done < MEMORY_CYCLES; done += 1) await cycle(session.page, trip);
-      const after = await heapByKind(session);
-      const grown = [...after.byName]
-        .map(([key, count]) => [key, count - (before.byName.get(key) ?? 0)])
-        .filter(([, more]) => more > 0)
-        .sort((a, b) => b[1] - a[1])
-        .slice(0, 3)
-        .map(([key, more]) => `${key || '(anonymous)'} +${more}`);
-      const span = `cycles ${MEMORY_CYCLES} to ${2 * MEMORY_CYCLES} of ${trip.route}`;
-      rows.push(
-        {
-          name: `JS objects kept, growth over ${span}`,
-          unit: 'KB',
-          app: (after.js.bytes - before.js.bytes) / 1024,
-          note:
-            `heap snapshots after GC, unthrottled; ${after.js.count - before.js.count} objects ` +
-            `(of ${after.js.count}); most grown constructors: ${grown.join(', ') || 'none'}`,
-        },
-        {
-          name: `Engine and browser memory, growth over ${span}`,
-          unit: 'KB',
-          app: (after.engine.bytes - before.engine.bytes) / 1024,
-          note: 'compiled code, hidden classes and native objects (performance entries, styles)',
-        },
-      );
+      await cycle(session.page, trip);
+      const at = { 1: await heapByKind(session) };
+      for (let done = 1; done < 2 * MEMORY_CYCLES; done += 1) {
+        await cycle(session.page, trip);
+        if (done + 1 === MEMORY_CYCLES) at[MEMORY_CYCLES] = await heapByKind(session);
+      }
+      at[2 * MEMORY_CYCLES] = await heapByKind(session);
+      const grown = (from, to) =>
+        [...at[to].byName]
+          .map(([key, count]) => [key, count - (at[from].byName.get(key) ?? 0)])
+          .filter(([, more]) => more > 0)
+          .sort((x, y) => y[1] - x[1])
+          .slice(0, 3)
+          .map(([key, more]) => `${key || '(anonymous)'} +${more}`)
+          .join(', ') || 'none';
+      const jsRow = (from, to) => ({
+        name: `JS objects kept, after ${to} against after ${from} open-and-back cycles of ${trip.route}`,
+        unit: 'KB',
+        app: (at[to].js.bytes - at[from].js.bytes) / 1024,
+        note:
+          `heap snapshots after GC, unthrottled; ${at[to].js.count - at[from].js.count} objects more ` +
+          `(of ${at[to].js.count}); object and closure constructors grown most: ${grown(from, to)}`,
+      });
+      rows.push(jsRow(1, MEMORY_CYCLES), jsRow(MEMORY_CYCLES, 2 * MEMORY_CYCLES), {
+        name: `Engine and browser memory, after ${MEMORY_CYCLES} against after 1 cycle of ${trip.route}`,
+        unit: 'KB',
+        app: (at[MEMORY_CYCLES].engine.bytes - at[1].engine.bytes) / 1024,
+        note: 'compiled code, hidden classes and native objects (performance entries, styles)',
+      });
     } finally {
       reportErrors(`heap snapshots of ${trip.route}`, session);
       await session.close();
@@ -632,6 +634,21 @@ const BEFORE = `Measured 2026-12-22 on 15 cores, unloaded machine, same bench se
 | JS heap after 100 / 1 open-and-back cycles of /createPostScreen | 8.22 / 6.80 MB (1.21x) | - | - |
 | JS heap after 100 / 1 open-and-back cycles of /postDetailsScreen | 8.25 / 6.84 MB (1.21x) | - | - |`;
 
+// Where the entry scripts' bytes go beyond the floor's, read from a source-map export by hand
+// (each part's share of the gzip size: the whole minus the whole without it).
+const ENTRY_PARTS = `Read from a source-map export on 2026-12-23 (entry 184.6 KB gzip, floor 95.5 KB); each row is the
+part's share of the gzip size (the whole minus the whole without it).
+
+| Part | Plumora | Floor | What it is for on the first screen |
+| --- | --- | --- | --- |
+| react-dom | 53.9 KB | 53.9 KB | the same in both |
+| react-native-web | 52.2 KB | 22.1 KB | the floor draws a View and a Text; the dashboard also needs Animated (12.3 KB: the route transitions, the flip card, the snack bar), Pressable and the responder system (6.0 KB), ScrollView (2.7 KB), Image (2.4 KB), TextInput (2.3 KB: \`AppTextInput\` shares app/components/text.tsx with \`AppText\`), Touchable (2.6 KB, pulled by react-native-svg's press support) |
+| the app's own code | 21.8 KB | - | core, shell, dashboard, the controllers the shell's pages construct (More's sign-out names six settings controllers by class, which brings them in) |
+| mobx and mobx-react-lite | 16.9 KB | - | observable values and reactive regions |
+| react-native-svg | 6.9 KB | - | every icon, the glass panel, the dotted circles (its web transform parsers are left out) |
+| SVG icons | 4.0 KB | - | app/utils/assets.ts maps every icon of every screen by path, so all of them are in the entry |
+| expo and its modules | 6.2 KB | 6.4 KB | the same in both |`;
+
 function report(rows, context) {
   return `# Performance
 
@@ -645,6 +662,10 @@ ${table(rows)}
 ## Before
 
 ${BEFORE}
+
+## Where the entry's bytes go
+
+${ENTRY_PARTS}
 
 ## How the figures are taken
 
@@ -696,12 +717,14 @@ ${BEFORE}
   on top at that moment) and stays after "Back"; hence one more entry than before the first
   cycle, and no growth after that.
 - **Heap snapshots.** What the used-heap figure cannot tell apart: in a fresh unthrottled page
-  per route, ${MEMORY_CYCLES} cycles, a heap snapshot after two collections, ${MEMORY_CYCLES} cycles
-  more and a second snapshot. The snapshot's nodes are split by kind: JS objects (objects,
+  per route, a heap snapshot (after two collections) after 1, ${MEMORY_CYCLES} and
+  ${2 * MEMORY_CYCLES} cycles. The snapshot's nodes are split by kind: JS objects (objects,
   arrays, closures, strings, numbers: what the app and its libraries keep) and the engine's and
   browser's own (compiled code, hidden classes, native objects such as performance-timeline
   entries and computed styles). The growth of each is shown, with the object and closure
-  constructors whose count grew most.
+  constructors whose count grew most. JS objects that grow in the first cycles and then stop
+  are caches filling (styles, interpolations, the engine's feedback); what grows for ever would
+  grow from ${MEMORY_CYCLES} to ${2 * MEMORY_CYCLES} cycles as well.
 
 A figure is added by writing it in bench/run.mjs and listing it in \`FIGURES\`.
 `;
