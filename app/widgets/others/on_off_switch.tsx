@@ -1,4 +1,4 @@
-import { Platform, Switch } from 'react-native';
+import { Platform, StyleSheet, Switch } from 'react-native';
 
 import { Palette } from '../../utils/palette';
 
@@ -23,7 +23,16 @@ export function OnOffSwitch({ value, onValueChange, accessibilityLabel }: OnOffS
       trackColor={{ false: Palette.white20, true: Palette.brandBlue }}
       thumbColor={value ? Palette.white : Palette.materialGrey}
       ios_backgroundColor={Palette.white20}
+      style={styles.room}
       {...webOnThumb}
     />
   );
 }
+
+// A material switch keeps room of its own beside its track, so a label or a row's edge never
+// touches it, whatever row it sits in.
+export const switchSideRoom = 10;
+
+const styles = StyleSheet.create({
+  room: { marginHorizontal: switchSideRoom },
+});

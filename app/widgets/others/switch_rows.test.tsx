@@ -4,6 +4,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { ImageTitleSwitchWidget } from './image_title_switch_widget';
 import { ListTileSwitchWidget } from './list_tile_switch_widget';
 import { RoundAvatar } from './round_avatar';
+import { SwitchWidget } from './switch_widget';
 
 const keepSpaces = { normalizer: (text: string) => text };
 const checked = (name: string) =>
@@ -109,5 +110,46 @@ describe('ListTileSwitchWidget', () => {
     expect(onValueChange).toHaveBeenCalledTimes(1);
     expect(onValueChange).toHaveBeenCalledWith(false);
     expect(checked('Huawai')).toBe(true);
+  });
+});
+
+describe('the switch of every row kind', () => {
+  it.each([
+    [
+      'a section header',
+      () => <ImageTitleSwitchWidget title="Facebook" icon="" value onValueChange={() => {}} />,
+    ],
+    [
+      'an account row',
+      () => (
+        <ListTileSwitchWidget
+          title="Huawai"
+          subTitle="Facebook Page"
+          leading="assets/others/huawei.png"
+          onValueChange={() => {}}
+          value
+          isAvatar
+        />
+      ),
+    ],
+    [
+      'a settings row',
+      () => (
+        <SwitchWidget
+          value
+          isLeadingVisible={false}
+          isTitleStyle
+          title="Errors"
+          onValueChange={() => {}}
+        />
+      ),
+    ],
+  ])('in %s keeps the same room of its own on both sides, as a material switch does', (_, row) => {
+    render(row());
+    const style = flatStyle(screen.getByRole('switch') as unknown as Node);
+    const left = style.marginLeft ?? style.marginHorizontal ?? style.margin;
+    const right = style.marginRight ?? style.marginHorizontal ?? style.margin;
+    expect(left).toBeGreaterThanOrEqual(8);
+    expect(right).toBe(left);
   });
 });
