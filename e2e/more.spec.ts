@@ -124,6 +124,36 @@ test('notification settings: six independent switches, fresh on every visit', as
   await expect(all).toBeChecked();
 });
 
+test('notification settings: Tab stops on the back button and the six switches, nothing else', async ({
+  page,
+}) => {
+  await openMore(page);
+  await button(page, 'Notifications').click();
+  await button(page, 'Settings').click();
+  await expect(page.getByRole('switch', { name: 'Errors', exact: true })).toBeVisible();
+  const walked: string[] = [];
+  for (let i = 0; i < 7; i++) {
+    await page.keyboard.press('Tab');
+    walked.push(
+      await page.evaluate(() => {
+        const focused = document.activeElement!;
+        return `${focused.getAttribute('role') ?? focused.tagName} ${focused.getAttribute('aria-label')}`;
+      }),
+    );
+  }
+  expect(walked).toEqual([
+    'button Back',
+    ...[
+      'All Notifications',
+      'Activity Reminder',
+      'Performance Allert',
+      'Errors',
+      'Remind 1H Before',
+      'Successfully Published',
+    ].map((name) => `switch ${name}`),
+  ]);
+});
+
 test('language: a choice, a new shell on top, and back to the shell in English', async ({
   page,
 }) => {

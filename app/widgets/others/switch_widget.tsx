@@ -33,6 +33,7 @@ export function SwitchWidget({
         <Pressable
           accessible={false}
           focusable={false}
+          tabIndex={-1}
           style={styles.title}
           onPress={() => onValueChange(!value)}
         >
