@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
+import { ScrollView, StyleSheet, type TextStyle } from 'react-native';
 
 import {
   plateColor,
@@ -170,6 +170,23 @@ describe('the calendar view', () => {
     expect(years).toHaveLength(count);
     expect([years[0], years[years.length - 1]]).toEqual([newest, '2000']);
     expect(years).toEqual([...years].sort().reverse());
+  });
+
+  it.each([
+    ['Month', 'March'],
+    ['Year', '2022'],
+  ])('the %s menu shows its items as the field shows its hint', (dropdown, item) => {
+    openStatusLine();
+    const look = (text: ReactTestInstance) => {
+      const { color, fontSize } = StyleSheet.flatten(text.props.style) as TextStyle;
+      return { color, fontSize };
+    };
+    const hint = look(statusView(0).getByText(dropdown));
+    expect(hint).toEqual({ color: Palette.white80, fontSize: 16 });
+    tap(statusView(0).getByRole('combobox', { name: dropdown }));
+    expect(look(within(screen.getByRole('menuitem', { name: item })).getByText(item))).toEqual(
+      hint,
+    );
   });
 
   it('keeps the date while the user switches tabs, opens details and the filter', () => {

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState, type RefObject } from 'react'
 import { Dimensions as DeviceDimensions, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Tappable } from '../../components/tappable';
-import { AppText } from '../../components/text';
+import { AppText, type AppTextStyle } from '../../components/text';
 import { navigation } from '../../core/navigator';
 import { CustomStyle } from '../../utils/custom_style';
 import { Palette } from '../../utils/palette';
@@ -23,6 +23,8 @@ export interface DropdownMenuProps {
   chosen: string;
   measureField: MeasureField;
   onChoose: (item: string) => void;
+  /** The items' text; by default the app-bar style, centred. */
+  itemTextStyle?: AppTextStyle;
 }
 
 /**
@@ -35,6 +37,7 @@ export function openDropdownMenu(
   chosen: string,
   accessibilityLabel: string,
   onChoose: (item: string) => void,
+  itemTextStyle?: AppTextStyle,
 ): void {
   const measureField: MeasureField = (answer) =>
     field.current?.measureInWindow((x, y, width, height) => answer({ x, y, width, height }));
@@ -44,7 +47,13 @@ export function openDropdownMenu(
   };
   void navigation.openDialog(
     () => (
-      <DropdownMenu items={items} chosen={chosen} measureField={measureField} onChoose={choose} />
+      <DropdownMenu
+        items={items}
+        chosen={chosen}
+        measureField={measureField}
+        onChoose={choose}
+        itemTextStyle={itemTextStyle}
+      />
     ),
     { accessibilityLabel, barrierColor: Palette.transparent },
   );
@@ -89,7 +98,13 @@ export function menuPlace(
  * changes (a browser window resized moves and rescales the centred frame) and once more after
  * the page beneath has settled; the menu shows once both are known.
  */
-export function DropdownMenu({ items, chosen, measureField, onChoose }: DropdownMenuProps) {
+export function DropdownMenu({
+  items,
+  chosen,
+  measureField,
+  onChoose,
+  itemTextStyle,
+}: DropdownMenuProps) {
   const root = useRef<View>(null);
   const [place, setPlace] = useState<MenuPlace | null>(null);
   const chosenIndex = Math.max(items.indexOf(chosen), 0);
@@ -145,7 +160,10 @@ export function DropdownMenu({ items, chosen, measureField, onChoose }: Dropdown
               style={styles.item}
               onPress={() => onChoose(item)}
             >
-              <AppText style={[CustomStyle.appBarTextStyle, styles.itemText]} numberOfLines={1}>
+              <AppText
+                style={itemTextStyle ?? [CustomStyle.appBarTextStyle, styles.itemText]}
+                numberOfLines={1}
+              >
                 {item}
               </AppText>
             </Tappable>

@@ -45,6 +45,7 @@ export function HintDropdown({
         setChosen(item);
         onValueChange(item.value);
       },
+      styles.itemText,
     );
 
   return (
@@ -85,4 +86,6 @@ const styles = StyleSheet.create({
     paddingRight: 4,
   },
   text: { flex: 1, color: Palette.white80, fontSize: 16 },
+  // The menu's items read as the field does.
+  itemText: { color: Palette.white80, fontSize: 16 },
 });
