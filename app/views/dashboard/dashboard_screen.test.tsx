@@ -32,10 +32,12 @@ describe('DashboardScreen', () => {
     expect(banner()).toBeNull();
   });
 
-  it('exposes the strip titles as its only headings, with no empty heading in the bar', () => {
+  it('exposes the logo as the page heading and the strip titles as the others, none empty', () => {
     renderApp();
-    const headings = screen.getAllByRole('heading').map((heading) => heading.props.children);
-    expect(headings).toEqual(['Recent Posts', 'Scheduled Posts']);
+    const headings = screen
+      .getAllByRole('heading')
+      .map((heading) => heading.props.accessibilityLabel ?? heading.props.children);
+    expect(headings).toEqual(['Plumora', 'Recent Posts', 'Scheduled Posts']);
   });
 
   it('does nothing when the banner text is tapped', () => {

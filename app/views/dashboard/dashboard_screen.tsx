@@ -54,7 +54,14 @@ function DashboardView({ controller }: { controller: DashboardController }) {
             </>
           }
         />
-        <View style={[styles.titleRow, { top: insets.top }]} pointerEvents="none">
+        {/* The logo is the page's title: readers meet it as the heading "Plumora". */}
+        <View
+          style={[styles.titleRow, { top: insets.top }]}
+          pointerEvents="none"
+          accessible
+          role="heading"
+          accessibilityLabel="Plumora"
+        >
           {addHorizontalSpace(Dimensions.widthSize * 4)}
           {/* An invisible twin of the premium icon. */}
           <AssetPicture path={premiumIcon} opacity={0} />
