@@ -141,7 +141,12 @@ const JOURNEYS = [
   { name: 'post_details_recent', steps: [firstCard('POSTED')] },
   {
     name: 'post_details_scheduled',
-    steps: [tap('See All Scheduled Posts'), firstCard('SCHEDULED')],
+    // The list slides in over the dashboard, whose cards read the same: tap once it has settled.
+    steps: [
+      tap('See All Scheduled Posts'),
+      (page) => page.waitForTimeout(400),
+      firstCard('SCHEDULED'),
+    ],
   },
   {
     name: 'recent_filter',
