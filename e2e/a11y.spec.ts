@@ -1,0 +1,144 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Page } from '@playwright/test';
+
+import {
+  axeAudit,
+  documentedContrast,
+  readingOrderFaults,
+  screenFaults,
+  type ContrastFinding,
+} from './a11y_checks';
+import {
+  JOURNEYS,
+  controlsOnScreen,
+  isBuilt,
+  routeNames,
+  settle,
+  stack,
+  walk,
+  type Journey,
+} from './app_map.cjs';
+import { expect, OUT_DIR, test } from './fixtures';
+
+// Every screen of the route table, reached as a user reaches it, and every dialog or pop-over
+// that a control on it opens: no serious or critical finding of axe, and the checks of
+// a11y_checks.ts. Contrast findings pass only where docs/accessibility.md lists the colour pair
+// as the app's own design.
+
+const documented = documentedContrast();
+
+interface Seen {
+  where: string;
+  faults: string[];
+  contrast: ContrastFinding[];
+}
+
+async function auditHere(page: Page, where: string): Promise<Seen> {
+  const { violations, contrast } = await axeAudit(page);
+  const faults = [
+    ...violations,
+    ...(await screenFaults(page)),
+    ...(await readingOrderFaults(page)),
+  ];
+  return { where, faults, contrast };
+}
+
+const signature = (entries: { key: number }[]) => entries.map((entry) => entry.key).join(',');
+
+/**
+ * Presses every control on the screen once. A control that opens a dialog gets the dialog
+ * audited, its focus checked, and the dialog closed with Escape; one that leaves the screen
+ * has the journey walked again before the next control.
+ */
+async function auditDialogs(page: Page, journey: Journey, seen: Seen[]): Promise<number> {
+  let dialogs = 0;
+  const controls = await controlsOnScreen(page);
+  for (const { index, role, name } of controls) {
+    if (role === 'textbox') continue;
+    const before = await stack(page);
+    await controlsOnScreen(page);
+    const target = page.locator(`[data-probe="${index}"]`);
+    // A control that an earlier press hid or moved away is left for its own screen.
+    if ((await target.count()) === 0) continue;
+    const pressed = await target.click({ timeout: 2_000 }).then(
+      () => true,
+      () => false,
+    );
+    if (!pressed) continue;
+    await settle(page);
+    const after = await stack(page);
+    const opened = after.length === before.length + 1 && after.at(-1)?.kind === 'dialog';
+    if (opened) {
+      dialogs += 1;
+      const where = `${journey.name}: dialog of "${name}"`;
+      const audit = await auditHere(page, where);
+      audit.faults.push(...(await focusFaults(page, target)));
+      seen.push(audit);
+      continue;
+    }
+    if (signature(after) !== signature(before)) await walk(page, journey);
+  }
+  return dialogs;
+}
+
+/** The dialog holds the focus, keeps it on Tab, closes on Escape and gives the focus back. */
+async function focusFaults(page: Page, opener: ReturnType<Page['locator']>): Promise<string[]> {
+  const faults: string[] = [];
+  const inDialog = () =>
+    page.evaluate(() => {
+      const dialog = Array.from(document.querySelectorAll('[role="dialog"]')).at(-1);
+      return !!dialog && dialog.contains(document.activeElement);
+    });
+  if (!(await inDialog())) faults.push('the dialog did not take the focus');
+  for (let i = 0; i < 8; i++) {
+    await page.keyboard.press(i % 3 === 2 ? 'Shift+Tab' : 'Tab');
+    if (!(await inDialog())) {
+      faults.push('Tab left the open dialog');
+      break;
+    }
+  }
+  const depth = (await stack(page)).length;
+  await page.keyboard.press('Escape');
+  await settle(page);
+  if ((await stack(page)).length !== depth - 1) faults.push('Escape did not close the dialog');
+  else if (!(await opener.evaluate((element) => element === document.activeElement)))
+    faults.push('the focus did not go back to the control that opened the dialog');
+  return faults;
+}
+
+const routes = routeNames();
+
+test('every route of the table has a journey that reaches it', () => {
+  const reached = new Set(JOURNEYS.map((journey) => journey.route));
+  expect(routes.filter((route) => !reached.has(route))).toEqual([]);
+});
+
+for (const journey of JOURNEYS) {
+  test(`accessibility of ${journey.name} and its dialogs`, async ({ page }) => {
+    test.skip(
+      !isBuilt(journey),
+      `${journey.comesWith ?? journey.route} is not in the route table yet`,
+    );
+    test.setTimeout(120_000);
+    await walk(page, journey);
+    const seen = [await auditHere(page, journey.name)];
+    await auditDialogs(page, journey, seen);
+
+    mkdirSync(path.join(OUT_DIR, 'a11y'), { recursive: true });
+    writeFileSync(
+      path.join(OUT_DIR, 'a11y', `${journey.name}.json`),
+      JSON.stringify(seen, null, 2),
+    );
+    const faults = seen.flatMap(({ where, faults }) => faults.map((f) => `${where}: ${f}`));
+    const undocumented = seen.flatMap(({ where, contrast }) =>
+      contrast
+        .filter(({ fg, bg }) => !documented.has(`${fg}/${bg}`))
+        .map(
+          ({ fg, bg, ratio, text }) => `${where}: contrast ${ratio} of ${fg} on ${bg} at ${text}`,
+        ),
+    );
+    expect([...faults, ...undocumented]).toEqual([]);
+  });
+}
