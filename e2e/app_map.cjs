@@ -319,12 +319,20 @@ function controlsOnScreen(page) {
     const scope = dialogs.at(-1) ?? document.body;
     const seen = new Set();
     const found = [];
-    const selector = [...roles.map((role) => `[role="${role}"]`), 'a[href]', 'button'].join(',');
+    // Anything the keyboard reaches counts too, so a control that lost its role is still pressed.
+    const selector = [
+      ...roles.map((role) => `[role="${role}"]`),
+      'a[href]',
+      'button',
+      '[tabindex]:not([tabindex="-1"])',
+    ].join(',');
     for (const element of scope.querySelectorAll(selector)) {
       element.removeAttribute('data-probe');
       if (!(element instanceof HTMLElement) || element.closest('[aria-hidden="true"]')) continue;
       if (element.getClientRects().length === 0) continue;
       if (element.getAttribute('aria-disabled') === 'true') continue;
+      if (element instanceof HTMLInputElement && element.type !== 'checkbox') continue;
+      if (element instanceof HTMLTextAreaElement) continue;
       const role = element.getAttribute('role') ?? element.tagName.toLowerCase();
       const name = (element.getAttribute('aria-label') ?? element.textContent ?? '').trim();
       if (role === 'button' && name === 'Close dialog') continue;
