@@ -162,7 +162,7 @@ test('language: a choice, a new shell on top, and back to the shell in English',
   const field = page.getByRole('combobox', { name: 'Language', exact: true });
   await expect(field).toContainText('English');
   await field.click();
-  await page.getByRole('menuitem', { name: 'Deutsch', exact: true }).click();
+  await page.getByRole('menuitemradio', { name: 'Deutsch', exact: true }).click();
   await expect(field).toContainText('Deutsch');
   await button(page, 'Change Language').click();
   await expect(button(page, 'Sign Out')).toBeVisible();
@@ -199,7 +199,7 @@ test('the language menu opens at its field in a wide window, and follows it when
       })
       .toEqual([0, 0]);
   }
-  await page.getByRole('menuitem', { name: 'Francais', exact: true }).click();
+  await page.getByRole('menuitemradio', { name: 'Francais', exact: true }).click();
   await expect(page.getByRole('combobox', { name: 'Language', exact: true })).toContainText(
     'Francais',
   );
@@ -277,7 +277,7 @@ test('More → Manage Accounts → "+ Add Account" → a network → "Sign In" l
   await button(page, '+ Add Account').click();
   await expect(heading(page, 'Connect')).toBeVisible();
   expect(await stackSize(page)).toBe(3);
-  await button(page, 'Instagram').click();
+  await page.getByRole('button', { name: /^Instagram, / }).click();
   await expect(heading(page, 'Connect Instagram Account')).toBeVisible();
   await button(page, 'Sign In').click();
   await expect(barItem(page, 'More')).toBeVisible();

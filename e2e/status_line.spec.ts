@@ -110,16 +110,16 @@ test('the calendar: month, year and day make the date line', async ({ page }) =>
   await expect(day).toHaveAttribute('aria-valuenow', '16');
 
   await page.getByRole('combobox', { name: 'Month', exact: true }).click();
-  await expect(page.getByRole('menuitem')).toHaveCount(12);
-  await page.getByRole('menuitem', { name: 'March', exact: true }).click();
+  await expect(page.getByRole('menuitemradio')).toHaveCount(12);
+  await page.getByRole('menuitemradio', { name: 'March', exact: true }).click();
   await expect(dateLine(page)).toHaveText('/3/');
   await expect(page.getByRole('combobox', { name: 'Month', exact: true })).toHaveText('March');
 
   await page.getByRole('combobox', { name: 'Year', exact: true }).click();
-  const years = page.getByRole('menuitem');
+  const years = page.getByRole('menuitemradio');
   await expect(years.first()).toHaveText(String(new Date().getFullYear()));
   await expect(years.last()).toHaveText('2000');
-  await page.getByRole('menuitem', { name: '2022', exact: true }).click();
+  await page.getByRole('menuitemradio', { name: '2022', exact: true }).click();
   await expect(dateLine(page)).toHaveText('/3/2022');
 
   await day.focus();

@@ -1,5 +1,12 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
-import { Dimensions as DeviceDimensions, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  Dimensions as DeviceDimensions,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+  type Role,
+} from 'react-native';
 
 import { Tappable } from '../../components/tappable';
 import { AppText, type AppTextStyle } from '../../components/text';
@@ -155,8 +162,10 @@ export function DropdownMenu({
               key={item}
               accessibilityRole="menuitem"
               accessibilityLabel={item}
-              accessibilityState={{ selected: item === chosen }}
-              aria-selected={item === chosen}
+              // A menu item on the web cannot be "selected"; the chosen one is a checked radio item.
+              {...(Platform.OS === 'web'
+                ? { role: 'menuitemradio' as Role, 'aria-checked': item === chosen }
+                : { accessibilityState: { selected: item === chosen } })}
               style={styles.item}
               onPress={() => onChoose(item)}
             >

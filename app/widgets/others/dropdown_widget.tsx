@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { ArrowDropDown } from '../../components/glyphs';
 import { Tappable } from '../../components/tappable';
@@ -37,9 +37,11 @@ export function DropdownWidget({
       <Tappable
         accessibilityRole="combobox"
         accessibilityLabel={accessibilityLabel}
-        accessibilityValue={{ text: chosen }}
-        aria-valuetext={chosen}
+        // On the web a combobox's value is its text; a separate value text is not allowed there.
+        accessibilityValue={Platform.OS === 'web' ? undefined : { text: chosen }}
         aria-haspopup="menu"
+        // The menu opens as a dialog over the screen; the field beneath is then out of reach.
+        aria-expanded={false}
         style={styles.button}
         onPress={openMenu}
       >

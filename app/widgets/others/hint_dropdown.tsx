@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { ArrowDropDown } from '../../components/glyphs';
 import { Tappable } from '../../components/tappable';
@@ -53,8 +53,8 @@ export function HintDropdown({
       <Tappable
         accessibilityRole="combobox"
         accessibilityLabel={accessibilityLabel}
-        accessibilityValue={{ text: chosen?.label ?? '' }}
-        aria-valuetext={chosen?.label}
+        // On the web a combobox's value is its text; a separate value text is not allowed there.
+        accessibilityValue={Platform.OS === 'web' ? undefined : { text: chosen?.label ?? '' }}
         aria-haspopup="menu"
         // The menu opens as a dialog over the screen; the field beneath is then out of reach.
         aria-expanded={false}
