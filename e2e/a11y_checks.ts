@@ -38,7 +38,13 @@ export async function axeAudit(page: Page): Promise<AuditResult> {
       const element = document.querySelector(selector) as HTMLElement | null;
       if (!element) return false;
       const name = words(element.getAttribute('aria-label') ?? '').join(' ');
-      return ` ${name} `.includes(` ${words(element.innerText).join(' ')} `);
+      // Text hidden from readers stands for a picture (the web's flag codes), not a label.
+      const shown = element.cloneNode(true) as HTMLElement;
+      shown.querySelectorAll('[aria-hidden="true"]').forEach((hidden) => hidden.remove());
+      document.body.append(shown);
+      const text = shown.innerText;
+      shown.remove();
+      return ` ${name} `.includes(` ${words(text).join(' ')} `);
     };
     const violations: string[] = [];
     const contrast: { fg: string; bg: string; ratio: number; text: string }[] = [];

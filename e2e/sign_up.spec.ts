@@ -4,6 +4,8 @@ import { expect, shot, test } from './fixtures';
 import { barItem, tapBarItem } from './shell_actions.cjs';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+// Named with the dial code it shows.
+const countryButton = (page: Page) => page.getByRole('button', { name: /^Country, \+\d+$/ });
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
 
@@ -25,7 +27,7 @@ async function openSignUp(page: Page) {
 }
 
 async function chooseCountry(page: Page, query: string, row: string) {
-  await button(page, 'Country').click();
+  await countryButton(page).click();
   await field(page, 'Search countries').fill(query);
   await button(page, row).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
@@ -62,7 +64,7 @@ test('onboarding → sign up → e-mail verification → congratulations → con
 
   await button(page, 'Okay').click();
   await expect(heading(page, 'Connect First Account')).toBeVisible();
-  await button(page, 'Facebook').click();
+  await page.getByRole('button', { name: /^Facebook, / }).click();
   await expect(heading(page, 'Connect Facebook Account')).toBeVisible();
   expect(await stackSize(page)).toBe(5);
 
@@ -97,7 +99,7 @@ test('the country list searches as one types, and closing it keeps the country',
 }) => {
   await openSignUp(page);
   await expect(page.getByText('+1  |', { exact: true })).toBeVisible();
-  await button(page, 'Country').click();
+  await countryButton(page).click();
   await expect(page.getByRole('dialog', { name: 'Choose a country' })).toBeVisible();
   await field(page, 'Search countries').fill('japan');
   await expect(button(page, '日本, +81')).toBeVisible();
@@ -107,7 +109,7 @@ test('the country list searches as one types, and closing it keeps the country',
 
   await chooseCountry(page, 'Österreich', 'Österreich, +43');
   await expect(page.getByText('+43  |', { exact: true })).toBeVisible();
-  await button(page, 'Country').click();
+  await countryButton(page).click();
   await page.keyboard.press('Escape');
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(page.getByText('+43  |', { exact: true })).toBeVisible();

@@ -130,7 +130,7 @@ test('"+ Add Account" → a network → authorisation → "Sign In" leaves the s
   await expect(page.getByRole('heading', { name: 'Connect', exact: true })).toBeVisible();
   await shot(page, 'connect');
 
-  await page.getByRole('button', { name: 'Google Business Profile', exact: true }).click();
+  await page.getByRole('button', { name: /^Google Business Profile, / }).click();
   const title = page.getByRole('heading', { name: 'Connect Google Business Account', exact: true });
   await expect(title).toBeVisible();
   expect(await stackSize(page)).toBe(3);
@@ -139,7 +139,7 @@ test('"+ Add Account" → a network → authorisation → "Sign In" leaves the s
   await expect(page.getByRole('heading', { name: 'Connect', exact: true })).toBeVisible();
   expect(await stackSize(page)).toBe(2);
 
-  await page.getByRole('button', { name: 'Facebook', exact: true }).click();
+  await page.getByRole('button', { name: /^Facebook, / }).click();
   await expect(
     page.getByRole('heading', { name: 'Connect Facebook Account', exact: true }),
   ).toBeVisible();

@@ -10,6 +10,8 @@ import { Close } from './glyphs';
 import { Tappable } from './tappable';
 import { AppText, AppTextInput, type AppTextStyle } from './text';
 
+const web = Platform.OS === 'web';
+
 export type { Country } from './country_picker_data';
 
 const countryData = new Chunk(() => import('./country_picker_data'));
@@ -64,8 +66,10 @@ export function CountryCodePicker({
   };
   return (
     <Tappable
-      accessibilityLabel={accessibilityLabel}
-      accessibilityValue={{ text: dialCode }}
+      // A web button is named by what it shows, so the code is part of its name there; phones
+      // read it as the button's value.
+      accessibilityLabel={web ? `${accessibilityLabel}, ${dialCode}` : accessibilityLabel}
+      accessibilityValue={web ? undefined : { text: dialCode }}
       onPress={open}
       style={styles.closed}
     >

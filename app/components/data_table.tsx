@@ -96,8 +96,11 @@ export function DataTable<R>({
       horizontal
       style={style}
       showsHorizontalScrollIndicator={false}
-      // A keyboard reaches the columns beyond the edge by focusing the table and scrolling.
+      // A keyboard reaches the columns beyond the edge by focusing the table and scrolling; what
+      // takes the focus says what it is.
       focusable={Platform.OS === 'web'}
+      role="region"
+      aria-label={columns.map((column) => column.header).join(', ')}
     >
       <View role="table">
         <View role="row" style={[styles.row, { height: headingRowHeight }]}>

@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/text';
 import { navigation } from '../../core/navigator';
@@ -27,7 +27,8 @@ function NotificationsView() {
         onPress: () => navigation.open('/notificationsSettingsScreen'),
       }}
     >
-      <ScrollView>
+      {/* Nothing in the list takes the focus, so the list does: a keyboard can then scroll it. */}
+      <ScrollView focusable={Platform.OS === 'web'} role="region" aria-label="Notification list">
         {notificationModelData.map((entry, index) => (
           <Fragment key={index}>
             {index > 0 ? <View style={styles.divider} /> : null}

@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { ChevronForward } from '../../components/glyphs';
 import { Tappable } from '../../components/tappable';
@@ -37,7 +37,15 @@ function SocialAccountItemWidget({
   onPress: () => void;
 }) {
   return (
-    <Tappable accessibilityLabel={network.title} onPress={onPress} style={styles.item}>
+    <Tappable
+      // A web button is named by what it shows, the kind of account included; phones read the
+      // row by the network's name.
+      accessibilityLabel={
+        Platform.OS === 'web' ? `${network.title}, ${network.subTitle}` : network.title
+      }
+      onPress={onPress}
+      style={styles.item}
+    >
       <View style={styles.start}>
         <AssetPicture path={network.icon} />
         {addHorizontalSpace(Dimensions.widthSize)}
