@@ -71,6 +71,12 @@ describe('PlansScreen', () => {
     expect(registry.find(PlansScreenController).currentPage.value).toBe(0);
     expect(screen.getByText('Plumora Premium')).toBeTruthy();
     expect(screen.getByRole('heading', { name: 'Plans' })).toBeTruthy();
+    // The bar is read first, as it is seen: back, title, then the plans.
+    expect(screen.getAllByRole('heading').map((heading) => heading.props.children)).toEqual([
+      'Plans',
+      'Plumora Premium',
+      'Plumora Free',
+    ]);
     expect(screen.getByLabelText('Page 1 of 2')).toBeTruthy();
     expectDots(large, small);
   });

@@ -43,6 +43,8 @@ function PlansView({ controller }: { controller: PlansScreenController }) {
   };
   return (
     <View style={styles.screen}>
+      {/* First in reading order, drawn over the pages. */}
+      {_appBar(insets.top)}
       <View style={[styles.safePage, safeArea]}>
         <AssetPicture path="assets/Plans.png" resizeMode="stretch" style={styles.fill} />
         <View style={[styles.content, { top: 4.9 * Dimensions.heightSize }]}>
@@ -61,7 +63,6 @@ function PlansView({ controller }: { controller: PlansScreenController }) {
           </View>
         </View>
       </View>
-      {_appBar(insets.top)}
     </View>
   );
 }
@@ -150,5 +151,12 @@ const styles = StyleSheet.create({
   pager: { flex: 1 },
   dots: { flex: 2, justifyContent: 'center' },
   dotRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  bar: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', alignItems: 'center' },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    zIndex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
 });
