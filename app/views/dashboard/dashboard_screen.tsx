@@ -38,23 +38,8 @@ function DashboardView({ controller }: { controller: DashboardController }) {
   return (
     <View style={styles.screen}>
       <View>
-        <AppBar
-          title=""
-          centerTitle
-          backgroundColor={Palette.canvasGrey}
-          actions={
-            <>
-              <IconButton
-                accessibilityLabel="Plans"
-                onPress={() => navigation.open('/plansScreen')}
-              >
-                <AssetPicture path={premiumIcon} />
-              </IconButton>
-              {addHorizontalSpace(Dimensions.widthSize)}
-            </>
-          }
-        />
-        {/* The logo is the page's title: readers meet it as the heading "Plumora". */}
+        {/* The logo is the page's title: readers meet it as the heading "Plumora", before the
+            bar's button; drawn over the bar. */}
         <View
           style={[styles.titleRow, { top: insets.top }]}
           pointerEvents="none"
@@ -72,6 +57,22 @@ function DashboardView({ controller }: { controller: DashboardController }) {
             accessibilityLabel="Plumora"
           />
         </View>
+        <AppBar
+          title=""
+          centerTitle
+          backgroundColor={Palette.canvasGrey}
+          actions={
+            <>
+              <IconButton
+                accessibilityLabel="Plans"
+                onPress={() => navigation.open('/plansScreen')}
+              >
+                <AssetPicture path={premiumIcon} />
+              </IconButton>
+              {addHorizontalSpace(Dimensions.widthSize)}
+            </>
+          }
+        />
       </View>
       <ScrollView contentContainerStyle={{ paddingBottom: shellBarRoom + insets.bottom }}>
         <SocialCard controller={controller} />
@@ -90,6 +91,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     height: appBarHeight,
+    zIndex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
