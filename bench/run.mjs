@@ -6,6 +6,7 @@
 // --only runs the named figure functions and prints them without writing the docs (for working
 // on a figure); --reuse-builds skips the exports and measures the builds already in place.
 // Figures are printed, never asserted: they are for reading and for comparing over time.
+import { spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -779,6 +780,10 @@ async function main() {
   const docs = path.join(repoRoot, 'docs', 'performance.md');
   mkdirSync(path.dirname(docs), { recursive: true });
   writeFileSync(docs, report(rows, context));
+  // In the repository's format, so the format check passes on a fresh run.
+  spawnSync(path.join(repoRoot, 'node_modules', '.bin', 'prettier'), ['--write', docs], {
+    stdio: 'ignore',
+  });
   console.log(`Written to ${path.relative(repoRoot, docs)}`);
 }
 
