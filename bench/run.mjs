@@ -152,7 +152,7 @@ async function createBench() {
     servers[key] = await serveDist.serveDir(app.outDir);
 
   async function open(key, { throttle = CPU_THROTTLE } = {}) {
-    const context = await browser.newContext({ viewport: VIEWPORT });
+    const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
