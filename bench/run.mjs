@@ -114,6 +114,7 @@ function drawnProbe(label) {
     // Reported from the frame callback that precedes the paint of that frame.
     requestAnimationFrame(() => {
       window.__benchFacesLoading = [...document.fonts].filter((f) => f.status === 'loading').length;
+      window.__benchNodes = document.getElementsByTagName('*').length;
       window.__benchDrawn(performance.now());
     });
   };

@@ -2,8 +2,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Tappable } from '../../components/tappable';
 import { AppText } from '../../components/text';
+import { useFirstFramePainted } from '../../core/first_frame';
 import { navigation } from '../../core/navigator';
 import { CustomStyle } from '../../utils/custom_style';
+import { screenSize } from '../../core/scaling';
 import { Dimensions } from '../../utils/dimensions';
 import type { PostList } from '../recent_post/post_lists';
 
@@ -12,6 +14,11 @@ const cardWidth = 350;
 
 /** A titled, sideways-scrolling row of post cards with a "See All" link to the full list. */
 export function PostStrip({ list }: { list: PostList }) {
+  const cards = list.cards(cardWidth, 0);
+  // The cards past the window's edge are drawn just after the first frame.
+  const shown = useFirstFramePainted()
+    ? cards
+    : cards.slice(0, Math.ceil(screenSize.value.width / cardWidth));
   return (
     <View style={{ marginTop: Dimensions.marginSize }}>
       {/* Lined up with the cards' own left margin, so "See All" does not touch the edge. */}
@@ -32,7 +39,7 @@ export function PostStrip({ list }: { list: PostList }) {
         style={styles.strip}
         contentContainerStyle={{ paddingRight: Dimensions.marginSize * 0.5 }}
       >
-        {list.cards(cardWidth, 0)}
+        {shown}
       </ScrollView>
     </View>
   );
