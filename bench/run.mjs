@@ -230,6 +230,7 @@ async function coldStart(bench) {
   const samples = { app: [], floor: [] };
   const fonts = { app: [], floor: [] };
   const shifts = { app: [], floor: [] };
+  const elements = { app: [], floor: [] };
   const errors = [];
   // One unrecorded run each warms the disk cache and the server; then runs alternate so that
   // any drift of the machine touches both alike.
@@ -241,6 +242,7 @@ async function coldStart(bench) {
         if (run >= 0) {
           samples[key].push(ms);
           fonts[key].push(await session.page.evaluate(() => window.__benchFacesLoading));
+          elements[key].push(await session.page.evaluate(() => window.__benchNodes));
           // Time for late faces (or anything else) to move the text, then the sum of the shifts.
           await session.page.waitForTimeout(SETTLE_MS);
           shifts[key].push(await session.page.evaluate(() => window.__benchShift));
@@ -261,6 +263,13 @@ async function coldStart(bench) {
       app: median(samples.app),
       floor: median(samples.floor),
       note: `Plumora ${spread(samples.app)}; floor ${spread(samples.floor)}`,
+    },
+    {
+      name: `Elements in the page when the first screen is drawn, median of ${RUNS}`,
+      unit: 'elements',
+      app: median(elements.app),
+      floor: median(elements.floor),
+      note: 'every element of the document in that frame (the SVG shapes included)',
     },
     {
       name: `Font faces still loading when the first screen is drawn, most of ${RUNS} runs`,
