@@ -8,7 +8,8 @@ import type { Country } from './country_picker_data';
 import { countryFlag } from './country_picker_flag';
 import { Close } from './glyphs';
 import { Tappable } from './tappable';
-import { AppText, AppTextInput, type AppTextStyle } from './text';
+import { AppText, type AppTextStyle } from './text';
+import { AppTextInput } from './text_input';
 
 const web = Platform.OS === 'web';
 

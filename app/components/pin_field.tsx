@@ -10,7 +10,8 @@ import {
 } from 'react-native';
 
 import { reducedMotion } from '../core/reduced_motion';
-import { AppText, AppTextInput, type AppTextStyle } from './text';
+import { AppText, type AppTextStyle } from './text';
+import { AppTextInput } from './text_input';
 
 export interface PinFieldColors {
   /** Underline of a cell that holds a digit. */

@@ -1,12 +1,4 @@
-import { forwardRef } from 'react';
-import {
-  StyleSheet,
-  Text,
-  TextInput,
-  type TextInputProps,
-  type TextProps,
-  type TextStyle,
-} from 'react-native';
+import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
 import { robotoFamily, type FontWeight } from './fonts';
 
@@ -15,7 +7,8 @@ export interface AppTextStyle extends Omit<TextStyle, 'fontWeight' | 'fontFamily
   fontWeight?: FontWeight;
 }
 
-function resolveStyle(style: AppTextStyle | AppTextStyle[] | undefined): TextStyle {
+/** The style with its numeric weight turned into the Roboto face of that weight. */
+export function resolveStyle(style: AppTextStyle | AppTextStyle[] | undefined): TextStyle {
   const flat = (StyleSheet.flatten(style as TextStyle) ?? {}) as AppTextStyle;
   const { fontWeight, ...rest } = flat;
   return { ...rest, fontFamily: robotoFamily(fontWeight ?? 400) };
@@ -29,14 +22,3 @@ export interface AppTextProps extends Omit<TextProps, 'style' | 'allowFontScalin
 export function AppText({ style, ...props }: AppTextProps) {
   return <Text {...props} allowFontScaling={false} style={resolveStyle(style)} />;
 }
-
-export interface AppTextInputProps extends Omit<TextInputProps, 'style' | 'allowFontScaling'> {
-  style?: AppTextStyle | AppTextStyle[];
-}
-
-export const AppTextInput = forwardRef<TextInput, AppTextInputProps>(function AppTextInput(
-  { style, ...props },
-  ref,
-) {
-  return <TextInput ref={ref} {...props} allowFontScaling={false} style={resolveStyle(style)} />;
-});

@@ -1,7 +1,8 @@
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppTextInput, type AppTextStyle } from '../../components/text';
+import type { AppTextStyle } from '../../components/text';
+import { AppTextInput } from '../../components/text_input';
 import { Tappable } from '../../components/tappable';
 import type {
   CreatePostPlacement,

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState, type ComponentRef, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View, type TextInputProps } from 'react-native';
 
-import { AppText, AppTextInput } from '../../components/text';
+import { AppText } from '../../components/text';
+import { AppTextInput } from '../../components/text_input';
 import { Obx } from '../../core/obx';
 import { reducedMotion } from '../../core/reduced_motion';
 import { CustomStyle } from '../../utils/custom_style';

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, AppTextInput } from '../../components/text';
+import { AppText } from '../../components/text';
+import { AppTextInput } from '../../components/text_input';
 import { Obx } from '../../core/obx';
 import type { TextController } from '../../core/text_controller';
 import { CustomStyle } from '../../utils/custom_style';
