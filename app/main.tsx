@@ -14,7 +14,7 @@ import { BlurStage } from './components/backdrop_blur';
 import { useRobotoFaces } from './components/font_loader';
 import { lockPortrait } from './components/orientation_lock';
 import { keepBrowserHistory } from './core/browser_history';
-import { prefetchChunks } from './core/chunk';
+import { everyChunkWaitsFor, prefetchChunks } from './core/chunk';
 import { exposeDiagnostics } from './core/diagnostics';
 import { navigation } from './core/navigator';
 import { NavigatorView } from './core/navigator_view';
@@ -22,6 +22,7 @@ import { setUpPage } from './core/page_setup';
 import { registry } from './core/registry';
 import { frameFor, setScreenSize } from './core/scaling';
 import { Routes } from './routes/routes';
+import { otherScreensIcons } from './utils/assets';
 import { Palette } from './utils/palette';
 
 export const appTitle = 'Plumora';
@@ -32,6 +33,8 @@ const fitPortrait = Platform.OS === 'web';
 
 /** Installs the route table and opens the first route, once per run. */
 export function startNavigation(): void {
+  // Anything drawn from a chunk may use the other screens' icons: no chunk is in before them.
+  everyChunkWaitsFor(otherScreensIcons);
   navigation.setRoutes(Routes.list);
   if (!navigation.top) navigation.open(initialRoute);
 }

@@ -38,11 +38,19 @@ export class Chunk<M> implements Loadable {
   private start(): void {
     const shared = sharedCodeIn();
     const result: Promise<M> | M = shared ? shared.then(this.fetch) : this.fetch();
-    if (!isThenable(result)) {
+    // Each is asked, so a missing one starts its fetch beside this one.
+    const before = firstChunks.has(this as Chunk<unknown>)
+      ? []
+      : [...firstChunks].filter((chunk) => chunk.loaded === undefined);
+    if (!isThenable(result) && before.length === 0) {
       this.module = result;
       return;
     }
-    this.loading = result.then(
+    const arrived =
+      before.length === 0
+        ? Promise.resolve(result)
+        : Promise.all([result, ...before.map((chunk) => chunk.load())]).then(() => result);
+    this.loading = arrived.then(
       (module) => {
         this.module = module;
         return module;
@@ -72,6 +80,17 @@ function isThenable<M>(value: Promise<M> | M): value is Promise<M> {
 }
 
 const chunks: Chunk<unknown>[] = [];
+const firstChunks = new Set<Chunk<unknown>>();
+
+/**
+ * Makes every other chunk wait for this one: another counts as in only once this one is too. For
+ * code that anything drawn from a chunk may use (the icons of the screens past the first), so
+ * that such a screen never finds it missing. Call it before any chunk is asked for (the app does
+ * as its navigation starts); calling it again changes nothing.
+ */
+export function everyChunkWaitsFor(chunk: Chunk<unknown>): void {
+  firstChunks.add(chunk);
+}
 
 const whenIdle: (run: () => void) => void =
   typeof requestIdleCallback === 'function'

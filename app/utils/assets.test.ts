@@ -3,12 +3,13 @@ import { join, relative } from 'node:path';
 
 import {
   assetNaturalSize,
+  firstScreenVectorAssets,
   isVectorAsset,
   rasterAsset,
   rasterAssets,
   vectorAsset,
-  vectorAssets,
 } from './assets';
+import { otherScreensVectorAssets } from './assets_other_screens';
 
 const repo = join(__dirname, '..', '..');
 
@@ -115,7 +116,11 @@ function baseAndScale(file: string): [string, number] {
   return m ? [m[1] + m[3], Number(m[2])] : [file, 1];
 }
 
-const moduleKeys = [...Object.keys(vectorAssets), ...Object.keys(rasterAssets)].sort();
+const vectorKeys = [
+  ...Object.keys(firstScreenVectorAssets),
+  ...Object.keys(otherScreensVectorAssets),
+];
+const moduleKeys = [...vectorKeys, ...Object.keys(rasterAssets)].sort();
 
 describe('asset paths', () => {
   it.each(namedPaths)('%s resolves', (path) => {
@@ -129,8 +134,9 @@ describe('asset paths', () => {
     expect(assetNaturalSize(path).width).toBeGreaterThan(0);
   });
 
-  it('lists exactly the named paths', () => {
+  it('lists exactly the named paths, each SVG file in one table only', () => {
     expect(moduleKeys).toEqual([...namedPaths].sort());
+    expect(new Set(vectorKeys).size).toBe(vectorKeys.length);
   });
 
   const lookups = { vectorAsset, rasterAsset, assetNaturalSize };

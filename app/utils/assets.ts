@@ -4,92 +4,38 @@ import type { FC } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
-import ClipartForgotPasswordSvg from '../../assets/clipart/forgot_password.svg';
-import ClipartRightSvg from '../../assets/clipart/right.svg';
-import ClipartWrongSvg from '../../assets/clipart/wrong.svg';
-import ActivityReminderSvg from '../../assets/icon/activity_reminder.svg';
-import AddGreenSvg from '../../assets/icon/add_green.svg';
-import AddMoreSvg from '../../assets/icon/add_more.svg';
-import AttachmentSvg from '../../assets/icon/attachment.svg';
-import CalenderSvg from '../../assets/icon/calender.svg';
-import CameraSvg from '../../assets/icon/camera.svg';
-import CheckSvg from '../../assets/icon/check.svg';
-import CopySvg from '../../assets/icon/copy.svg';
-import CrossSvg from '../../assets/icon/cross.svg';
-import DeleteSvg from '../../assets/icon/delete.svg';
-import DisconnectSvg from '../../assets/icon/disconnect.svg';
-import DotSvg from '../../assets/icon/dot.svg';
-import EditPostSvg from '../../assets/icon/edit_post.svg';
-import ErrorSvg from '../../assets/icon/error.svg';
-import FacebookSvg from '../../assets/icon/facebook.svg';
-import FacebookColorSvg from '../../assets/icon/facebook_color.svg';
-import ForwardSvg from '../../assets/icon/forward.svg';
-import GoogleSvg from '../../assets/icon/google.svg';
-import GoogleColorSvg from '../../assets/icon/google_color.svg';
-import HomeSvg from '../../assets/icon/home.svg';
-import InstagramColorSvg from '../../assets/icon/instagram_color.svg';
-import LinkedinColorSvg from '../../assets/icon/linkedin_color.svg';
-import MoreSvg from '../../assets/icon/more.svg';
-import PerformanceAlertSvg from '../../assets/icon/performance_alert.svg';
-import PinterestColorSvg from '../../assets/icon/pinterest_color.svg';
-import PremiumSvg from '../../assets/icon/premium.svg';
-import PublishNowSvg from '../../assets/icon/publish_now.svg';
-import ReconnectSvg from '../../assets/icon/reconnect.svg';
-import ReminderSvg from '../../assets/icon/reminder.svg';
-import ResheduleSvg from '../../assets/icon/reshedule.svg';
-import RightMenuSvg from '../../assets/icon/right_menu.svg';
-import SavefiftySvg from '../../assets/icon/savefifty.svg';
-import StatsSvg from '../../assets/icon/stats.svg';
-import SuccessfullySvg from '../../assets/icon/successfully.svg';
-import TwitterSvg from '../../assets/icon/twitter.svg';
-import TwitterColorSvg from '../../assets/icon/twitter_color.svg';
-import WarnSvg from '../../assets/icon/warn.svg';
-import WatchSvg from '../../assets/icon/watch.svg';
+import { Chunk } from '../core/chunk';
+import type { otherScreensVectorAssets } from './assets_other_screens';
 
-/** SVG files as components; UI icons draw in currentColor, so the `color` prop tints them. */
-export const vectorAssets = {
-  'assets/clipart/forgot_password.svg': ClipartForgotPasswordSvg,
-  'assets/clipart/right.svg': ClipartRightSvg,
-  'assets/clipart/wrong.svg': ClipartWrongSvg,
-  'assets/icon/activity_reminder.svg': ActivityReminderSvg,
-  'assets/icon/add_green.svg': AddGreenSvg,
-  'assets/icon/add_more.svg': AddMoreSvg,
-  'assets/icon/attachment.svg': AttachmentSvg,
+import CalenderSvg from '../../assets/icon/calender.svg';
+import CrossSvg from '../../assets/icon/cross.svg';
+import DotSvg from '../../assets/icon/dot.svg';
+import FacebookColorSvg from '../../assets/icon/facebook_color.svg';
+import HomeSvg from '../../assets/icon/home.svg';
+import MoreSvg from '../../assets/icon/more.svg';
+import PremiumSvg from '../../assets/icon/premium.svg';
+import StatsSvg from '../../assets/icon/stats.svg';
+import WarnSvg from '../../assets/icon/warn.svg';
+
+/**
+ * The SVG files the first screen draws (the shell's bar and the dashboard, both faces of its
+ * card), as components; UI icons draw in currentColor, so the `color` prop tints them. The other
+ * screens' icons are a chunk of their own on the web, in before any other chunk counts as in.
+ */
+export const firstScreenVectorAssets = {
   'assets/icon/calender.svg': CalenderSvg,
-  'assets/icon/camera.svg': CameraSvg,
-  'assets/icon/check.svg': CheckSvg,
-  'assets/icon/copy.svg': CopySvg,
   'assets/icon/cross.svg': CrossSvg,
-  'assets/icon/delete.svg': DeleteSvg,
-  'assets/icon/disconnect.svg': DisconnectSvg,
   'assets/icon/dot.svg': DotSvg,
-  'assets/icon/edit_post.svg': EditPostSvg,
-  'assets/icon/error.svg': ErrorSvg,
-  'assets/icon/facebook.svg': FacebookSvg,
   'assets/icon/facebook_color.svg': FacebookColorSvg,
-  'assets/icon/forward.svg': ForwardSvg,
-  'assets/icon/google.svg': GoogleSvg,
-  'assets/icon/google_color.svg': GoogleColorSvg,
   'assets/icon/home.svg': HomeSvg,
-  'assets/icon/instagram_color.svg': InstagramColorSvg,
-  'assets/icon/linkedin_color.svg': LinkedinColorSvg,
   'assets/icon/more.svg': MoreSvg,
-  'assets/icon/performance_alert.svg': PerformanceAlertSvg,
-  'assets/icon/pinterest_color.svg': PinterestColorSvg,
   'assets/icon/premium.svg': PremiumSvg,
-  'assets/icon/publish_now.svg': PublishNowSvg,
-  'assets/icon/reconnect.svg': ReconnectSvg,
-  'assets/icon/reminder.svg': ReminderSvg,
-  'assets/icon/reshedule.svg': ResheduleSvg,
-  'assets/icon/right_menu.svg': RightMenuSvg,
-  'assets/icon/savefifty.svg': SavefiftySvg,
   'assets/icon/stats.svg': StatsSvg,
-  'assets/icon/successfully.svg': SuccessfullySvg,
-  'assets/icon/twitter.svg': TwitterSvg,
-  'assets/icon/twitter_color.svg': TwitterColorSvg,
   'assets/icon/warn.svg': WarnSvg,
-  'assets/icon/watch.svg': WatchSvg,
 } as const satisfies Record<string, FC<SvgProps>>;
+
+/** The other screens' icons; the app makes every chunk wait for them (see main.tsx). */
+export const otherScreensIcons = new Chunk(() => import('./assets_other_screens'));
 
 /** PNG, JPEG and GIF files. Metro picks an @2x/@3x variant by screen density where one exists. */
 export const rasterAssets = {
@@ -116,7 +62,8 @@ export const rasterAssets = {
   'assets/profile-pic.png': require('../../assets/profile-pic.png') as ImageSourcePropType,
 } as const;
 
-export type VectorAssetPath = keyof typeof vectorAssets;
+export type VectorAssetPath =
+  keyof typeof firstScreenVectorAssets | keyof typeof otherScreensVectorAssets;
 export type RasterAssetPath = keyof typeof rasterAssets;
 export type AssetPath = VectorAssetPath | RasterAssetPath;
 
@@ -184,12 +131,27 @@ const naturalSizes: { readonly [P in AssetPath]: readonly [number, number] } = {
 const has = (table: object, path: string) => Object.prototype.hasOwnProperty.call(table, path);
 
 export function isVectorAsset(path: string): path is VectorAssetPath {
-  return has(vectorAssets, path);
+  return path.endsWith('.svg') && has(naturalSizes, path);
+}
+
+/** The component of an SVG file, or undefined while its chunk is not yet in. */
+export function loadedVectorAsset(path: string): FC<SvgProps> | undefined {
+  if (has(firstScreenVectorAssets, path))
+    return firstScreenVectorAssets[path as keyof typeof firstScreenVectorAssets];
+  const others = otherScreensIcons.loaded?.otherScreensVectorAssets;
+  return others && has(others, path) ? others[path as keyof typeof others] : undefined;
+}
+
+/** Resolves once every SVG file is in. */
+export function vectorAssetsIn(): Promise<unknown> {
+  return otherScreensIcons.load();
 }
 
 export function vectorAsset(path: string): FC<SvgProps> {
   if (!isVectorAsset(path)) throw new Error(`Unknown vector asset "${path}"`);
-  return vectorAssets[path];
+  const component = loadedVectorAsset(path);
+  if (!component) throw new Error(`Vector asset "${path}" is not loaded yet`);
+  return component;
 }
 
 export function rasterAsset(path: string): ImageSourcePropType {

@@ -1,7 +1,14 @@
-import { createElement } from 'react';
+import { createElement, useEffect, useState } from 'react';
 import { Image, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import type { SvgProps } from 'react-native-svg';
 
-import { assetNaturalSize, isVectorAsset, rasterAsset, vectorAsset } from '../utils/assets';
+import {
+  assetNaturalSize,
+  isVectorAsset,
+  loadedVectorAsset,
+  rasterAsset,
+  vectorAssetsIn,
+} from '../utils/assets';
 import { Palette } from '../utils/palette';
 
 export interface AssetPictureProps {
@@ -53,16 +60,17 @@ export function AssetPicture({
     : { accessible: false, 'aria-hidden': true };
 
   if (isVectorAsset(path)) {
-    // The component is a fixed module-level import picked by path, not one made here.
-    const picture = createElement(vectorAsset(path), {
+    const svg: SvgProps = {
       width: size.width,
       height: size.height,
       color,
       preserveAspectRatio: svgAspect[resizeMode],
-    });
+    };
+    // The component is a fixed module-level import picked by path, not one made here.
+    const component = loadedVectorAsset(path);
     return (
       <View {...a11y} style={[size, fade, style as StyleProp<ViewStyle>]}>
-        {picture}
+        {component ? createElement(component, svg) : <VectorOnceIn path={path} svg={svg} />}
       </View>
     );
   }
@@ -74,4 +82,24 @@ export function AssetPicture({
       style={[size, fade, style as StyleProp<ImageStyle>]}
     />
   );
+}
+
+/**
+ * Every chunk waits for the other screens' icons, so only code of the start-up bundle could ask
+ * for one before it is in; should it, its box holds the place until the icon arrives.
+ */
+function VectorOnceIn({ path, svg }: { path: string; svg: SvgProps }) {
+  const [, setArrived] = useState(false);
+  useEffect(() => {
+    let shown = true;
+    vectorAssetsIn().then(
+      () => shown && setArrived(true),
+      () => undefined,
+    );
+    return () => {
+      shown = false;
+    };
+  }, []);
+  const component = loadedVectorAsset(path);
+  return component ? createElement(component, svg) : null;
 }

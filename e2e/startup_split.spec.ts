@@ -1,0 +1,84 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { tapBarItem } from './shell_actions.cjs';
+
+// Code the first screen does not draw is fetched apart. The icons of every screen but the first
+// are a chunk of their own: held back, the first screen still draws all of its icons, and nothing
+// that needs the others shows before they are in.
+
+interface Insert {
+  /** SVG pictures in the piece of page as it was put in, and as it is now. */
+  atInsert: number;
+  now: number;
+}
+
+/** From now on, notes each piece of page put in that holds an element matching `selector`. */
+async function watchInserts(page: Page, selector: string) {
+  await page.evaluate((match) => {
+    const seen: { node: Element; atInsert: number }[] = [];
+    (window as { inserts?: typeof seen }).inserts = seen;
+    new MutationObserver((records) => {
+      for (const record of records)
+        record.addedNodes.forEach((node) => {
+          if (!(node instanceof Element)) return;
+          if (node.matches(match) || node.querySelector(match))
+            seen.push({ node, atInsert: node.querySelectorAll('svg').length });
+        });
+    }).observe(document.body, { childList: true, subtree: true });
+  }, selector);
+}
+
+const inserts = (page: Page): Promise<Insert[]> =>
+  page.evaluate(() =>
+    (window as { inserts?: { node: Element; atInsert: number }[] }).inserts!.map((insert) => ({
+      atInsert: insert.atInsert,
+      now: insert.node.querySelectorAll('svg').length,
+    })),
+  );
+
+const svgCount = (page: Page) => page.evaluate(() => document.querySelectorAll('svg').length);
+
+const cases: [string, (page: Page) => Promise<void>, string, string][] = [
+  [
+    'a route',
+    (page) => page.getByRole('button', { name: 'Plans', exact: true }).click(),
+    '[role="heading"]',
+    'Plans',
+  ],
+  ['a tab view', (page) => tapBarItem(page, 'More'), '[aria-label="Sign Out"]', 'Sign Out'],
+];
+
+for (const [name, tap, selector, marker] of cases) {
+  test(`${name} that draws the other icons waits for them and shows them from its first frame`, async ({
+    page,
+  }) => {
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    let asked = 0;
+    await page.route('**/_expo/static/js/web/assets_other_screens-*.js', async (request) => {
+      asked += 1;
+      await released;
+      await request.continue();
+    });
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'New Post', exact: true })).toBeVisible();
+    // Held back, the dashboard is whole: its icons are the start-up bundle's own.
+    const dashboardIcons = await svgCount(page);
+    expect(dashboardIcons).toBeGreaterThanOrEqual(9);
+    await watchInserts(page, selector);
+
+    await tap(page);
+    await page.waitForTimeout(700);
+    expect(asked).toBeGreaterThan(0);
+    await expect(page.getByText(marker, { exact: true }).filter({ visible: true })).toHaveCount(0);
+
+    release();
+    await expect(page.getByText(marker, { exact: true }).filter({ visible: true })).toHaveCount(1);
+    await page.waitForTimeout(500);
+    const seen = (await inserts(page)).filter((insert) => insert.now > 0);
+    expect(seen.length).toBeGreaterThan(0);
+    // Every icon it draws was there in the frame it was put in.
+    for (const insert of seen) expect(insert.atInsert).toBe(insert.now);
+  });
+}
