@@ -82,3 +82,31 @@ for (const [name, tap, selector, marker] of cases) {
     for (const insert of seen) expect(insert.atInsert).toBe(insert.now);
   });
 }
+
+test('a pick started before the picker is in opens the file chooser once it arrives', async ({
+  page,
+}) => {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/_expo/static/js/web/image_picker_launch-*.js', async (request) => {
+    await released;
+    await request.continue();
+  });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'New Post', exact: true }).click();
+  const field = page.getByRole('textbox', { name: 'Write Your Post...' });
+  await field.fill('Held back');
+  let chooserShown = false;
+  const chooser = page.waitForEvent('filechooser').then((shown) => {
+    chooserShown = true;
+    return shown;
+  });
+  await page.getByRole('button', { name: 'Choose from gallery', exact: true }).click();
+  await page.waitForTimeout(700);
+  expect(chooserShown).toBe(false);
+
+  release();
+  await (await chooser).element().dispatchEvent('cancel');
+  await expect(page.locator('input[type=file]')).toHaveCount(0);
+  await expect(field).toHaveValue('Held back');
+});

@@ -9,11 +9,7 @@ import {
 } from 'expo-image-picker';
 import { AppState, Platform } from 'react-native';
 
-export type ImageSource = 'gallery' | 'camera';
-
-export interface PickedImage {
-  uri: string;
-}
+import type { ImageSource, PickedImage } from './image_picker';
 
 const options: ImagePickerOptions = { mediaTypes: ['images'], allowsMultipleSelection: false };
 
@@ -65,14 +61,7 @@ function answerOrRecovered(answer: Promise<PickerAnswer>): Promise<PickerAnswer>
   });
 }
 
-/**
- * Asks the platform for one picture. A cancelled, refused or failed pick resolves to null: the
- * callers keep what they had, so there is nothing to report and nothing to throw.
- */
-export async function pickImage(source: ImageSource): Promise<PickedImage | null> {
-  try {
-    return pictureOf(await answerOrRecovered(launch(source)));
-  } catch {
-    return null;
-  }
+/** Asks the platform for one picture; null for a cancelled or empty pick (see pickImage). */
+export async function launchPick(source: ImageSource): Promise<PickedImage | null> {
+  return pictureOf(await answerOrRecovered(launch(source)));
 }
