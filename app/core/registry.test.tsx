@@ -62,6 +62,19 @@ describe('ControllerRegistry', () => {
     expect(registry.isRegistered(Hooked)).toBe(false);
   });
 
+  it.each([
+    ['Hooked', true, ['init', 'close']],
+    ['Unknown', false, ['init']],
+  ])('deleteNamed(%s) deletes only the class of that name: %s', (name, expected, calls) => {
+    const hooked = registry.register(new Hooked());
+    registry.find(Hooked);
+    registry.register(new Other());
+    expect(registry.deleteNamed(name)).toBe(expected);
+    expect(registry.isRegistered(Hooked)).toBe(!expected);
+    expect(registry.isRegistered(Other)).toBe(true);
+    expect(hooked.calls).toEqual(calls);
+  });
+
   it('runs the close hook on delete, and a new register afterwards stores the new instance', () => {
     const first = registry.register(new Hooked());
     registry.delete(Hooked);

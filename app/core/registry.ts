@@ -67,6 +67,15 @@ export class ControllerRegistry {
     return true;
   }
 
+  /**
+   * `delete` for the class of that name (as the class declares it; the bundles keep class names),
+   * so a caller can let go of a controller without importing its class.
+   */
+  deleteNamed(name: string): boolean {
+    for (const type of this.entries.keys()) if (type.name === name) return this.delete(type);
+    return false;
+  }
+
   /** Releases a route instance that has left the stack, deleting the controllers only it held. */
   disposeRoute(route: object): void {
     for (const [type, entry] of [...this.entries]) {
