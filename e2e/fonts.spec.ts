@@ -12,23 +12,32 @@ type Boxes = Record<string, [number, number, number, number]>;
  * face is still loading; `window.textBoxes()` reads the same boxes again later.
  */
 function recordFirstFrame() {
-  const boxes = () => {
-    const found: Record<string, [number, number, number, number]> = {};
+  // The first frame's text elements themselves, so that texts drawn later (the chart's, the
+  // strips' cards past the edge) cannot be mistaken for them.
+  const firstTexts: [string, Element][] = [];
+  const boxOf = (element: Element): [number, number, number, number] => {
+    const box = element.getBoundingClientRect();
+    return [box.x, box.y, box.width, box.height];
+  };
+  const collect = () => {
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     const seen = new Map<string, number>();
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const text = node.textContent?.trim();
       const element = node.parentElement;
-      if (!text || !element) continue;
-      const box = element.getBoundingClientRect();
-      if (box.width === 0) continue;
-      // By text and its count so far: texts drawn later (the chart's) leave the keys as they are.
+      if (!text || !element || element.getBoundingClientRect().width === 0) continue;
       const count = (seen.get(text) ?? 0) + 1;
       seen.set(text, count);
-      found[`${text.slice(0, 24)} #${count}`] = [box.x, box.y, box.width, box.height];
+      firstTexts.push([`${text.slice(0, 24)} #${count}`, element]);
     }
-    return found;
   };
+  // A text no longer in the page has no box: it counts as moved.
+  const boxes = () =>
+    Object.fromEntries(
+      firstTexts
+        .filter(([, element]) => element.isConnected)
+        .map(([key, element]) => [key, boxOf(element)]),
+    ) as Boxes;
   const win = window as unknown as {
     firstFrame?: { boxes: Boxes; loading: number };
     textBoxes: () => Boxes;
@@ -41,6 +50,7 @@ function recordFirstFrame() {
       document.fonts.forEach((face) => {
         if (face.status === 'loading') loading += 1;
       });
+      collect();
       win.firstFrame = { boxes: boxes(), loading };
     } else requestAnimationFrame(poll);
   };
