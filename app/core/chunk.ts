@@ -92,7 +92,8 @@ export function everyChunkWaitsFor(chunk: Chunk<unknown>): void {
   firstChunks.add(chunk);
 }
 
-const whenIdle: (run: () => void) => void =
+/** Runs `run` once the app is idle (or half a second has gone by). */
+export const whenIdle: (run: () => void) => void =
   typeof requestIdleCallback === 'function'
     ? (run) => requestIdleCallback(() => run(), { timeout: 500 })
     : (run) => setTimeout(run, 1);

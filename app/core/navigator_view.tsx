@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, BackHandler, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { BackHandler, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { useDialogFocus } from './dialog_focus';
 import { useKeyboardPress } from './keyboard_press';
@@ -8,11 +8,11 @@ import { Obx } from './obx';
 import { reducedMotion } from './reduced_motion';
 import type { RouteInstance } from './route';
 import { RouteContext } from './route_context';
+import { DialogLayer, PageLayer } from './route_motion';
 import { Rx } from './rx';
 import { screenSize, type ScreenSize } from './scaling';
-import { hasBackControl, useSwipeBack } from './swipe_back';
+import { hasBackControl, type SwipeBackOptions } from './swipe_back';
 
-const useNativeDriver = Platform.OS !== 'web';
 const defaultBarrier = 'rgba(0,0,0,0.54)';
 
 /** Draws the navigator's stack: every route stays mounted; pages under a full page are hidden. */
@@ -107,18 +107,11 @@ function RouteView({
   );
   // With less motion asked for, a page is there at once; a dialog still fades, which is no motion.
   const [still] = useState(() => route.kind === 'page' && reducedMotion.value);
-  const [progress] = useState(() => new Animated.Value(animateIn && !still ? 0 : 1));
-  useEffect(() => {
-    if (still) return;
-    Animated.timing(progress, {
-      toValue: 1,
-      duration: route.kind === 'dialog' ? (route.dialog?.enterDuration ?? 150) : 200,
-      useNativeDriver,
-    }).start();
-  }, [progress, route, still]);
+  const enter = animateIn && !still;
+  const duration = route.kind === 'dialog' ? (route.dialog?.enterDuration ?? 150) : 200;
   const dialogRef = useRef<View>(null);
   useDialogFocus(dialogRef, route.kind === 'dialog' && !covered);
-  const swipe = useSwipeBack({
+  const swipe: SwipeBackOptions = {
     canGoBack: () =>
       route.kind === 'page' &&
       navigator.top === route &&
@@ -128,10 +121,11 @@ function RouteView({
     onSwipeStart: () => swiping.start(route),
     onSwipeEnd: () => swiping.end(route),
     goBack: () => {
-      if (navigator.top === route) navigator.back();
-      else swipe.drag.setValue(0);
+      if (navigator.top !== route) return false;
+      navigator.back();
+      return true;
     },
-  });
+  };
 
   const hiddenFromReaders = covered
     ? ({ 'aria-hidden': true, importantForAccessibility: 'no-hide-descendants' } as const)
@@ -139,7 +133,7 @@ function RouteView({
 
   if (route.kind === 'dialog') {
     return (
-      <Animated.View style={[styles.fill, { opacity: progress }]} {...hiddenFromReaders}>
+      <DialogLayer enter={enter} duration={duration} style={styles.fill} {...hiddenFromReaders}>
         {/* Keyboard users close with Escape, so Tab never stops on the barrier. */}
         <Pressable
           style={[styles.fill, { backgroundColor: route.dialog?.barrierColor ?? defaultBarrier }]}
@@ -159,25 +153,20 @@ function RouteView({
         >
           {content}
         </View>
-      </Animated.View>
+      </DialogLayer>
     );
   }
 
-  const slideIn = progress.interpolate({ inputRange: [0, 1], outputRange: [32, 0] });
-  const translateX = swipe.handlers ? Animated.add(slideIn, swipe.drag) : slideIn;
   return (
-    <Animated.View
-      style={[
-        styles.fill,
-        { backgroundColor: pageColor },
-        hidden && styles.hidden,
-        { opacity: progress, transform: [{ translateX }] },
-      ]}
+    <PageLayer
+      enter={enter}
+      duration={duration}
+      swipe={swipe}
+      style={[styles.fill, { backgroundColor: pageColor }, hidden && styles.hidden]}
       {...hiddenFromReaders}
-      {...swipe.handlers}
     >
       {content}
-    </Animated.View>
+    </PageLayer>
   );
 }
 
