@@ -19,11 +19,21 @@ async function openApp(page: Page) {
 }
 
 test('the app opens on the shell with Dashboard selected', async ({ page }) => {
-  const loaded = Date.now();
   await page.goto('/');
-  // A splash would hold the first screen for four seconds; the shell must come well before.
-  await expect(barItem(page, 'Dashboard')).toBeVisible({ timeout: 3_500 });
-  expect(Date.now() - loaded).toBeLessThan(3_500);
+  await expect(barItem(page, 'Dashboard')).toBeVisible();
+  // Straight to the shell: no splash was opened on the way (it would hold it four seconds).
+  const diagnostics = await page.evaluate(() => {
+    const app = (
+      globalThis as unknown as {
+        __plumoraDiagnostics: {
+          routesOpened(name: string): number;
+          stack(): { name?: string }[];
+        };
+      }
+    ).__plumoraDiagnostics;
+    return { splash: app.routesOpened('/splashScreen'), stack: app.stack().map((r) => r.name) };
+  });
+  expect(diagnostics).toEqual({ splash: 0, stack: ['/bottomNavigationScreen'] });
   await expectOnlySelected(page, 'Dashboard');
   for (const name of BAR_ITEMS) await expect(barItem(page, name)).toHaveCount(1);
   await shot(page, 'shell-start');
