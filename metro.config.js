@@ -18,20 +18,20 @@ config.resolver = {
 };
 
 // Web-only stand-ins that keep code the web build never runs out of its start-up bundle:
-// Animated without its list wrappers, and react-native-svg's web renderer without the native
-// transform parsers (see each file).
+// Animated without its list wrappers, and react-native-svg as plain DOM elements (see each file).
 const webStandIns = new Map([
   [
     require.resolve('react-native-web/dist/exports/Animated/index.js'),
     path.join(__dirname, 'app', 'components', 'animated_web.js'),
   ],
-  [
-    require.resolve('react-native-svg/lib/module/lib/extract/extractTransform.js'),
-    path.join(__dirname, 'app', 'components', 'svg_transform_web.js'),
-  ],
+]);
+const webPackages = new Map([
+  ['react-native-svg', path.join(__dirname, 'app', 'components', 'svg_web', 'index.web.tsx')],
 ]);
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const standInPackage = platform === 'web' && webPackages.get(moduleName);
+  if (standInPackage) return { type: 'sourceFile', filePath: standInPackage };
   const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   const standIn = resolved.type === 'sourceFile' && webStandIns.get(resolved.filePath);
   if (platform === 'web' && standIn) return { type: 'sourceFile', filePath: standIn };
