@@ -7,7 +7,7 @@
 // on a figure); --reuse-builds skips the exports and measures the builds already in place.
 // Figures are printed, never asserted: they are for reading and for comparing over time.
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -15,6 +15,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 
 import chromiumSetup from '../scripts/chromium.cjs';
+import eagerCompile from '../scripts/eager_compile.cjs';
 import serveDist from '../scripts/serve_dist.cjs';
 import { exportWeb, repoRoot } from '../scripts/export_web.mjs';
 
@@ -45,6 +46,14 @@ const APPS = {
     title: 'Floor',
     projectRoot: path.join(repoRoot, 'bench', 'floor'),
     outDir: path.join(repoRoot, 'bench', 'floor', 'dist'),
+    drawnLabel: 'Floor',
+  },
+  // The floor's own export with the compile hint the app's scripts carry: how much of the app's
+  // start-up gain is the hint's alone.
+  floorHinted: {
+    title: 'Floor with the compile hint',
+    copyOf: 'floor',
+    outDir: path.join(repoRoot, 'bench', 'out', 'floor-hinted-dist'),
     drawnLabel: 'Floor',
   },
 };
@@ -227,15 +236,15 @@ async function sizeFigures(_bench, sizes) {
 }
 
 async function coldStart(bench) {
-  const samples = { app: [], floor: [] };
-  const fonts = { app: [], floor: [] };
-  const shifts = { app: [], floor: [] };
-  const elements = { app: [], floor: [] };
+  const samples = { app: [], floor: [], floorHinted: [] };
+  const fonts = { app: [], floor: [], floorHinted: [] };
+  const shifts = { app: [], floor: [], floorHinted: [] };
+  const elements = { app: [], floor: [], floorHinted: [] };
   const errors = [];
   // One unrecorded run each warms the disk cache and the server; then runs alternate so that
   // any drift of the machine touches both alike.
   for (let run = -1; run < RUNS; run += 1) {
-    for (const key of run % 2 ? ['app', 'floor'] : ['floor', 'app']) {
+    for (const key of run % 2 ? ['app', 'floor', 'floorHinted'] : ['floorHinted', 'floor', 'app']) {
       const session = await bench.open(key);
       try {
         const ms = await session.drawn;
@@ -263,6 +272,13 @@ async function coldStart(bench) {
       app: median(samples.app),
       floor: median(samples.floor),
       note: `Plumora ${spread(samples.app)}; floor ${spread(samples.floor)}`,
+    },
+    {
+      name: `Cold start, against the floor with the app's compile hint, median of ${RUNS}, CPU ${CPU_THROTTLE}x slower`,
+      unit: 'ms',
+      app: median(samples.app),
+      floor: median(samples.floorHinted),
+      note: `the same runs; floor with the hint ${spread(samples.floorHinted)}`,
     },
     {
       name: `Elements in the page when the first screen is drawn, median of ${RUNS}`,
@@ -745,7 +761,11 @@ async function main() {
   mkdirSync(path.join(repoRoot, 'bench', 'out'), { recursive: true });
   const sizes = {};
   for (const [key, app] of Object.entries(APPS)) {
-    if (!REUSE_BUILDS) {
+    if (!REUSE_BUILDS && app.copyOf) {
+      rmSync(app.outDir, { recursive: true, force: true });
+      cpSync(APPS[app.copyOf].outDir, app.outDir, { recursive: true });
+      eagerCompile.hintEagerCompile(app.outDir);
+    } else if (!REUSE_BUILDS) {
       const { seconds } = exportWeb({
         projectRoot: app.projectRoot,
         outDir: app.outDir,

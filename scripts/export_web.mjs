@@ -6,6 +6,7 @@ import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import eagerCompile from './eager_compile.cjs';
 import webShell from './web_shell.cjs';
 
 export const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -41,6 +42,8 @@ export function exportWeb({ projectRoot = repoRoot, outDir = 'dist', quiet = fal
   }
   declareFonts(path.resolve(projectRoot, outDir));
   deferSharedChunk(path.resolve(projectRoot, outDir));
+  if (path.resolve(projectRoot) === repoRoot)
+    eagerCompile.hintEagerCompile(path.resolve(projectRoot, outDir));
   // Last, as the offline list is made from the finished files.
   if (path.resolve(projectRoot) === repoRoot)
     webShell.finishWebExport(path.resolve(projectRoot, outDir));

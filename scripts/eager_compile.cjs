@@ -1,0 +1,40 @@
+// Marks the web export's scripts as ones whose functions run soon after they load.
+//
+// CommonJS, so that jest can load it as it is.
+const { existsSync, readdirSync, readFileSync, writeFileSync } = require('node:fs');
+const path = require('node:path');
+
+const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
+/** @param {string} dir */
+function scriptsUnder(dir) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return scriptsUnder(full);
+    return entry.name.endsWith('.js') ? [full] : [];
+  });
+}
+
+/**
+ * Chromium then compiles a whole script on a background thread while it streams in, instead of
+ * compiling each module on the main thread at its first call, which is most of what start-up
+ * waited on; other browsers read a comment. The chunks get it too: they are fetched while the app
+ * is idle, and a screen's first tap then finds its code compiled. A source map gains the new
+ * empty first line. Running it twice changes nothing.
+ * @param {string} outDir
+ */
+function hintEagerCompile(outDir) {
+  const jsDir = path.join(outDir, '_expo', 'static', 'js');
+  if (!existsSync(jsDir)) return;
+  for (const file of scriptsUnder(jsDir)) {
+    const code = readFileSync(file, 'utf8');
+    if (code.startsWith(EAGER_COMPILE_HINT)) continue;
+    writeFileSync(file, `${EAGER_COMPILE_HINT}\n${code}`);
+    const mapFile = `${file}.map`;
+    if (!existsSync(mapFile)) continue;
+    const map = JSON.parse(readFileSync(mapFile, 'utf8'));
+    writeFileSync(mapFile, JSON.stringify({ ...map, mappings: `;${map.mappings}` }));
+  }
+}
+
+module.exports = { EAGER_COMPILE_HINT, hintEagerCompile };

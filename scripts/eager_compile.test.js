@@ -1,0 +1,47 @@
+const { describe, expect, it } = require('@jest/globals');
+const { mkdtempSync, mkdirSync, readFileSync, writeFileSync } = require('node:fs');
+const os = require('node:os');
+const path = require('node:path');
+
+const { EAGER_COMPILE_HINT, hintEagerCompile } = require('./eager_compile.cjs');
+
+function exportWith(files) {
+  const outDir = mkdtempSync(path.join(os.tmpdir(), 'eager-'));
+  for (const [name, text] of Object.entries(files)) {
+    const file = path.join(outDir, '_expo', 'static', 'js', 'web', name);
+    mkdirSync(path.dirname(file), { recursive: true });
+    writeFileSync(file, text);
+  }
+  const read = (name) =>
+    readFileSync(path.join(outDir, '_expo', 'static', 'js', 'web', name), 'utf8');
+  return { outDir, read };
+}
+
+describe('hintEagerCompile', () => {
+  it('puts the hint on the first line of every script, once, and leaves other files alone', () => {
+    const { outDir, read } = exportWith({
+      'index-1.js': '__d(function(){},0,[]);',
+      'chunk-2.js': 'x()',
+      'notes.txt': 'plain',
+    });
+    hintEagerCompile(outDir);
+    hintEagerCompile(outDir);
+    expect(read('index-1.js')).toBe(`${EAGER_COMPILE_HINT}\n__d(function(){},0,[]);`);
+    expect(read('chunk-2.js')).toBe(`${EAGER_COMPILE_HINT}\nx()`);
+    expect(read('notes.txt')).toBe('plain');
+  });
+
+  it("moves a source map's lines down by the one it adds", () => {
+    const map = { version: 3, sources: ['a.ts'], names: [], mappings: 'AAAA;AACA' };
+    const { outDir, read } = exportWith({
+      'index-1.js': 'a\nb',
+      'index-1.js.map': JSON.stringify(map),
+    });
+    hintEagerCompile(outDir);
+    expect(JSON.parse(read('index-1.js.map'))).toEqual({ ...map, mappings: ';AAAA;AACA' });
+  });
+
+  it('does nothing to an export without scripts', () => {
+    expect(() => hintEagerCompile(mkdtempSync(path.join(os.tmpdir(), 'empty-')))).not.toThrow();
+  });
+});
