@@ -112,11 +112,11 @@ const JOURNEYS = [
   { name: 'connect', steps: [tab('Stats'), tap('+ Add Account')] },
   {
     name: 'connect_account',
-    steps: [tab('Stats'), tap('+ Add Account'), tap('Google Business Profile')],
+    steps: [tab('Stats'), tap('+ Add Account'), tap('Google Business Profile, Account')],
   },
   {
     name: 'connect_account_bottom',
-    steps: [tab('Stats'), tap('+ Add Account'), tap('Facebook'), scroll(800)],
+    steps: [tab('Stats'), tap('+ Add Account'), tap('Facebook, Page or Group'), scroll(800)],
   },
   {
     name: 'connect_first',
@@ -173,9 +173,9 @@ const JOURNEYS = [
       tab('Status Line'),
       tap('Calender', 'tab'),
       tap('Month', 'combobox'),
-      tap('March', 'menuitem'),
+      tap('March', 'menuitemradio'),
       tap('Year', 'combobox'),
-      tap('2022', 'menuitem'),
+      tap('2022', 'menuitemradio'),
       (page) => page.getByRole('slider', { name: 'Day', exact: true }).focus(),
       (page) => page.keyboard.press('ArrowLeft'),
     ],
@@ -262,13 +262,13 @@ const JOURNEYS = [
   },
   {
     name: 'sign_up_country_list',
-    steps: [...signUpPath, tap('Country'), see('Andorra, +376')],
+    steps: [...signUpPath, tap('Country, +1'), see('Andorra, +376')],
   },
   {
     name: 'sign_up_filled_end',
     steps: [
       ...signUpPath,
-      tap('Country'),
+      tap('Country, +1'),
       type('Search countries', 'deutsch'),
       tap('Deutschland, +49'),
       type('Phone Number', '301234567'),
