@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { startTransition, useEffect, useRef, useState, type RefObject } from 'react';
 import { View } from 'react-native';
 
 import { whenIdle } from '../core/chunk';
@@ -53,10 +53,11 @@ export function useFlipMotion(duration: number): FlipMotion {
   const back = useRef<View>(null);
   const [rest, setRest] = useState(0);
   const [calm, setCalm] = useState(() => reducedMotion.value);
-  // The back is only seen after a turn, so it need not hold up the first frame.
+  // The back is only seen after a turn, so it need not hold up the first frame; drawn as a
+  // transition, it gives way to a tap that comes meanwhile.
   const [backDrawn, setBackDrawn] = useState(false);
   useEffect(() => {
-    whenIdle(() => setBackDrawn(true));
+    whenIdle(() => startTransition(() => setBackDrawn(true)));
   }, []);
 
   const turnTo = (side: FlipCardSide) => {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
 // On the web a visitor waits for the first frame, so what it would draw off the screen can come
@@ -15,7 +15,8 @@ export function useFirstFramePainted(): boolean {
     const frame = requestAnimationFrame(() =>
       setTimeout(() => {
         firstFramePainted = true;
-        if (mounted) setPainted(true);
+        // What waited is drawn as a transition, which gives way to a tap that comes meanwhile.
+        if (mounted) startTransition(() => setPainted(true));
       }, 0),
     );
     return () => {
