@@ -649,7 +649,9 @@ function table(rows) {
 
 // The figures before start-up was split (10 of 29 routes built, one bundle, the first frame
 // waiting for the fonts; taps timed from the mark, first tap not counted), kept for comparison.
-const BEFORE = `Measured 2026-12-22 on 15 cores, unloaded machine, same bench settings where not said.
+const BEFORE = `Two earlier points, same bench settings where not said.
+
+With 10 of 29 routes, 2026-12-22, unloaded machine (the first tap of a page not counted then):
 
 | Figure | Plumora | Floor | Plumora / floor |
 | --- | --- | --- | --- |
@@ -659,22 +661,42 @@ const BEFORE = `Measured 2026-12-22 on 15 cores, unloaded machine, same bench se
 | Tap "New Post" to "Create Post" drawn, p95 of 30 (first tap 112 ms, not counted) | 80 ms | - | - |
 | Tap first recent card to "Post Details" drawn, p95 of 30 (first tap 156 ms, not counted) | 107 ms | - | - |
 | JS heap after 100 / 1 open-and-back cycles of /createPostScreen | 8.22 / 6.80 MB (1.21x) | - | - |
-| JS heap after 100 / 1 open-and-back cycles of /postDetailsScreen | 8.25 / 6.84 MB (1.21x) | - | - |`;
+| JS heap after 100 / 1 open-and-back cycles of /postDetailsScreen | 8.25 / 6.84 MB (1.21x) | - | - |
+
+With all 29 routes, every screen a chunk, before the start-up work below, 2026-12-23, quiet machine
+(load about 2):
+
+| Figure | Plumora | Floor | Plumora / floor |
+| --- | --- | --- | --- |
+| JS, all chunks, gzip -9 | 324.3 KB (38 files) | 95.4 KB | 3.40x |
+| JS, entry scripts, gzip -9 | 186.4 KB | 95.4 KB | 1.95x |
+| Cold start to first screen drawn, median of 7, CPU 4x | 1335 ms | 509 ms | 2.62x |
+| Tap "New Post" to "Create Post" drawn, p95 of 31, first tap counted | 108 ms | - | - |
+| Tap first recent card to "Post Details" drawn, p95 of 31, first tap counted | 99 ms | - | - |
+| JS heap after 100 / 1 open-and-back cycles of /createPostScreen | 8.47 / 7.05 MB (1.20x) | - | - |
+
+What changed since: modules run at their first use (Metro's inline requires); the eager-compile
+hint on every script; the icons of the other screens, the image picker, the text input, Animated
+(on the web the route transitions and the flip card run on Web Animations) and
+react-native-svg's web renderer (replaced by plain DOM SVG elements) left the entry; the cards
+past the window's edge and the card's back face are drawn after the first frame, as
+interruptible transitions.`;
 
 // Where the entry scripts' bytes go beyond the floor's, read from a source-map export by hand
 // (each part's share of the gzip size: the whole minus the whole without it).
-const ENTRY_PARTS = `Read from a source-map export on 2026-12-23 (entry 184.6 KB gzip, floor 95.5 KB); each row is the
-part's share of the gzip size (the whole minus the whole without it).
+const ENTRY_PARTS = `Read from source-map exports on 2026-12-24 (the app's entry 147.7 KB gzip without the runtime,
+the floor's 94.3 KB); each row is the part's share of the gzip size (the whole minus the whole
+without it), so the rows do not add up to the whole.
 
 | Part | Plumora | Floor | What it is for on the first screen |
 | --- | --- | --- | --- |
-| react-dom | 53.9 KB | 53.9 KB | the same in both |
-| react-native-web | 52.2 KB | 22.1 KB | the floor draws a View and a Text; the dashboard also needs Animated (12.3 KB: the route transitions, the flip card, the snack bar), Pressable and the responder system (6.0 KB), ScrollView (2.7 KB), Image (2.4 KB), TextInput (2.3 KB: \`AppTextInput\` shares app/components/text.tsx with \`AppText\`), Touchable (2.6 KB, pulled by react-native-svg's press support) |
-| the app's own code | 21.8 KB | - | core, shell, dashboard, the controllers the shell's pages construct (More's sign-out names six settings controllers by class, which brings them in) |
-| mobx and mobx-react-lite | 16.9 KB | - | observable values and reactive regions |
-| react-native-svg | 6.9 KB | - | every icon, the glass panel, the dotted circles (its web transform parsers are left out) |
-| SVG icons | 4.0 KB | - | app/utils/assets.ts maps every icon of every screen by path, so all of them are in the entry |
-| expo and its modules | 6.2 KB | 6.4 KB | the same in both |`;
+| react-dom | 54.1 KB | 53.9 KB | the same in both |
+| react-native-web and its style helpers | 37.4 KB | 27.2 KB | the floor draws a View and a Text; the dashboard also needs ScrollView, Pressable and the responder system, Image |
+| the app's own code | 21.6 KB | - | core (navigator, routes, browser history, dialogs' focus), the shell, the dashboard, the controllers the shell's pages construct at start |
+| mobx and mobx-react-lite | 17.1 KB | - | observable values and reactive regions |
+| expo and its modules | 5.7 KB | 6.3 KB | the same in both |
+| react-native-safe-area-context | 1.8 KB | - | the insets the shell and pages keep clear |
+| SVG icons | 0.9 KB | - | the nine icons the first screen draws; the others are a chunk that every other chunk waits for |`;
 
 function report(rows, context) {
   return `# Performance
@@ -699,7 +721,12 @@ ${ENTRY_PARTS}
 - **Builds.** Both apps are built with \`expo export --platform web\` (offline, CI mode) by the
   same Expo CLI and Metro from the same node_modules, through scripts/export_web.mjs, which then
   rewrites the app's index.html (declares and preloads the Roboto faces; names Metro's shared
-  \`__common\` chunk instead of loading it; the floor has neither). The app is exported to
+  \`__common\` chunk instead of loading it) and puts the eager-compile hint
+  (\`//# allFunctionsCalledOnLoad\`) on the first line of each of the app's scripts, so Chromium
+  compiles them off the main thread while they stream in; the floor has none of these. Because
+  the hint helps any script, the floor is also timed with it (bench/out/floor-hinted-dist, the
+  floor's export with the hint added) in the same runs: the second cold-start row compares
+  with that. The app is exported to
   bench/out/app-dist. The floor is bench/floor/: a one-screen, one-text app that is an Expo
   project of its own (its own package.json \`main\` and app.json), so it gets its own entry
   without touching the app's; its metro.config.js watches the repository root and resolves every
@@ -717,7 +744,8 @@ ${ENTRY_PARTS}
   (Emulation.setCPUThrottlingRate), and the export served from 127.0.0.1 by
   scripts/serve_dist.cjs without compression. One unrecorded warm-up run each, then ${RUNS}
   runs each, alternating; the median is shown with the spread in the note. In the same frame the
-  script counts the font faces still loading (\`document.fonts\`), and a PerformanceObserver adds
+  script counts the font faces still loading (\`document.fonts\`) and the document's elements,
+  and a PerformanceObserver adds
   up the page's layout shifts until ${SETTLE_MS} ms after it: a face arriving after the first frame
   and moving text would show in both.
 - **Tap to route drawn.** On the dashboard of a freshly opened page (CPU throttled
