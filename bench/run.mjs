@@ -7,7 +7,7 @@
 // on a figure); --reuse-builds skips the exports and measures the builds already in place.
 // Figures are printed, never asserted: they are for reading and for comparing over time.
 import { spawnSync } from 'node:child_process';
-import { cpSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -18,6 +18,9 @@ import chromiumSetup from '../scripts/chromium.cjs';
 import eagerCompile from '../scripts/eager_compile.cjs';
 import serveDist from '../scripts/serve_dist.cjs';
 import { exportWeb, repoRoot } from '../scripts/export_web.mjs';
+import filesUnderModule from '../scripts/files_under.cjs';
+
+const { filesUnder } = filesUnderModule;
 
 const argValue = (name) => {
   const at = process.argv.indexOf(name);
@@ -60,14 +63,6 @@ const APPS = {
 
 // ---------------------------------------------------------------------------------------------
 // Measuring helpers
-
-/** @param {string} dir */
-function filesUnder(dir) {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const full = path.join(dir, entry.name);
-    return entry.isDirectory() ? filesUnder(full) : [full];
-  });
-}
 
 /**
  * JS shipped by an export: every chunk, and the entry, which is every script index.html loads

@@ -1,19 +1,12 @@
 // Marks the web export's scripts as ones whose functions run soon after they load.
 //
 // CommonJS, so that jest can load it as it is.
-const { existsSync, readdirSync, readFileSync, writeFileSync } = require('node:fs');
+const { existsSync, readFileSync, writeFileSync } = require('node:fs');
 const path = require('node:path');
 
-const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+const { filesUnder } = require('./files_under.cjs');
 
-/** @param {string} dir */
-function scriptsUnder(dir) {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) return scriptsUnder(full);
-    return entry.name.endsWith('.js') ? [full] : [];
-  });
-}
+const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
 /**
  * Chromium then compiles a whole script on a background thread while it streams in, instead of
@@ -26,7 +19,7 @@ function scriptsUnder(dir) {
 function hintEagerCompile(outDir) {
   const jsDir = path.join(outDir, '_expo', 'static', 'js');
   if (!existsSync(jsDir)) return;
-  for (const file of scriptsUnder(jsDir)) {
+  for (const file of filesUnder(jsDir).filter((name) => name.endsWith('.js'))) {
     const code = readFileSync(file, 'utf8');
     if (code.startsWith(EAGER_COMPILE_HINT)) continue;
     writeFileSync(file, `${EAGER_COMPILE_HINT}\n${code}`);

@@ -2,12 +2,15 @@
 //
 //   node scripts/export_web.mjs [--project DIR] [--out DIR]
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import eagerCompile from './eager_compile.cjs';
+import filesUnderModule from './files_under.cjs';
 import webShell from './web_shell.cjs';
+
+const { filesUnder } = filesUnderModule;
 
 export const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -76,14 +79,6 @@ const firstScreenFaces = [
   'Roboto_700Bold',
   'Roboto_800ExtraBold',
 ];
-
-/** @param {string} dir */
-function filesUnder(dir) {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const full = path.join(dir, entry.name);
-    return entry.isDirectory() ? filesUnder(full) : [full];
-  });
-}
 
 /**
  * Declares the bundled Roboto faces in the page's head, so the app never waits for them: a text
