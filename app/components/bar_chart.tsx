@@ -1,14 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  View,
-  type LayoutChangeEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Easing, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { G, Line, Rect, Text as SvgText } from 'react-native-svg';
 
+import { useMeasuredSize } from '../core/measured_size';
 import { reducedMotion } from '../core/reduced_motion';
 import { robotoFamily } from './fonts';
 
@@ -241,20 +235,12 @@ export function SimpleBarChart<T>({
   growMs = 500,
   style,
 }: SimpleBarChartProps<T>) {
-  const [measured, setMeasured] = useState({ width: 0, height: 0 });
-  const w = width ?? measured.width;
-  const h = height ?? measured.height;
+  const [measured, onLayout] = useMeasuredSize();
+  const w = width ?? measured?.width ?? 0;
+  const h = height ?? measured?.height ?? 0;
   const layout = useMemo(() => layoutBarChart(series, w, h, FONT_SIZE), [series, w, h]);
   const summary = useMemo(() => describeBars(series), [series]);
   const progress = useGrowth(growMs);
-
-  const onLayout = ({ nativeEvent: { layout: box } }: LayoutChangeEvent) => {
-    setMeasured((old) =>
-      Math.abs(old.width - box.width) < 0.5 && Math.abs(old.height - box.height) < 0.5
-        ? old
-        : { width: box.width, height: box.height },
-    );
-  };
 
   const { plot, baseline } = layout;
   const fontFamily = robotoFamily(400);

@@ -1,6 +1,8 @@
-import { useState, type ReactNode } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
+
+import { useMeasuredSize } from '../core/measured_size';
 
 export interface DottedCircleProps {
   color: string;
@@ -45,19 +47,9 @@ export function DottedCircle({
   padding = 0,
   children,
 }: DottedCircleProps) {
-  const [content, setContent] = useState<{ width: number; height: number } | null>(null);
+  const [content, onContentLayout] = useMeasuredSize();
   const stroke = nonNegative(strokeWidth, 1);
   const inset = nonNegative(padding, 0) + stroke;
-
-  const onContentLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) => {
-    const { width, height } = layout;
-    if (!Number.isFinite(width) || !Number.isFinite(height)) return;
-    setContent((old) =>
-      old && Math.abs(old.width - width) < 0.5 && Math.abs(old.height - height) < 0.5
-        ? old
-        : { width, height },
-    );
-  };
 
   const diameter = content ? Math.max(content.width, content.height) + 2 * inset : 0;
   const radius = (diameter - stroke) / 2;

@@ -1,10 +1,11 @@
 // d3 is imported here only, so a screen can load the chart lazily and keep d3 out of start-up.
 import { scaleLinear, scaleTime } from 'd3-scale';
 import { line } from 'd3-shape';
-import { useMemo, useState } from 'react';
-import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { useMemo } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { G, Line, Path, Text as SvgText } from 'react-native-svg';
 
+import { useMeasuredSize } from '../core/measured_size';
 import { robotoFamily } from './fonts';
 
 export interface DateLinePoint {
@@ -167,18 +168,10 @@ export function DateLineChart({
   style,
   accessibilityLabel,
 }: DateLineChartProps) {
-  const [measured, setMeasured] = useState({ width: 0, height: 0 });
-  const w = width ?? measured.width;
-  const h = height ?? measured.height;
+  const [measured, onLayout] = useMeasuredSize();
+  const w = width ?? measured?.width ?? 0;
+  const h = height ?? measured?.height ?? 0;
   const layout = useMemo(() => layoutDateLineChart(series, w, h, FONT_SIZE), [series, w, h]);
-
-  const onLayout = ({ nativeEvent: { layout: box } }: LayoutChangeEvent) => {
-    setMeasured((old) =>
-      Math.abs(old.width - box.width) < 0.5 && Math.abs(old.height - box.height) < 0.5
-        ? old
-        : { width: box.width, height: box.height },
-    );
-  };
 
   const { plot } = layout;
   const fontFamily = robotoFamily(400);

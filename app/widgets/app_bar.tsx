@@ -1,10 +1,11 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackArrow } from '../components/glyphs';
 import { Tappable } from '../components/tappable';
 import { AppText } from '../components/text';
+import { useMeasuredSize } from '../core/measured_size';
 import { navigation } from '../core/navigator';
 import { Obx } from '../core/obx';
 import { useRouteInstance } from '../core/route_context';
@@ -38,7 +39,8 @@ export function AppBar({
   const insets = useSafeAreaInsets();
   const route = useRouteInstance();
   // A long title stops short of the actions instead of running under them.
-  const [actionsWidth, setActionsWidth] = useState(0);
+  const [actionsSize, onActionsLayout] = useMeasuredSize();
+  const actionsWidth = actionsSize?.width ?? 0;
   return (
     <View style={[styles.bar, { paddingTop: insets.top, backgroundColor }]}>
       {/* The arrow follows the bar's own route: a tab page inside the shell never shows one. */}
@@ -63,10 +65,7 @@ export function AppBar({
                   </AppText>
                 </View>
               ) : null}
-              <View
-                style={styles.actions}
-                onLayout={(event) => setActionsWidth(event.nativeEvent.layout.width)}
-              >
+              <View style={styles.actions} onLayout={onActionsLayout}>
                 {actions}
               </View>
             </View>

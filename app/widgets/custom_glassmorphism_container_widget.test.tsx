@@ -49,4 +49,24 @@ describe('CustomGlassmorphismContainerWidget', () => {
       .map((rect) => String(rect.props.fill === 'none' ? rect.props.stroke : rect.props.fill));
     expect(painted).toEqual(ids.map((id) => `url(#${id})`));
   });
+
+  it('keeps its drawing while its page is not displayed, and follows a real change of width', () => {
+    render(<Panel />);
+    const panel = screen.UNSAFE_root.find(
+      (node: ReactTestInstance) =>
+        typeof node.type === 'string' && typeof node.props.onLayout === 'function',
+    );
+    const layout = (width: number, height: number) =>
+      fireEvent(panel, 'layout', { nativeEvent: { layout: { width, height } } });
+    const drawnWidths = () => screen.UNSAFE_getAllByType(Rect).map((rect) => rect.props.width);
+
+    layout(300, 100);
+    const shown = drawnWidths();
+    expect(shown.length).toBeGreaterThan(0);
+    // Covered by another page (display: none): the view reports no size.
+    layout(0, 0);
+    expect(drawnWidths()).toEqual(shown);
+    layout(200, 100);
+    expect(drawnWidths()).not.toEqual(shown);
+  });
 });

@@ -1,8 +1,9 @@
-import { useState, type ReactNode } from 'react';
-import { StyleSheet, View, type Insets, type LayoutChangeEvent } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type Insets } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { BackdropBlur } from '../components/backdrop_blur';
+import { useMeasuredSize } from '../core/measured_size';
 import { useSvgId } from './svg_id';
 
 export interface CustomGlassmorphismContainerWidgetProps {
@@ -23,10 +24,10 @@ export interface CustomGlassmorphismContainerWidgetProps {
 /** The frosted-glass panel: blurred backdrop, diagonal gradient fill, gradient border. */
 export function CustomGlassmorphismContainerWidget(props: CustomGlassmorphismContainerWidgetProps) {
   const { height, width, blur, border, borderRadius, margin, child } = props;
-  const [measuredWidth, setMeasuredWidth] = useState(0);
+  const [measured, onLayout] = useMeasuredSize();
+  const measuredWidth = measured?.width ?? 0;
   const fillId = useSvgId('glass-fill');
   const strokeId = useSvgId('glass-stroke');
-  const onLayout = (event: LayoutChangeEvent) => setMeasuredWidth(event.nativeEvent.layout.width);
   const full = !Number.isFinite(width);
 
   return (

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/text';
+import { useMeasuredSize } from '../../core/measured_size';
 import { reducedMotion } from '../../core/reduced_motion';
 import { Dimensions } from '../../utils/dimensions';
 import { Palette } from '../../utils/palette';
@@ -22,7 +23,8 @@ const indicatorMs = 200;
 
 /** Equal-width tabs with an underline that slides to the selected one. */
 export function StatusTabBar({ tabs, selected, onSelect }: StatusTabBarProps) {
-  const [width, setWidth] = useState(0);
+  const [measured, onLayout] = useMeasuredSize();
+  const width = measured?.width ?? 0;
   const [offset] = useState(() => new Animated.Value(selected));
   useEffect(() => {
     if (reducedMotion.value) {
@@ -39,7 +41,6 @@ export function StatusTabBar({ tabs, selected, onSelect }: StatusTabBarProps) {
   }, [selected, offset]);
 
   const tabWidth = tabs.length > 0 ? width / tabs.length : 0;
-  const onLayout = ({ nativeEvent }: LayoutChangeEvent) => setWidth(nativeEvent.layout.width);
   return (
     <View role="tablist" style={styles.bar} onLayout={onLayout}>
       {tabs.map((tab, index) => (
