@@ -22,6 +22,7 @@ import { setUpPage } from './core/page_setup';
 import { registry } from './core/registry';
 import { frameFor, setScreenSize } from './core/scaling';
 import { Routes } from './routes/routes';
+import { oneTapFromShell } from './views/navigation/bottom_navigation_screen';
 import { otherScreensIcons } from './utils/assets';
 import { Palette } from './utils/palette';
 
@@ -47,8 +48,9 @@ export function MyApp() {
   // The first frame does not wait for the faces; where a text keeps the face it was laid out in
   // (phones), the routes are drawn again once they are in.
   const facesIn = useRobotoFaces();
-  // Once the first frame is up, the other screens' chunks come in while the app is idle.
-  useEffect(prefetchChunks, []);
+  // Once the first frame is up, the other screens' chunks come in: first what the shell opens
+  // in one tap, the others while the app is idle.
+  useEffect(() => prefetchChunks(oneTapFromShell()), []);
 
   return (
     <SafeAreaProvider style={styles.root}>

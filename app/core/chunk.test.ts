@@ -109,3 +109,39 @@ describe('a chunk that every other one waits for', () => {
     expect(screen.loaded).toEqual({ screen: true });
   });
 });
+
+describe('prefetchChunks on the web', () => {
+  const realIdle = globalThis.requestIdleCallback;
+  afterEach(() => {
+    globalThis.requestIdleCallback = realIdle;
+    jest.useRealTimers();
+  });
+
+  it('asks for the one-tap chunks once the first frame is up, and the others once idle', () => {
+    jest.useFakeTimers();
+    const idle: (() => void)[] = [];
+    globalThis.requestIdleCallback = ((run: () => void) => idle.push(run)) as never;
+    let chunkModule!: typeof import('./chunk');
+    jest.isolateModules(() => {
+      /* eslint-disable @typescript-eslint/no-require-imports -- a registry of its own */
+      const { Platform } = require('react-native') as typeof import('react-native');
+      Platform.OS = 'web';
+      chunkModule = require('./chunk');
+      /* eslint-enable @typescript-eslint/no-require-imports */
+    });
+    const { Chunk, prefetchChunks } = chunkModule;
+    const oneTap = heldBack({ page: 'one tap away' });
+    const later = heldBack({ page: 'further' });
+    const oneTapChunk = new Chunk(oneTap.run);
+    new Chunk(later.run);
+
+    prefetchChunks([oneTapChunk]);
+    // Nothing competes with the first frame itself.
+    expect([oneTap.calls, later.calls]).toEqual([0, 0]);
+    jest.runAllTimers();
+    expect([oneTap.calls, later.calls]).toEqual([1, 0]);
+    for (const run of idle) run();
+    // The one already on its way is not asked for twice.
+    expect([oneTap.calls, later.calls]).toEqual([1, 1]);
+  });
+});

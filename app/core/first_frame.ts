@@ -5,24 +5,36 @@ import { Platform } from 'react-native';
 // one frame later. Phones draw everything at once, as they always have.
 let firstFramePainted = Platform.OS !== 'web';
 
+/**
+ * Runs `run` once the app's first frame is on the screen (at once when it already is); the
+ * answer cancels a run still waiting.
+ */
+export function whenFirstFramePainted(run: () => void): () => void {
+  if (firstFramePainted) {
+    run();
+    return () => {};
+  }
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  // The frame callback runs before that frame's paint; the task after it runs once it is shown.
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(() => {
+      firstFramePainted = true;
+      run();
+    }, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
 /** Whether the app's first frame is on the screen; turns true once it has been painted. */
 export function useFirstFramePainted(): boolean {
   const [painted, setPainted] = useState(firstFramePainted);
   useEffect(() => {
     if (painted) return;
-    let mounted = true;
-    // The frame callback runs before that frame's paint; the task after it runs once it is shown.
-    const frame = requestAnimationFrame(() =>
-      setTimeout(() => {
-        firstFramePainted = true;
-        // What waited is drawn as a transition, which gives way to a tap that comes meanwhile.
-        if (mounted) startTransition(() => setPainted(true));
-      }, 0),
-    );
-    return () => {
-      mounted = false;
-      cancelAnimationFrame(frame);
-    };
+    // What waited is drawn as a transition, which gives way to a tap that comes meanwhile.
+    return whenFirstFramePainted(() => startTransition(() => setPainted(true)));
   }, [painted]);
   return painted;
 }

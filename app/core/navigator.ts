@@ -238,6 +238,11 @@ export class Navigator {
     }
   }
 
+  /** The code a route waits for before it opens (none for a route in the start-up bundle). */
+  chunkOf(name: string): Loadable | undefined {
+    return this.table.get(name)?.chunk;
+  }
+
   /** Whether a route instance has another route beneath it on the stack. */
   hasRouteBeneath(route: RouteInstance): boolean {
     return this.stack.indexOf(route) > 0;

@@ -3,7 +3,7 @@ import { lazyView } from '../core/lazy_view';
 import { registry } from '../core/registry';
 import type { Screen } from '../core/route';
 
-const MoreView = lazyView(
+export const MoreView = lazyView(
   () => import('./more_view'),
   (m) => m.MoreView,
 );

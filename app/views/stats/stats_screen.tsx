@@ -1,7 +1,7 @@
 import { lazyView } from '../../core/lazy_view';
 import type { Screen } from '../../core/route';
 
-const StatsView = lazyView(
+export const StatsView = lazyView(
   () => import('./stats_view'),
   (m) => m.StatsView,
 );

@@ -1,7 +1,7 @@
 import { lazyView } from '../../core/lazy_view';
 import type { Screen } from '../../core/route';
 
-const StatusLineView = lazyView(
+export const StatusLineView = lazyView(
   () => import('./status_line_view'),
   (m) => m.StatusLineView,
 );
