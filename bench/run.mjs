@@ -675,7 +675,9 @@ hint on every script; the icons of the other screens, the image picker, the text
 (on the web the route transitions and the flip card run on Web Animations) and
 react-native-svg's web renderer (replaced by plain DOM SVG elements) left the entry; the cards
 past the window's edge and the card's back face are drawn after the first frame, as
-interruptible transitions.`;
+interruptible transitions; the code of what the shell opens in one tap is fetched the moment the
+first frame is up, the other screens' while idle; a view that stops being displayed keeps its
+measured size, so a covered page is not drawn again at no size and once more when it shows.`;
 
 // Where the entry scripts' bytes go beyond the floor's, read from a source-map export by hand
 // (each part's share of the gzip size: the whole minus the whole without it).

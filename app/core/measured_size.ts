@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
 export interface MeasuredSize {
@@ -23,9 +23,14 @@ export function keptSize(old: MeasuredSize | null, next: MeasuredSize): Measured
 /** The size a view was last laid out at (null before its first layout), and its `onLayout`. */
 export function useMeasuredSize(): [MeasuredSize | null, (event: LayoutChangeEvent) => void] {
   const [size, setSize] = useState<MeasuredSize | null>(null);
-  const onLayout = useCallback(
-    ({ nativeEvent: { layout } }: LayoutChangeEvent) => setSize((old) => keptSize(old, layout)),
-    [],
-  );
+  const kept = useRef(size);
+  const onLayout = useCallback(({ nativeEvent: { layout } }: LayoutChangeEvent) => {
+    const next = keptSize(kept.current, layout);
+    // Asked only on a change: React keeps every update it was asked for until the view draws
+    // again, and a view that keeps its size never does.
+    if (next === kept.current) return;
+    kept.current = next;
+    setSize(next);
+  }, []);
   return [size, onLayout];
 }
