@@ -1,8 +1,8 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/text';
 import { AppTextInput } from '../../components/text_input';
+import { useMeasuredSize } from '../../core/measured_size';
 import { Obx } from '../../core/obx';
 import type { TextController } from '../../core/text_controller';
 import { CustomStyle } from '../../utils/custom_style';
@@ -73,7 +73,8 @@ export function PhoneNumberWithCountryCodeInput({
 
 /** The dial code and separator, in a box a tenth wider than the text, the text centred in it. */
 function DialCodePrefix({ text, style }: { text: string; style: object }) {
-  const [width, setWidth] = useState<number | null>(null);
+  const [measured, onTextLayout] = useMeasuredSize();
+  const width = measured?.width ?? null;
   return (
     <View
       style={[styles.prefix, width === null ? null : { width: width * 1.1 }]}
@@ -81,7 +82,7 @@ function DialCodePrefix({ text, style }: { text: string; style: object }) {
     >
       <AppText
         style={style}
-        onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+        onLayout={onTextLayout}
         // A new text is measured afresh.
         key={text}
       >
