@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, holdBack, test } from './fixtures';
 import { tapBarItem } from './shell_actions.cjs';
 
 interface Diagnostics {
@@ -88,14 +88,7 @@ for (const [name, { chunk, tap, heading, route }] of cases) {
   test(`${name} tapped before its chunk is in opens once it arrives, drawn once`, async ({
     page,
   }) => {
-    let release!: () => void;
-    const released = new Promise<void>((resolve) => (release = resolve));
-    let asked = 0;
-    await page.route(`**/_expo/static/js/web/${chunk}-*.js`, async (request) => {
-      asked += 1;
-      await released;
-      await request.continue();
-    });
+    const held = await holdBack(page, `**/_expo/static/js/web/${chunk}-*.js`);
     await page.goto('/');
     await expect(page.getByRole('button', { name: 'New Post', exact: true })).toBeVisible();
     await countHeadingInserts(page, heading);
@@ -110,9 +103,9 @@ for (const [name, { chunk, tap, heading, route }] of cases) {
       expect(await stackSize(page)).toBe(1);
       expect(await routesOpened(page, route)).toBe(0);
     }
-    expect(asked).toBeGreaterThan(0);
+    expect(held.asked).toBeGreaterThan(0);
 
-    release();
+    held.release();
     await expect.poll(() => headingInserts(page)).toBe(1);
     // Settled: it came in one piece, once.
     await page.waitForTimeout(500);

@@ -73,3 +73,19 @@ export async function shot(page: Page, name: string): Promise<string> {
   await page.screenshot({ path: file });
   return file;
 }
+
+/**
+ * Holds back every response whose address matches `url` until `release` is called, as a slow
+ * network would; `asked` counts the requests that came.
+ */
+export async function holdBack(page: Page, url: string) {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  const held = { asked: 0, release: () => release() };
+  await page.route(url, async (request) => {
+    held.asked += 1;
+    await released;
+    await request.continue();
+  });
+  return held;
+}

@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { expect, OUT_DIR, shot, test } from './fixtures';
+import { expect, holdBack, OUT_DIR, shot, test } from './fixtures';
 
 type Boxes = Record<string, [number, number, number, number]>;
 
@@ -96,12 +96,7 @@ test('the first frame is drawn in the Roboto faces: no face loading, no text mov
 test('a face held back past the first frame: text is drawn at once in a fallback, and moves when it comes', async ({
   page,
 }) => {
-  let release!: () => void;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/Roboto_500Medium.*.ttf', async (request) => {
-    await released;
-    await request.continue();
-  });
+  const held = await holdBack(page, '**/Roboto_500Medium.*.ttf');
   const first = await firstAndSettled(page);
   // Never hidden while it loads: the dashboard is there with its texts.
   expect(first.loading).toBeGreaterThan(0);
@@ -111,7 +106,7 @@ test('a face held back past the first frame: text is drawn at once in a fallback
   const { data } = await cdp.send('Page.captureScreenshot', { format: 'png' });
   mkdirSync(OUT_DIR, { recursive: true });
   writeFileSync(path.join(OUT_DIR, 'fonts-face-held-back.png'), Buffer.from(data, 'base64'));
-  release();
+  held.release();
   // The check above would see a jump like this one: it is what the preload prevents.
   expect(moved(first.boxes, await settledBoxes(page)).length).toBeGreaterThan(0);
   await shot(page, 'fonts-face-arrived');

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, holdBack, test } from './fixtures';
 import { tapBarItem } from './shell_actions.cjs';
 
 // Code the first screen does not draw is fetched apart. The icons of every screen but the first
@@ -53,14 +53,7 @@ for (const [name, tap, selector, marker] of cases) {
   test(`${name} that draws the other icons waits for them and shows them from its first frame`, async ({
     page,
   }) => {
-    let release!: () => void;
-    const released = new Promise<void>((resolve) => (release = resolve));
-    let asked = 0;
-    await page.route('**/_expo/static/js/web/assets_other_screens-*.js', async (request) => {
-      asked += 1;
-      await released;
-      await request.continue();
-    });
+    const held = await holdBack(page, '**/_expo/static/js/web/assets_other_screens-*.js');
     await page.goto('/');
     await expect(page.getByRole('button', { name: 'New Post', exact: true })).toBeVisible();
     // Held back, the dashboard is whole: its icons are the start-up bundle's own.
@@ -70,10 +63,10 @@ for (const [name, tap, selector, marker] of cases) {
 
     await tap(page);
     await page.waitForTimeout(700);
-    expect(asked).toBeGreaterThan(0);
+    expect(held.asked).toBeGreaterThan(0);
     await expect(page.getByText(marker, { exact: true }).filter({ visible: true })).toHaveCount(0);
 
-    release();
+    held.release();
     await expect(page.getByText(marker, { exact: true }).filter({ visible: true })).toHaveCount(1);
     await page.waitForTimeout(500);
     const seen = (await inserts(page)).filter((insert) => insert.now > 0);
@@ -86,12 +79,7 @@ for (const [name, tap, selector, marker] of cases) {
 test('a pick started before the picker is in opens the file chooser once it arrives', async ({
   page,
 }) => {
-  let release!: () => void;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/_expo/static/js/web/image_picker_launch-*.js', async (request) => {
-    await released;
-    await request.continue();
-  });
+  const held = await holdBack(page, '**/_expo/static/js/web/image_picker_launch-*.js');
   await page.goto('/');
   await page.getByRole('button', { name: 'New Post', exact: true }).click();
   const field = page.getByRole('textbox', { name: 'Write Your Post...' });
@@ -105,7 +93,7 @@ test('a pick started before the picker is in opens the file chooser once it arri
   await page.waitForTimeout(700);
   expect(chooserShown).toBe(false);
 
-  release();
+  held.release();
   await (await chooser).element().dispatchEvent('cancel');
   await expect(page.locator('input[type=file]')).toHaveCount(0);
   await expect(field).toHaveValue('Held back');
