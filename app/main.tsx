@@ -20,6 +20,7 @@ import { navigation } from './core/navigator';
 import { NavigatorView } from './core/navigator_view';
 import { setUpPage } from './core/page_setup';
 import { registry } from './core/registry';
+import { initialSafeArea } from './core/safe_area';
 import { frameFor, setScreenSize } from './core/scaling';
 import { Routes } from './routes/routes';
 import { oneTapFromShell } from './views/navigation/bottom_navigation_screen';
@@ -44,6 +45,7 @@ export function MyApp() {
   const window = useWindowDimensions();
   const frame = frameFor(window, fitPortrait);
   useState(startNavigation);
+  const [safeArea] = useState(initialSafeArea);
   useLayoutEffect(() => setScreenSize(frame.width, frame.height), [frame.width, frame.height]);
   // The first frame does not wait for the faces; where a text keeps the face it was laid out in
   // (phones), the routes are drawn again once they are in.
@@ -53,7 +55,7 @@ export function MyApp() {
   useEffect(() => prefetchChunks(oneTapFromShell()), []);
 
   return (
-    <SafeAreaProvider style={styles.root}>
+    <SafeAreaProvider style={styles.root} initialMetrics={safeArea}>
       <StatusBar barStyle="light-content" backgroundColor={Palette.canvasGrey} />
       <View style={styles.centre}>
         <View

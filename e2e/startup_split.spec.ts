@@ -76,6 +76,25 @@ for (const [name, tap, selector, marker] of cases) {
   });
 }
 
+test('the first thing the app puts in the page is the whole first screen', async ({ page }) => {
+  // An empty first commit would cost a task and a frame before the shell is drawn.
+  await page.addInitScript(() => {
+    new MutationObserver((_records, observer) => {
+      const root = document.getElementById('root');
+      if (!root?.firstElementChild) return;
+      observer.disconnect();
+      (window as { firstInsert?: string[] }).firstInsert = Array.from(
+        root.querySelectorAll('[aria-label="Dashboard"], [aria-label="New Post"]'),
+        (element) => element.getAttribute('aria-label')!,
+      );
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'New Post', exact: true })).toBeVisible();
+  const firstInsert = await page.evaluate(() => (window as { firstInsert?: string[] }).firstInsert);
+  expect(firstInsert).toEqual(expect.arrayContaining(['Dashboard', 'New Post']));
+});
+
 test('a pick started before the picker is in opens the file chooser once it arrives', async ({
   page,
 }) => {
