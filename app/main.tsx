@@ -24,7 +24,7 @@ import { initialSafeArea } from './core/safe_area';
 import { frameFor, setScreenSize } from './core/scaling';
 import { Routes } from './routes/routes';
 import { oneTapFromShell } from './views/navigation/bottom_navigation_screen';
-import { otherScreensIcons } from './utils/assets';
+import { otherScreensAssets } from './utils/assets';
 import { Palette } from './utils/palette';
 
 export const appTitle = 'Plumora';
@@ -35,8 +35,9 @@ const fitPortrait = Platform.OS === 'web';
 
 /** Installs the route table and opens the first route, once per run. */
 export function startNavigation(): void {
-  // Anything drawn from a chunk may use the other screens' icons: no chunk is in before them.
-  everyChunkWaitsFor(otherScreensIcons);
+  // Anything drawn from a chunk may use the other screens' pictures and icons: no chunk is in
+  // before them.
+  everyChunkWaitsFor(otherScreensAssets);
   navigation.setRoutes(Routes.list);
   if (!navigation.top) navigation.open(initialRoute);
 }

@@ -3,13 +3,13 @@ import { join, relative } from 'node:path';
 
 import {
   assetNaturalSize,
+  firstScreenRasterAssets,
   firstScreenVectorAssets,
   isVectorAsset,
   rasterAsset,
-  rasterAssets,
   vectorAsset,
 } from './assets';
-import { otherScreensVectorAssets } from './assets_other_screens';
+import { otherScreensRasterAssets, otherScreensVectorAssets } from './assets_other_screens';
 
 const repo = join(__dirname, '..', '..');
 
@@ -120,7 +120,11 @@ const vectorKeys = [
   ...Object.keys(firstScreenVectorAssets),
   ...Object.keys(otherScreensVectorAssets),
 ];
-const moduleKeys = [...vectorKeys, ...Object.keys(rasterAssets)].sort();
+const rasterKeys = [
+  ...Object.keys(firstScreenRasterAssets),
+  ...Object.keys(otherScreensRasterAssets),
+];
+const moduleKeys = [...vectorKeys, ...rasterKeys].sort();
 
 describe('asset paths', () => {
   it.each(namedPaths)('%s resolves', (path) => {
@@ -134,9 +138,9 @@ describe('asset paths', () => {
     expect(assetNaturalSize(path).width).toBeGreaterThan(0);
   });
 
-  it('lists exactly the named paths, each SVG file in one table only', () => {
+  it('lists exactly the named paths, each file in one table only', () => {
     expect(moduleKeys).toEqual([...namedPaths].sort());
-    expect(new Set(vectorKeys).size).toBe(vectorKeys.length);
+    expect(new Set(moduleKeys).size).toBe(moduleKeys.length);
   });
 
   const lookups = { vectorAsset, rasterAsset, assetNaturalSize };

@@ -5,7 +5,7 @@ import type { ImageSourcePropType } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
 import { Chunk } from '../core/chunk';
-import type { otherScreensVectorAssets } from './assets_other_screens';
+import type { otherScreensRasterAssets, otherScreensVectorAssets } from './assets_other_screens';
 
 import CalenderSvg from '../../assets/icon/calender.svg';
 import CrossSvg from '../../assets/icon/cross.svg';
@@ -34,37 +34,28 @@ export const firstScreenVectorAssets = {
   'assets/icon/warn.svg': WarnSvg,
 } as const satisfies Record<string, FC<SvgProps>>;
 
-/** The other screens' icons; the app makes every chunk wait for them (see main.tsx). */
-export const otherScreensIcons = new Chunk(() => import('./assets_other_screens'));
+/** The other screens' pictures and icons; the app makes every chunk wait for them (see main.tsx). */
+export const otherScreensAssets = new Chunk(() => import('./assets_other_screens'));
 
-/** PNG, JPEG and GIF files. Metro picks an @2x/@3x variant by screen density where one exists. */
-export const rasterAssets = {
-  'assets/Plans.png': require('../../assets/Plans.png') as ImageSourcePropType,
+/**
+ * The PNG, JPEG and GIF files the first screen draws. Metro picks an @2x/@3x variant by screen
+ * density where one exists.
+ */
+export const firstScreenRasterAssets = {
   'assets/icon/create_post.png':
     require('../../assets/icon/create_post.png') as ImageSourcePropType,
-  'assets/logo/plumora_logo.gif':
-    require('../../assets/logo/plumora_logo.gif') as ImageSourcePropType,
   'assets/logo/plumora_logo.png':
     require('../../assets/logo/plumora_logo.png') as ImageSourcePropType,
-  'assets/logo/plumora_small_logo.png':
-    require('../../assets/logo/plumora_small_logo.png') as ImageSourcePropType,
-  'assets/onboard/onboard.png': require('../../assets/onboard/onboard.png') as ImageSourcePropType,
-  'assets/others/business.jpg': require('../../assets/others/business.jpg') as ImageSourcePropType,
   'assets/others/chromehill.jpg':
     require('../../assets/others/chromehill.jpg') as ImageSourcePropType,
-  'assets/others/huawei.png': require('../../assets/others/huawei.png') as ImageSourcePropType,
-  'assets/others/lays_logo.png':
-    require('../../assets/others/lays_logo.png') as ImageSourcePropType,
-  'assets/others/nature-logo.png':
-    require('../../assets/others/nature-logo.png') as ImageSourcePropType,
   'assets/others/posts_example.png':
     require('../../assets/others/posts_example.png') as ImageSourcePropType,
-  'assets/profile-pic.png': require('../../assets/profile-pic.png') as ImageSourcePropType,
 } as const;
 
 export type VectorAssetPath =
   keyof typeof firstScreenVectorAssets | keyof typeof otherScreensVectorAssets;
-export type RasterAssetPath = keyof typeof rasterAssets;
+export type RasterAssetPath =
+  keyof typeof firstScreenRasterAssets | keyof typeof otherScreensRasterAssets;
 export type AssetPath = VectorAssetPath | RasterAssetPath;
 
 /**
@@ -134,17 +125,31 @@ export function isVectorAsset(path: string): path is VectorAssetPath {
   return path.endsWith('.svg') && has(naturalSizes, path);
 }
 
-/** The component of an SVG file, or undefined while its chunk is not yet in. */
-export function loadedVectorAsset(path: string): FC<SvgProps> | undefined {
-  if (has(firstScreenVectorAssets, path))
-    return firstScreenVectorAssets[path as keyof typeof firstScreenVectorAssets];
-  const others = otherScreensIcons.loaded?.otherScreensVectorAssets;
-  return others && has(others, path) ? others[path as keyof typeof others] : undefined;
+function lookUp<T>(first: Record<string, T>, others: Record<string, T> | undefined, path: string) {
+  if (has(first, path)) return first[path];
+  return others && has(others, path) ? others[path] : undefined;
 }
 
-/** Resolves once every SVG file is in. */
-export function vectorAssetsIn(): Promise<unknown> {
-  return otherScreensIcons.load();
+/** The component of an SVG file, or undefined while its chunk is not yet in. */
+export function loadedVectorAsset(path: string): FC<SvgProps> | undefined {
+  const others = otherScreensAssets.loaded?.otherScreensVectorAssets;
+  return lookUp<FC<SvgProps>>(firstScreenVectorAssets, others, path);
+}
+
+/** The source of a PNG, JPEG or GIF file, or undefined while its chunk is not yet in. */
+export function loadedRasterAsset(path: string): ImageSourcePropType | undefined {
+  const others = otherScreensAssets.loaded?.otherScreensRasterAssets;
+  return lookUp<ImageSourcePropType>(firstScreenRasterAssets, others, path);
+}
+
+/** Whether the file of a known path can be drawn now. */
+export function assetIn(path: string): boolean {
+  return (isVectorAsset(path) ? loadedVectorAsset(path) : loadedRasterAsset(path)) !== undefined;
+}
+
+/** Resolves once every file is in. */
+export function assetsIn(): Promise<unknown> {
+  return otherScreensAssets.load();
 }
 
 export function vectorAsset(path: string): FC<SvgProps> {
@@ -155,8 +160,11 @@ export function vectorAsset(path: string): FC<SvgProps> {
 }
 
 export function rasterAsset(path: string): ImageSourcePropType {
-  if (!has(rasterAssets, path)) throw new Error(`Unknown raster asset "${path}"`);
-  return rasterAssets[path as RasterAssetPath];
+  if (path.endsWith('.svg') || !has(naturalSizes, path))
+    throw new Error(`Unknown raster asset "${path}"`);
+  const source = loadedRasterAsset(path);
+  if (!source) throw new Error(`Raster asset "${path}" is not loaded yet`);
+  return source;
 }
 
 export function assetNaturalSize(path: string): { width: number; height: number } {

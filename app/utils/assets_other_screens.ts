@@ -1,6 +1,8 @@
-// The SVG files only the other screens draw, as components (looked up through ./assets). On the
-// web this is a chunk of its own, which every other chunk waits for.
+// The files only the other screens draw (looked up through ./assets): SVGs as components, and
+// the sources of the PNG, JPEG and GIF files. On the web this is a chunk of its own, which every
+// other chunk waits for.
 import type { FC } from 'react';
+import type { ImageSourcePropType } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
 import ClipartForgotPasswordSvg from '../../assets/clipart/forgot_password.svg';
@@ -70,3 +72,19 @@ export const otherScreensVectorAssets = {
   'assets/icon/twitter_color.svg': TwitterColorSvg,
   'assets/icon/watch.svg': WatchSvg,
 } as const satisfies Record<string, FC<SvgProps>>;
+
+export const otherScreensRasterAssets = {
+  'assets/Plans.png': require('../../assets/Plans.png') as ImageSourcePropType,
+  'assets/logo/plumora_logo.gif':
+    require('../../assets/logo/plumora_logo.gif') as ImageSourcePropType,
+  'assets/logo/plumora_small_logo.png':
+    require('../../assets/logo/plumora_small_logo.png') as ImageSourcePropType,
+  'assets/onboard/onboard.png': require('../../assets/onboard/onboard.png') as ImageSourcePropType,
+  'assets/others/business.jpg': require('../../assets/others/business.jpg') as ImageSourcePropType,
+  'assets/others/huawei.png': require('../../assets/others/huawei.png') as ImageSourcePropType,
+  'assets/others/lays_logo.png':
+    require('../../assets/others/lays_logo.png') as ImageSourcePropType,
+  'assets/others/nature-logo.png':
+    require('../../assets/others/nature-logo.png') as ImageSourcePropType,
+  'assets/profile-pic.png': require('../../assets/profile-pic.png') as ImageSourcePropType,
+} as const;

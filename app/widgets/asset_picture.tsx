@@ -1,13 +1,14 @@
-import { createElement, useEffect, useState } from 'react';
+import { createElement, useEffect, useState, type ReactElement } from 'react';
 import { Image, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
 import {
+  assetIn,
   assetNaturalSize,
+  assetsIn,
   isVectorAsset,
+  loadedRasterAsset,
   loadedVectorAsset,
-  rasterAsset,
-  vectorAssetsIn,
 } from '../utils/assets';
 import { Palette } from '../utils/palette';
 
@@ -42,16 +43,17 @@ function boxSize(path: string, width: number | undefined, height: number | undef
 }
 
 /** Draws any asset by path: SVGs as tintable components, PNG/JPEG/GIF through Image. */
-export function AssetPicture({
-  path,
-  width,
-  height,
-  color = Palette.white,
-  opacity,
-  resizeMode = 'contain',
-  style,
-  accessibilityLabel,
-}: AssetPictureProps) {
+export function AssetPicture(props: AssetPictureProps) {
+  const {
+    path,
+    width,
+    height,
+    color = Palette.white,
+    opacity,
+    resizeMode = 'contain',
+    style,
+    accessibilityLabel,
+  } = props;
   const size = boxSize(path, width, height);
   const fade = opacity === undefined ? null : { opacity };
   // `aria-hidden` is what both React Native and the web understand for decorative pictures.
@@ -59,6 +61,10 @@ export function AssetPicture({
     ? { accessible: true, role: 'img' as const, 'aria-label': accessibilityLabel }
     : { accessible: false, 'aria-hidden': true };
 
+  if (!assetIn(path)) {
+    const holder = <View {...a11y} style={[size, fade, style as StyleProp<ViewStyle>]} />;
+    return <OnceIn holder={holder} draw={() => <AssetPicture {...props} />} />;
+  }
   if (isVectorAsset(path)) {
     const svg: SvgProps = {
       width: size.width,
@@ -67,17 +73,16 @@ export function AssetPicture({
       preserveAspectRatio: svgAspect[resizeMode],
     };
     // The component is a fixed module-level import picked by path, not one made here.
-    const component = loadedVectorAsset(path);
     return (
       <View {...a11y} style={[size, fade, style as StyleProp<ViewStyle>]}>
-        {component ? createElement(component, svg) : <VectorOnceIn path={path} svg={svg} />}
+        {createElement(loadedVectorAsset(path)!, svg)}
       </View>
     );
   }
   return (
     <Image
       {...a11y}
-      source={rasterAsset(path)}
+      source={loadedRasterAsset(path)!}
       resizeMode={resizeMode}
       style={[size, fade, style as StyleProp<ImageStyle>]}
     />
@@ -85,14 +90,14 @@ export function AssetPicture({
 }
 
 /**
- * Every chunk waits for the other screens' icons, so only code of the start-up bundle could ask
- * for one before it is in; should it, its box holds the place until the icon arrives.
+ * Every chunk waits for the other screens' files, so only code of the start-up bundle could ask
+ * for one before it is in; should it, the holder keeps its place until the file arrives.
  */
-function VectorOnceIn({ path, svg }: { path: string; svg: SvgProps }) {
-  const [, setArrived] = useState(false);
+function OnceIn({ holder, draw }: { holder: ReactElement; draw: () => ReactElement }) {
+  const [arrived, setArrived] = useState(false);
   useEffect(() => {
     let shown = true;
-    vectorAssetsIn().then(
+    assetsIn().then(
       () => shown && setArrived(true),
       () => undefined,
     );
@@ -100,6 +105,5 @@ function VectorOnceIn({ path, svg }: { path: string; svg: SvgProps }) {
       shown = false;
     };
   }, []);
-  const component = loadedVectorAsset(path);
-  return component ? createElement(component, svg) : null;
+  return arrived ? draw() : holder;
 }

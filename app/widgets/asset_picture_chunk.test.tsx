@@ -1,12 +1,19 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Image } from 'react-native';
 import Svg from 'react-native-svg';
 
 import { renderApp, stackNames, type ReactTestInstance } from '../../jest/render_app';
 import { navigation } from '../core/navigator';
-import { firstScreenVectorAssets, isVectorAsset, loadedVectorAsset } from '../utils/assets';
+import {
+  firstScreenRasterAssets,
+  firstScreenVectorAssets,
+  isVectorAsset,
+  loadedRasterAsset,
+  loadedVectorAsset,
+} from '../utils/assets';
 import { AssetPicture } from './asset_picture';
 
-// The other screens' icons arrive only when the test lets them, as a slow network would have it:
+// The other screens' pictures and icons arrive only when the test lets them, as a slow network would have it:
 // under jest `import()` is `require()`, which here answers with a promise.
 let mockRelease: () => void = () => {};
 jest.mock('../utils/assets_other_screens', () => {
@@ -16,27 +23,41 @@ jest.mock('../utils/assets_other_screens', () => {
 
 const settle = () => act(() => new Promise((resolve) => setImmediate(resolve)));
 
-/** Every vector picture under `root`, and whether each drew its SVG. */
-function vectorPictures(root?: ReactTestInstance) {
-  const pictures = (root ? within(root) : screen).UNSAFE_queryAllByType(AssetPicture);
-  return pictures
-    .filter((picture) => isVectorAsset(picture.props.path))
+/** Every vector (or raster) picture under `root`, and whether each drew its SVG (or image). */
+function pictures(kind: 'vector' | 'raster', root?: ReactTestInstance) {
+  const all = (root ? within(root) : screen).UNSAFE_queryAllByType(AssetPicture);
+  const drawn = (picture: ReactTestInstance) =>
+    (kind === 'vector'
+      ? within(picture).UNSAFE_queryAllByType(Svg)
+      : within(picture).UNSAFE_queryAllByType(Image)
+    ).length === 1;
+  return all
+    .filter((picture) => isVectorAsset(picture.props.path) === (kind === 'vector'))
     .map((picture) => ({
       path: picture.props.path as string,
-      drawn: within(picture).UNSAFE_queryAllByType(Svg).length === 1,
+      drawn: drawn(picture),
     }));
 }
 
-describe('the icons of the first screen and the others', () => {
-  it('the first screen draws every icon while the others are still out; the start-up set is exactly its icons', () => {
-    renderApp();
-    const drawn = vectorPictures();
-    expect(drawn.every((picture) => picture.drawn)).toBe(true);
-    expect([...new Set(drawn.map((picture) => picture.path))].sort()).toEqual(
-      Object.keys(firstScreenVectorAssets).sort(),
-    );
-    expect(loadedVectorAsset('assets/icon/check.svg')).toBeUndefined();
-  });
+const vectorPictures = (root?: ReactTestInstance) => pictures('vector', root);
+
+describe('the pictures and icons of the first screen and the others', () => {
+  it.each([
+    ['icon', 'vector', firstScreenVectorAssets],
+    ['picture', 'raster', firstScreenRasterAssets],
+  ] as const)(
+    'the first screen draws every %s while the others are still out; the start-up set is exactly its own',
+    (_name, kind, startUpSet) => {
+      renderApp();
+      const drawn = pictures(kind);
+      expect(drawn.every((picture) => picture.drawn)).toBe(true);
+      expect([...new Set(drawn.map((picture) => picture.path))].sort()).toEqual(
+        Object.keys(startUpSet).sort(),
+      );
+      expect(loadedVectorAsset('assets/icon/check.svg')).toBeUndefined();
+      expect(loadedRasterAsset('assets/profile-pic.png')).toBeUndefined();
+    },
+  );
 
   it('a route or a tab view needing one waits for them, then draws its icons at once', async () => {
     renderApp();
@@ -65,8 +86,10 @@ describe('the icons of the first screen and the others', () => {
 
     act(() => navigation.back());
     fireEvent.press(screen.getByRole('tab', { name: 'More' }));
-    const more = vectorPictures(screen.getByRole('button', { name: 'Sign Out' }).parent!.parent!);
+    const moreView = screen.getByRole('button', { name: 'Sign Out' }).parent!.parent!;
+    const more = vectorPictures(moreView);
     expect(more.map((picture) => picture.path)).toContain('assets/icon/forward.svg');
     expect(more.every((picture) => picture.drawn)).toBe(true);
+    expect(pictures('raster')).toContainEqual({ path: 'assets/profile-pic.png', drawn: true });
   });
 });
