@@ -14,6 +14,9 @@ describe('easing', () => {
     [0.25, 0.1, 0.25, 1],
     [0, 0, 0.58, 1],
     [0.42, 0, 1, 1],
+    // Flat in x at the middle, where Newton's steps give way to halving.
+    [1, 0, 0, 1],
+    [0.9, 0.1, 0.1, 0.9],
   ])('matches Easing.bezier(%p, %p, %p, %p)', (x1, y1, x2, y2) => {
     const ours = cubicBezier(x1, y1, x2, y2);
     const theirs = Easing.bezier(x1, y1, x2, y2);
