@@ -677,7 +677,10 @@ react-native-svg's web renderer (replaced by plain DOM SVG elements) left the en
 past the window's edge and the card's back face are drawn after the first frame, as
 interruptible transitions; the code of what the shell opens in one tap is fetched the moment the
 first frame is up, the other screens' while idle; a view that stops being displayed keeps its
-measured size, so a covered page is not drawn again at no size and once more when it shows.`;
+measured size, so a covered page is not drawn again at no size and once more when it shows;
+the safe-area provider gets the window's insets up front, so the first commit draws the shell
+instead of an empty frame that waits for an effect; the other screens' pictures joined their
+icons in the chunk every other chunk waits for.`;
 
 // Where the entry scripts' bytes go beyond the floor's, read from a source-map export by hand
 // (each part's share of the gzip size: the whole minus the whole without it).
@@ -693,7 +696,7 @@ without it), so the rows do not add up to the whole.
 | mobx and mobx-react-lite | 17.1 KB | - | observable values and reactive regions |
 | expo and its modules | 5.7 KB | 6.3 KB | the same in both |
 | react-native-safe-area-context | 1.8 KB | - | the insets the shell and pages keep clear |
-| SVG icons | 0.9 KB | - | the nine icons the first screen draws; the others are a chunk that every other chunk waits for |`;
+| SVG icons and pictures | 0.9 KB | - | the nine icons and four pictures the first screen draws; the others are a chunk that every other chunk waits for |`;
 
 function report(rows, context) {
   return `# Performance
