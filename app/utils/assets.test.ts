@@ -168,6 +168,26 @@ describe('asset paths', () => {
   ])('isVectorAsset(%s) is %s', (path, expected) => {
     expect(isVectorAsset(path)).toBe(expected);
   });
+
+  it("looks up the first screen's files without fetching the other screens' ones", () => {
+    let fetched = 0;
+    jest.isolateModules(() => {
+      jest.doMock('./assets_other_screens', () => {
+        fetched += 1;
+        return jest.requireActual('./assets_other_screens');
+      });
+      const assets = jest.requireActual<typeof import('./assets')>('./assets');
+      const firstScreen = [
+        ...Object.keys(assets.firstScreenVectorAssets),
+        ...Object.keys(assets.firstScreenRasterAssets),
+      ];
+      for (const path of firstScreen) expect(assets.assetIn(path)).toBe(true);
+      expect(fetched).toBe(0);
+      // Under jest the chunk is in as soon as it is asked for.
+      expect(assets.assetIn('assets/profile-pic.png')).toBe(true);
+      expect(fetched).toBe(1);
+    });
+  });
 });
 
 describe('asset files', () => {

@@ -125,21 +125,33 @@ export function isVectorAsset(path: string): path is VectorAssetPath {
   return path.endsWith('.svg') && has(naturalSizes, path);
 }
 
-function lookUp<T>(first: Record<string, T>, others: Record<string, T> | undefined, path: string) {
+// The first screen's files are looked up without touching the chunk, which would start its fetch.
+function lookUp<T>(
+  first: Record<string, T>,
+  others: () => Record<string, T> | undefined,
+  path: string,
+) {
   if (has(first, path)) return first[path];
-  return others && has(others, path) ? others[path] : undefined;
+  const rest = others();
+  return rest && has(rest, path) ? rest[path] : undefined;
 }
 
 /** The component of an SVG file, or undefined while its chunk is not yet in. */
 export function loadedVectorAsset(path: string): FC<SvgProps> | undefined {
-  const others = otherScreensAssets.loaded?.otherScreensVectorAssets;
-  return lookUp<FC<SvgProps>>(firstScreenVectorAssets, others, path);
+  return lookUp<FC<SvgProps>>(
+    firstScreenVectorAssets,
+    () => otherScreensAssets.loaded?.otherScreensVectorAssets,
+    path,
+  );
 }
 
 /** The source of a PNG, JPEG or GIF file, or undefined while its chunk is not yet in. */
 export function loadedRasterAsset(path: string): ImageSourcePropType | undefined {
-  const others = otherScreensAssets.loaded?.otherScreensRasterAssets;
-  return lookUp<ImageSourcePropType>(firstScreenRasterAssets, others, path);
+  return lookUp<ImageSourcePropType>(
+    firstScreenRasterAssets,
+    () => otherScreensAssets.loaded?.otherScreensRasterAssets,
+    path,
+  );
 }
 
 /** Whether the file of a known path can be drawn now. */
