@@ -181,10 +181,10 @@ describe('asset paths', () => {
         ...Object.keys(assets.firstScreenVectorAssets),
         ...Object.keys(assets.firstScreenRasterAssets),
       ];
-      for (const path of firstScreen) expect(assets.assetIn(path)).toBe(true);
+      for (const path of firstScreen) expect(assets.loadedAsset(path)).toBeDefined();
       expect(fetched).toBe(0);
       // Under jest the chunk is in as soon as it is asked for.
-      expect(assets.assetIn('assets/profile-pic.png')).toBe(true);
+      expect(assets.loadedAsset('assets/profile-pic.png')).toBeDefined();
       expect(fetched).toBe(1);
     });
   });

@@ -34,7 +34,7 @@ export const firstScreenVectorAssets = {
   'assets/icon/warn.svg': WarnSvg,
 } as const satisfies Record<string, FC<SvgProps>>;
 
-/** The other screens' pictures and icons; the app makes every chunk wait for them (see main.tsx). */
+/** The other screens' pictures and icons; every chunk waits for them (see main.tsx). */
 export const otherScreensAssets = new Chunk(() => import('./assets_other_screens'));
 
 /**
@@ -154,9 +154,9 @@ export function loadedRasterAsset(path: string): ImageSourcePropType | undefined
   );
 }
 
-/** Whether the file of a known path can be drawn now. */
-export function assetIn(path: string): boolean {
-  return (isVectorAsset(path) ? loadedVectorAsset(path) : loadedRasterAsset(path)) !== undefined;
+/** The file of a known path, an SVG's component or a picture's source; undefined until it is in. */
+export function loadedAsset(path: string): FC<SvgProps> | ImageSourcePropType | undefined {
+  return isVectorAsset(path) ? loadedVectorAsset(path) : loadedRasterAsset(path);
 }
 
 /** Resolves once every file is in. */

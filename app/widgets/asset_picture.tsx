@@ -1,15 +1,15 @@
-import { createElement, useEffect, useState, type ReactElement } from 'react';
-import { Image, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { createElement, useEffect, useState, type FC, type ReactElement } from 'react';
+import {
+  Image,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
-import {
-  assetIn,
-  assetNaturalSize,
-  assetsIn,
-  isVectorAsset,
-  loadedRasterAsset,
-  loadedVectorAsset,
-} from '../utils/assets';
+import { assetNaturalSize, assetsIn, isVectorAsset, loadedAsset } from '../utils/assets';
 import { Palette } from '../utils/palette';
 
 export interface AssetPictureProps {
@@ -61,7 +61,8 @@ export function AssetPicture(props: AssetPictureProps) {
     ? { accessible: true, role: 'img' as const, 'aria-label': accessibilityLabel }
     : { accessible: false, 'aria-hidden': true };
 
-  if (!assetIn(path)) {
+  const file = loadedAsset(path);
+  if (file === undefined) {
     const holder = <View {...a11y} style={[size, fade, style as StyleProp<ViewStyle>]} />;
     return <OnceIn holder={holder} draw={() => <AssetPicture {...props} />} />;
   }
@@ -75,14 +76,14 @@ export function AssetPicture(props: AssetPictureProps) {
     // The component is a fixed module-level import picked by path, not one made here.
     return (
       <View {...a11y} style={[size, fade, style as StyleProp<ViewStyle>]}>
-        {createElement(loadedVectorAsset(path)!, svg)}
+        {createElement(file as FC<SvgProps>, svg)}
       </View>
     );
   }
   return (
     <Image
       {...a11y}
-      source={loadedRasterAsset(path)!}
+      source={file as ImageSourcePropType}
       resizeMode={resizeMode}
       style={[size, fade, style as StyleProp<ImageStyle>]}
     />
