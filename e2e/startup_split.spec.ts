@@ -83,17 +83,31 @@ test('the first thing the app puts in the page is the whole first screen', async
       const root = document.getElementById('root');
       if (!root?.firstElementChild) return;
       observer.disconnect();
-      (window as { firstInsert?: string[] }).firstInsert = Array.from(
+      const labels = Array.from(
         root.querySelectorAll('[aria-label="Dashboard"], [aria-label="New Post"]'),
         (element) => element.getAttribute('aria-label')!,
       );
+      const gradients = Array.from(root.querySelectorAll('*')).filter((element) =>
+        getComputedStyle(element).backgroundImage.includes('linear-gradient'),
+      ).length;
+      (window as { firstInsert?: FirstInsert }).firstInsert = { labels, gradients };
     }).observe(document, { childList: true, subtree: true });
   });
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'New Post', exact: true })).toBeVisible();
-  const firstInsert = await page.evaluate(() => (window as { firstInsert?: string[] }).firstInsert);
-  expect(firstInsert).toEqual(expect.arrayContaining(['Dashboard', 'New Post']));
+  const { labels, gradients } = await page.evaluate(
+    () => (window as { firstInsert?: FirstInsert }).firstInsert!,
+  );
+  expect(labels).toEqual(expect.arrayContaining(['Dashboard', 'New Post']));
+  // The glass panels are whole, not waiting to measure themselves: six on this screen, each with
+  // its fill and its border.
+  expect(gradients).toBeGreaterThanOrEqual(12);
 });
+
+interface FirstInsert {
+  labels: string[];
+  gradients: number;
+}
 
 test('a pick started before the picker is in opens the file chooser once it arrives', async ({
   page,

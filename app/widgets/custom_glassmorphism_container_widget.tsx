@@ -1,10 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type Insets } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { BackdropBlur } from '../components/backdrop_blur';
-import { useMeasuredSize } from '../core/measured_size';
-import { useSvgId } from './svg_id';
+import { GlassFrame } from './glass_frame';
 
 export interface CustomGlassmorphismContainerWidgetProps {
   height: number;
@@ -23,16 +20,12 @@ export interface CustomGlassmorphismContainerWidgetProps {
 
 /** The frosted-glass panel: blurred backdrop, diagonal gradient fill, gradient border. */
 export function CustomGlassmorphismContainerWidget(props: CustomGlassmorphismContainerWidgetProps) {
-  const { height, width, blur, border, borderRadius, margin, child } = props;
-  const [measured, onLayout] = useMeasuredSize();
-  const measuredWidth = measured?.width ?? 0;
-  const fillId = useSvgId('glass-fill');
-  const strokeId = useSvgId('glass-stroke');
+  const { width, margin, child, ...frame } = props;
+  const { height, borderRadius } = frame;
   const full = !Number.isFinite(width);
 
   return (
     <View
-      onLayout={onLayout}
       style={{
         height,
         width: full ? undefined : width,
@@ -45,44 +38,7 @@ export function CustomGlassmorphismContainerWidget(props: CustomGlassmorphismCon
         overflow: 'hidden',
       }}
     >
-      <BackdropBlur radius={blur} style={StyleSheet.absoluteFill} />
-      {measuredWidth > 0 ? (
-        <Svg
-          style={StyleSheet.absoluteFill}
-          width={measuredWidth}
-          height={height}
-          pointerEvents="none"
-        >
-          <Defs>
-            <LinearGradient id={fillId} x1="0" y1="0" x2="1" y2="1">
-              <Stop offset="0.1" stopColor={props.gradientBeginColor} />
-              <Stop offset="1" stopColor={props.gradientEndColor} />
-            </LinearGradient>
-            <LinearGradient id={strokeId} x1="0" y1="0" x2="1" y2="1">
-              <Stop offset="0" stopColor={props.borderBeginColor} />
-              <Stop offset="1" stopColor={props.borderEndColor} />
-            </LinearGradient>
-          </Defs>
-          <Rect
-            x={0}
-            y={0}
-            width={measuredWidth}
-            height={height}
-            rx={borderRadius}
-            fill={`url(#${fillId})`}
-          />
-          <Rect
-            x={border / 2}
-            y={border / 2}
-            width={Math.max(0, measuredWidth - border)}
-            height={Math.max(0, height - border)}
-            rx={Math.max(0, borderRadius - border / 2)}
-            fill="none"
-            stroke={`url(#${strokeId})`}
-            strokeWidth={border}
-          />
-        </Svg>
-      ) : null}
+      <GlassFrame {...frame} />
       <View style={styles.content}>{child}</View>
     </View>
   );
