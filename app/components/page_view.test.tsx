@@ -104,6 +104,26 @@ describe('PageView', () => {
     expect(onPageChanged.mock.calls).toEqual([[2]]);
   });
 
+  it('keeps its page while hidden under another page, and stands on it when shown again', () => {
+    const { onPageChanged, ref } = setup();
+    layout(400);
+    scroll(400, 400);
+    onPageChanged.mockClear();
+    scrollTo.mockClear();
+
+    // Hidden, the pager has no width and its offset falls back to the start.
+    layout(0, 0);
+    scroll(0, 0);
+    expect(onPageChanged).not.toHaveBeenCalled();
+    expect(ref.current?.page).toBe(1);
+
+    layout(400);
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 400, y: 0, animated: false });
+    scroll(400, 400);
+    expect(onPageChanged).not.toHaveBeenCalled();
+    expect(ref.current?.page).toBe(1);
+  });
+
   it.each([
     { target: 2, shown: 2, x: 800 },
     { target: 99, shown: 2, x: 800 },

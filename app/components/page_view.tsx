@@ -109,6 +109,8 @@ export function PageView({
     // Where a programmatic scroll is heading: events on the way there (or with a stale offset
     // after a resize) must not be read as the user changing the page.
     settling: null as Settling | null,
+    // Laid out with no width: not drawn, so its scroll events say nothing of the page.
+    hidden: false,
     onPageChanged,
   });
 
@@ -163,22 +165,29 @@ export function PageView({
 
   const onLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) => {
     const { width: w, height: h } = layout;
-    if (!(w > 0) || !(h >= 0)) return;
-    setSize((old) => (old && old.width === w && old.height === h ? old : { width: w, height: h }));
     const s = state.current;
+    if (!(w > 0) || !(h >= 0)) {
+      s.hidden = true;
+      return;
+    }
+    setSize((old) => (old && old.width === w && old.height === h ? old : { width: w, height: h }));
     if (w !== s.width) expectScrollTo(s, s.page * w);
+    else if (s.hidden) scrollToPage(s.page, false);
+    s.hidden = false;
   };
 
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const s = state.current;
     const x = nativeEvent.contentOffset?.x;
     if (typeof x !== 'number' || !Number.isFinite(x)) return;
+    const measured = nativeEvent.layoutMeasurement?.width;
+    // A hidden pager (a page opened over it) loses its offset; that is not the user's choice.
+    if (measured !== undefined && !(measured > 0)) return;
     s.offset = x;
     if (s.settling) {
       if (Math.abs(x - s.settling.target) < 1 || Date.now() > s.settling.until) s.settling = null;
       else return;
     }
-    const measured = nativeEvent.layoutMeasurement?.width;
     show(pageAt(x, measured > 0 ? measured : s.width, s.count));
   };
 
