@@ -19,6 +19,7 @@ import eagerCompile from '../scripts/eager_compile.cjs';
 import serveDist from '../scripts/serve_dist.cjs';
 import { exportWeb, repoRoot } from '../scripts/export_web.mjs';
 import filesUnderModule from '../scripts/files_under.cjs';
+import splitEntryModule from '../scripts/split_entry.cjs';
 
 const { filesUnder } = filesUnderModule;
 
@@ -51,10 +52,10 @@ const APPS = {
     outDir: path.join(repoRoot, 'bench', 'floor', 'dist'),
     drawnLabel: 'Floor',
   },
-  // The floor's own export with the compile hint the app's scripts carry: how much of the app's
-  // start-up gain is the hint's alone.
+  // The floor's own export with the app's script steps (its entry split, the compile hint): how
+  // much of the app's start-up gain is theirs alone.
   floorHinted: {
-    title: 'Floor with the compile hint',
+    title: 'Floor with the compile hint and a split entry',
     copyOf: 'floor',
     outDir: path.join(repoRoot, 'bench', 'out', 'floor-hinted-dist'),
     drawnLabel: 'Floor',
@@ -269,11 +270,11 @@ async function coldStart(bench) {
       note: `Plumora ${spread(samples.app)}; floor ${spread(samples.floor)}`,
     },
     {
-      name: `Cold start, against the floor with the app's compile hint, median of ${RUNS}, CPU ${CPU_THROTTLE}x slower`,
+      name: `Cold start, against the floor with the app's compile hint and split entry, median of ${RUNS}, CPU ${CPU_THROTTLE}x slower`,
       unit: 'ms',
       app: median(samples.app),
       floor: median(samples.floorHinted),
-      note: `the same runs; floor with the hint ${spread(samples.floorHinted)}`,
+      note: `the same runs; floor with them ${spread(samples.floorHinted)}`,
     },
     {
       name: `Elements in the page when the first screen is drawn, median of ${RUNS}`,
@@ -680,7 +681,10 @@ first frame is up, the other screens' while idle; a view that stops being displa
 measured size, so a covered page is not drawn again at no size and once more when it shows;
 the safe-area provider gets the window's insets up front, so the first commit draws the shell
 instead of an empty frame that waits for an effect; the other screens' pictures joined their
-icons in the chunk every other chunk waits for.`;
+icons in the chunk every other chunk waits for; the glass panels are drawn with CSS gradients,
+whole in the first frame, instead of an SVG added once they had measured themselves; the first
+render runs in the task that ran the entry, instead of after an empty frame; the entry is cut
+into three scripts that compile side by side.`;
 
 // Where the entry scripts' bytes go beyond the floor's, read from a source-map export by hand
 // (each part's share of the gzip size: the whole minus the whole without it).
@@ -721,19 +725,20 @@ ${ENTRY_PARTS}
 - **Builds.** Both apps are built with \`expo export --platform web\` (offline, CI mode) by the
   same Expo CLI and Metro from the same node_modules, through scripts/export_web.mjs, which then
   rewrites the app's index.html (declares and preloads the Roboto faces; names Metro's shared
-  \`__common\` chunk instead of loading it) and puts the eager-compile hint
+  \`__common\` chunk instead of loading it), cuts the entry script into three parts between its
+  module statements (scripts/split_entry.cjs) and puts the eager-compile hint
   (\`//# allFunctionsCalledOnLoad\`) on the first line of each of the app's scripts, so Chromium
-  compiles them off the main thread while they stream in; the floor has none of these. Because
-  the hint helps any script, the floor is also timed with it (bench/out/floor-hinted-dist, the
-  floor's export with the hint added) in the same runs: the second cold-start row compares
-  with that. The app is exported to
+  compiles them off the main thread, side by side, while they stream in; the floor has none of
+  these. Because the two script steps help any script, the floor is also timed with them
+  (bench/out/floor-hinted-dist, the floor's export with its entry split and the hint added) in
+  the same runs: the second cold-start row compares with that. The app is exported to
   bench/out/app-dist. The floor is bench/floor/: a one-screen, one-text app that is an Expo
   project of its own (its own package.json \`main\` and app.json), so it gets its own entry
   without touching the app's; its metro.config.js watches the repository root and resolves every
   package from the app's node_modules. It is exported to bench/floor/dist.
 - **Sizes.** Every \`.js\` file under \`_expo/static/js\`, raw and gzipped at level 9, each file
   alone, summed. The entry scripts are every script index.html loads before the app can draw
-  (the module runtime and the app's entry); the chunks of the other screens, the chart, the
+  (the module runtime and the app's entry, in its three parts); the chunks of the other screens, the chart, the
   image picker and the shared code come after the first frame.
 - **Cold start.** Navigation start to the first frame in which the first screen is drawn: for
   Plumora the element with the accessible name "Dashboard" (the shell's first tab), for the
@@ -792,6 +797,7 @@ async function main() {
     if (!REUSE_BUILDS && app.copyOf) {
       rmSync(app.outDir, { recursive: true, force: true });
       cpSync(APPS[app.copyOf].outDir, app.outDir, { recursive: true });
+      splitEntryModule.splitEntry(app.outDir);
       eagerCompile.hintEagerCompile(app.outDir);
     } else if (!REUSE_BUILDS) {
       const { seconds } = exportWeb({

@@ -2,15 +2,14 @@
 //
 //   node scripts/export_web.mjs [--project DIR] [--out DIR]
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { copyFileSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import eagerCompile from './eager_compile.cjs';
-import filesUnderModule from './files_under.cjs';
+import splitEntryModule from './split_entry.cjs';
 import webShell from './web_shell.cjs';
-
-const { filesUnder } = filesUnderModule;
 
 export const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -43,10 +42,12 @@ export function exportWeb({ projectRoot = repoRoot, outDir = 'dist', quiet = fal
       `expo export failed in ${projectRoot} (exit ${result.status ?? result.signal})`,
     );
   }
-  declareFonts(path.resolve(projectRoot, outDir));
   deferSharedChunk(path.resolve(projectRoot, outDir));
-  if (path.resolve(projectRoot) === repoRoot)
+  if (path.resolve(projectRoot) === repoRoot) {
+    declareFonts(path.resolve(projectRoot, outDir));
+    splitEntryModule.splitEntry(path.resolve(projectRoot, outDir));
     eagerCompile.hintEagerCompile(path.resolve(projectRoot, outDir));
+  }
   // Last, as the offline list is made from the finished files.
   if (path.resolve(projectRoot) === repoRoot)
     webShell.finishWebExport(path.resolve(projectRoot, outDir));
@@ -81,23 +82,45 @@ const firstScreenFaces = [
 ];
 
 /**
- * Declares the bundled Roboto faces in the page's head, so the app never waits for them: a text
- * is drawn in a fallback face until its own arrives (font-display: swap), and the faces of the
- * first screen are preloaded beside the scripts. A face is named as the app's styles name it.
+ * The Roboto faces the app bundles: the ones app/components/font_faces.ts imports, each with its
+ * file in the font package.
+ * @returns {{ family: string, file: string }[]}
+ */
+function bundledFaces() {
+  const source = readFileSync(path.join(repoRoot, 'app', 'components', 'font_faces.ts'), 'utf8');
+  const roboto = path.join(repoRoot, 'node_modules', '@expo-google-fonts', 'roboto');
+  const faces = [...source.matchAll(/from '@expo-google-fonts\/roboto\/(\w+)'/g)].map(
+    ([, face]) => ({
+      family: `Roboto_${face}`,
+      file: path.join(roboto, face, `Roboto_${face}.ttf`),
+    }),
+  );
+  // A page without its faces would still draw, in a fallback: better to stop the build.
+  if (faces.length === 0) throw new Error('app/components/font_faces.ts names no Roboto face');
+  return faces;
+}
+
+/**
+ * Puts the bundled Roboto faces in the export and declares them in the page's head, so the app
+ * never waits for them: a text is drawn in a fallback face until its own arrives (font-display:
+ * swap), and the faces of the first screen are preloaded beside the scripts. A face is named as
+ * the app's styles name it. The page's scripts do not carry the faces, so this is where their
+ * files come from; a content hash in each name lets them be kept for good.
  * @param {string} outDir
  */
 export function declareFonts(outDir) {
-  const assets = path.join(outDir, 'assets');
   const html = path.join(outDir, 'index.html');
-  if (!existsSync(assets) || !existsSync(html)) return;
-  const faces = filesUnder(assets)
-    .filter((file) => /[\\/]Roboto_\w+\.[0-9a-f]+\.ttf$/.test(file))
-    .map((file) => ({
-      family: path.basename(file).split('.')[0],
-      url: '/' + path.relative(outDir, file).split(path.sep).join('/'),
-    }))
-    .sort((a, b) => a.family.localeCompare(b.family));
-  if (faces.length === 0) return;
+  if (!existsSync(html)) return;
+  const page = readFileSync(html, 'utf8');
+  if (page.includes('id="roboto-faces"')) return;
+  const fontsDir = path.join(outDir, 'assets', 'fonts');
+  mkdirSync(fontsDir, { recursive: true });
+  const faces = bundledFaces().map(({ family, file }) => {
+    const hash = createHash('md5').update(readFileSync(file)).digest('hex');
+    const name = `${family}.${hash}.ttf`;
+    copyFileSync(file, path.join(fontsDir, name));
+    return { family, url: `/assets/fonts/${name}` };
+  });
   const rules = faces
     .map(
       ({ family, url }) =>
@@ -108,8 +131,6 @@ export function declareFonts(outDir) {
     .filter(({ family }) => firstScreenFaces.includes(family))
     .map(({ url }) => `<link rel="preload" href="${url}" as="font" type="font/ttf" crossorigin>`);
   const head = `${preloads.join('\n')}\n<style id="roboto-faces">\n${rules}\n</style>\n`;
-  const page = readFileSync(html, 'utf8');
-  if (page.includes('id="roboto-faces"')) return;
   writeFileSync(html, page.replace('</head>', `${head}</head>`));
 }
 

@@ -1,6 +1,6 @@
 import { useFonts } from 'expo-font';
 
-import { robotoFaces } from './fonts';
+import { robotoFaces } from './font_faces';
 
 /**
  * Loads the bundled Roboto faces without holding up the first frame. Phones draw a text in the

@@ -1,8 +1,6 @@
 import type { FontDisplay } from 'expo-font';
 import { useState } from 'react';
 
-import { robotoFaces } from './fonts';
-
 /**
  * The exported page declares the faces itself (scripts/export_web.mjs: preloaded, shown in a
  * fallback until they arrive, never hidden), and a browser redraws text when its face arrives,
@@ -15,8 +13,13 @@ export function useRobotoFaces(): boolean {
   return true;
 }
 
+// The faces' modules come only here, so the exported entry does not carry them (their files are
+// still exported, for the page's own declarations).
 async function loadForDevServer(): Promise<void> {
-  const { loadAsync } = await import('expo-font');
+  const [{ loadAsync }, { robotoFaces }] = await Promise.all([
+    import('expo-font'),
+    import('./font_faces'),
+  ]);
   const faces = Object.fromEntries(
     Object.entries(robotoFaces).map(([family, uri]) => [
       family,
