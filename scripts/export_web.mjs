@@ -44,13 +44,13 @@ export function exportWeb({ projectRoot = repoRoot, outDir = 'dist', quiet = fal
   }
   deferSharedChunk(path.resolve(projectRoot, outDir));
   if (path.resolve(projectRoot) === repoRoot) {
-    declareFonts(path.resolve(projectRoot, outDir));
-    splitEntryModule.splitEntry(path.resolve(projectRoot, outDir));
-    eagerCompile.hintEagerCompile(path.resolve(projectRoot, outDir));
+    const out = path.resolve(projectRoot, outDir);
+    declareFonts(out);
+    splitEntryModule.splitEntry(out);
+    eagerCompile.hintEagerCompile(out);
+    // Last, as the offline list is made from the finished files.
+    webShell.finishWebExport(out);
   }
-  // Last, as the offline list is made from the finished files.
-  if (path.resolve(projectRoot) === repoRoot)
-    webShell.finishWebExport(path.resolve(projectRoot, outDir));
   return { seconds: (Date.now() - started) / 1000 };
 }
 

@@ -13,8 +13,8 @@ export function useRobotoFaces(): boolean {
   return true;
 }
 
-// The faces' modules come only here, so the exported entry does not carry them (their files are
-// still exported, for the page's own declarations).
+// Only the dev server's page asks for the faces' modules, so the exported scripts carry none; the
+// export script copies the files its page declares.
 async function loadForDevServer(): Promise<void> {
   const [{ loadAsync }, { robotoFaces }] = await Promise.all([
     import('expo-font'),
