@@ -108,4 +108,4 @@ function splitEntry(outDir, parts = ENTRY_PARTS) {
   writeFileSync(htmlFile, html.replace(tag[0], tags.join('')));
 }
 
-module.exports = { ENTRY_PARTS, balancedCuts, splitBundle, splitEntry };
+module.exports = { balancedCuts, splitBundle, splitEntry };

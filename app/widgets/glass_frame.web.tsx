@@ -16,29 +16,32 @@ export function GlassFrame(props: GlassFrameProps) {
   const ring = {
     borderRadius,
     borderWidth: border,
-    borderColor: 'transparent',
     backgroundImage: diagonal(props.borderBeginColor, 0, props.borderEndColor),
-    backgroundOrigin: 'border-box',
-    // Only the border shows: the padding box is cut out of the box.
-    maskImage: 'linear-gradient(#000, #000), linear-gradient(#000, #000)',
-    maskClip: 'padding-box, border-box',
-    maskComposite: 'exclude',
-    WebkitMaskImage: 'linear-gradient(#000, #000), linear-gradient(#000, #000)',
-    WebkitMaskClip: 'padding-box, border-box',
-    WebkitMaskComposite: 'xor',
   };
   return (
     <>
       <BackdropBlur radius={blur} style={[StyleSheet.absoluteFill, fill as ViewStyle]} />
-      <View pointerEvents="none" style={[StyleSheet.absoluteFill, ring as ViewStyle]} />
+      <View pointerEvents="none" style={[StyleSheet.absoluteFill, ringMask, ring as ViewStyle]} />
     </>
   );
 }
+
+// The same for every ring: only the border shows, the padding box is cut out of the box.
+const ringMask = {
+  borderColor: 'transparent',
+  backgroundOrigin: 'border-box',
+  maskImage: 'linear-gradient(#000, #000), linear-gradient(#000, #000)',
+  maskClip: 'padding-box, border-box',
+  maskComposite: 'exclude',
+  WebkitMaskImage: 'linear-gradient(#000, #000), linear-gradient(#000, #000)',
+  WebkitMaskClip: 'padding-box, border-box',
+  WebkitMaskComposite: 'xor',
+} as ViewStyle;
 
 /**
  * A gradient from the top-left corner to the bottom-right one, its bands parallel to the other
  * diagonal: what an SVG gradient from (0, 0) to (1, 1) of the box draws.
  */
-export function diagonal(from: string, fromStop: number, to: string): string {
+function diagonal(from: string, fromStop: number, to: string): string {
   return `linear-gradient(to bottom right, ${from} ${fromStop * 100}%, ${to} 100%)`;
 }
