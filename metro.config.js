@@ -25,6 +25,13 @@ const webStandIns = new Map([
     path.join(__dirname, 'app', 'components', 'animated_web.js'),
   ],
 ]);
+// The export sets NODE_ENV before it reads this file; the dev server keeps the style checks.
+if (process.env.NODE_ENV === 'production') {
+  webStandIns.set(
+    require.resolve('react-native-web/dist/exports/StyleSheet/validate.js'),
+    path.join(__dirname, 'app', 'components', 'style_checks_web.js'),
+  );
+}
 const webPackages = new Map([
   ['react-native-svg', path.join(__dirname, 'app', 'components', 'svg_web', 'index.web.tsx')],
 ]);
