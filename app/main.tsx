@@ -1,4 +1,3 @@
-import { registerRootComponent } from 'expo';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import {
   Dimensions as DeviceDimensions,
@@ -16,6 +15,7 @@ import { lockPortrait } from './components/orientation_lock';
 import { keepBrowserHistory } from './core/browser_history';
 import { everyChunkWaitsFor, prefetchChunks } from './core/chunk';
 import { exposeDiagnostics } from './core/diagnostics';
+import { mountRoot } from './core/mount_root';
 import { navigation } from './core/navigator';
 import { NavigatorView } from './core/navigator_view';
 import { setUpPage } from './core/page_setup';
@@ -86,7 +86,7 @@ export function main(): void {
   setUpPage(appTitle, fitPortrait ? Palette.frameSurround : Palette.canvasGrey);
   exposeDiagnostics(navigation, registry);
   keepBrowserHistory(navigation);
-  registerRootComponent(MyApp);
+  mountRoot(MyApp);
 }
 
 const styles = StyleSheet.create({

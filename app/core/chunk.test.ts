@@ -114,34 +114,54 @@ describe('prefetchChunks on the web', () => {
   const realIdle = globalThis.requestIdleCallback;
   afterEach(() => {
     globalThis.requestIdleCallback = realIdle;
+    delete (globalThis as { document?: unknown }).document;
+    delete (globalThis as { window?: unknown }).window;
     jest.useRealTimers();
   });
 
-  it('asks for the one-tap chunks once the first frame is up, and the others once idle', () => {
-    jest.useFakeTimers();
-    const idle: (() => void)[] = [];
-    globalThis.requestIdleCallback = ((run: () => void) => idle.push(run)) as never;
-    let chunkModule!: typeof import('./chunk');
-    jest.isolateModules(() => {
-      /* eslint-disable @typescript-eslint/no-require-imports -- a registry of its own */
-      const { Platform } = require('react-native') as typeof import('react-native');
-      Platform.OS = 'web';
-      chunkModule = require('./chunk');
-      /* eslint-enable @typescript-eslint/no-require-imports */
-    });
-    const { Chunk, prefetchChunks } = chunkModule;
-    const oneTap = heldBack({ page: 'one tap away' });
-    const later = heldBack({ page: 'further' });
-    const oneTapChunk = new Chunk(oneTap.run);
-    new Chunk(later.run);
+  it.each([
+    { page: 'has loaded', loading: false },
+    { page: 'is still loading its pictures', loading: true },
+  ])(
+    'when the page $page: asks for the one-tap chunks once the first frame is up, and the others once idle',
+    ({ loading }) => {
+      jest.useFakeTimers();
+      const idle: (() => void)[] = [];
+      globalThis.requestIdleCallback = ((run: () => void) => idle.push(run)) as never;
+      // The page as far as loading goes: its state, and the window that tells of its load.
+      const page = { readyState: loading ? 'loading' : 'complete' };
+      const window = new EventTarget();
+      Object.assign(globalThis, { document: page, window });
+      let chunkModule!: typeof import('./chunk');
+      jest.isolateModules(() => {
+        /* eslint-disable @typescript-eslint/no-require-imports -- a registry of its own */
+        const { Platform } = require('react-native') as typeof import('react-native');
+        Platform.OS = 'web';
+        chunkModule = require('./chunk');
+        /* eslint-enable @typescript-eslint/no-require-imports */
+      });
+      const { Chunk, prefetchChunks } = chunkModule;
+      const oneTap = heldBack({ page: 'one tap away' });
+      const later = heldBack({ page: 'further' });
+      const oneTapChunk = new Chunk(oneTap.run);
+      new Chunk(later.run);
 
-    prefetchChunks([oneTapChunk]);
-    // Nothing competes with the first frame itself.
-    expect([oneTap.calls, later.calls]).toEqual([0, 0]);
-    jest.runAllTimers();
-    expect([oneTap.calls, later.calls]).toEqual([1, 0]);
-    for (const run of idle) run();
-    // The one already on its way is not asked for twice.
-    expect([oneTap.calls, later.calls]).toEqual([1, 1]);
-  });
+      prefetchChunks([oneTapChunk]);
+      // Nothing competes with the first frame itself.
+      expect([oneTap.calls, later.calls]).toEqual([0, 0]);
+      if (loading) {
+        // A fetch begun now would hold back the page's load event.
+        jest.runAllTimers();
+        for (const run of idle.splice(0)) run();
+        expect([oneTap.calls, later.calls]).toEqual([0, 0]);
+        page.readyState = 'complete';
+        window.dispatchEvent(new Event('load'));
+      }
+      jest.runAllTimers();
+      expect([oneTap.calls, later.calls]).toEqual([1, 0]);
+      for (const run of idle) run();
+      // The one already on its way is not asked for twice.
+      expect([oneTap.calls, later.calls]).toEqual([1, 1]);
+    },
+  );
 });

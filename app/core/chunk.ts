@@ -1,4 +1,4 @@
-import { whenFirstFramePainted } from './first_frame';
+import { whenFirstFramePainted, whenPageLoaded } from './first_frame';
 import { sharedCodeIn } from './shared_code';
 
 /**
@@ -100,15 +100,19 @@ export const whenIdle: (run: () => void) => void =
     : (run) => setTimeout(run, 1);
 
 /**
- * Asks for every chunk not yet here: those in `first` (what the first screen opens in one tap)
- * the moment the first frame is up, so that a first tap finds them in; all the others once the
- * app is first idle, side by side, each script evaluated as it arrives, a small task at a time.
- * A chunk that fails to arrive is left for its first use to try again.
+ * Asks for every chunk not yet here, once the page has loaded what its first screen asked for
+ * (a fetch begun before would hold back the page's load): those in `first` (what the first
+ * screen opens in one tap) as soon as the first frame is up too, so that a first tap finds them
+ * in; all the others once the app is first idle, side by side, each script evaluated as it
+ * arrives, a small task at a time. A chunk that fails to arrive is left for its first use to try
+ * again.
  */
 export function prefetchChunks(first: readonly Loadable[] = []): void {
   const ask = (list: readonly Loadable[]) => {
     for (const chunk of list) chunk.load().catch(() => undefined);
   };
-  whenFirstFramePainted(() => ask(first));
-  whenIdle(() => ask(chunks));
+  whenPageLoaded(() => {
+    whenFirstFramePainted(() => ask(first));
+    whenIdle(() => ask(chunks));
+  });
 }

@@ -3,7 +3,8 @@ import { Platform } from 'react-native';
 
 // On the web a visitor waits for the first frame, so what it would draw off the screen can come
 // one frame later. Phones draw everything at once, as they always have.
-let firstFramePainted = Platform.OS !== 'web';
+const onTheWeb = Platform.OS === 'web';
+let firstFramePainted = !onTheWeb;
 
 /**
  * Runs `run` once the app's first frame is on the screen (at once when it already is); the
@@ -26,6 +27,15 @@ export function whenFirstFramePainted(run: () => void): () => void {
     cancelAnimationFrame(frame);
     clearTimeout(timer);
   };
+}
+
+/**
+ * Runs `run` once the page has loaded what it asked for so far (the first screen's pictures and
+ * faces among them); at once when it has, and always at once on phones.
+ */
+export function whenPageLoaded(run: () => void): void {
+  if (!onTheWeb || document.readyState === 'complete') run();
+  else window.addEventListener('load', () => run(), { once: true });
 }
 
 /** Whether the app's first frame is on the screen; turns true once it has been painted. */
