@@ -6,6 +6,13 @@
 // with `__r(...)` at its end, so it can be cut between statements and still run the same, part
 // after part.
 //
+// The closing `__r(...)` statements come as a script of their own. Everything the app does at
+// start runs below that script's top-level code, and a stack trace taken meanwhile (the engine
+// takes one with each exception, even one a library catches, when developer tools or a test
+// driver are attached) needs the source positions of every frame on it: for a script's top-level
+// code the engine parses that whole script again. A one-line script costs nothing to parse; a
+// part holding a third of the entry cost about 15 ms of a throttled start.
+//
 // CommonJS, so that jest can load it as it is.
 const { existsSync, readFileSync, unlinkSync, writeFileSync } = require('node:fs');
 const path = require('node:path');
@@ -66,19 +73,31 @@ function parses(code) {
   }
 }
 
+/** Where the closing run of `__r(...)` statements begins (the end of the code when none). */
+function runStart(code, starts) {
+  let at = code.length;
+  for (let index = starts.length - 1; index >= 0 && code.startsWith('__r(', starts[index]); index--)
+    at = starts[index];
+  return at;
+}
+
 /**
- * Cuts a bundle into at most `parts` scripts of balanced size at statement starts. Answers the
- * whole bundle alone when it cannot be cut cleanly.
+ * Cuts a bundle's module statements into at most `parts` scripts of balanced size at statement
+ * starts, and puts the closing `__r(...)` statements in a script of their own after them.
+ * Answers the whole bundle alone when it cannot be cut cleanly.
  * @param {string} code
  * @param {number} [parts]
  * @returns {string[]}
  */
 function splitBundle(code, parts = ENTRY_PARTS) {
-  const bounds = [0, ...statementStarts(code), code.length];
+  const starts = statementStarts(code);
+  const run = runStart(code, starts);
+  const bounds = [0, ...starts.filter((start) => start < run), run];
   const sizes = bounds.slice(1).map((end, index) => end - bounds[index]);
-  const offsets = [0, ...balancedCuts(sizes, parts).map((index) => bounds[index]), code.length];
+  const offsets = [0, ...balancedCuts(sizes, parts).map((index) => bounds[index]), run];
   const pieces = offsets.slice(1).map((end, index) => code.slice(offsets[index], end));
-  return pieces.every(parses) ? pieces : [code];
+  if (run < code.length) pieces.push(code.slice(run));
+  return pieces.length > 1 && pieces.every(parses) ? pieces : [code];
 }
 
 /**

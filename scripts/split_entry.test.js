@@ -50,8 +50,11 @@ describe('balancedCuts', () => {
 describe('splitBundle', () => {
   it('cuts only between statements, and the parts run as the whole does', () => {
     const parts = splitBundle(bundle, 3);
-    expect(parts.length).toBeGreaterThan(1);
+    expect(parts.length).toBeGreaterThan(2);
     expect(parts.join('')).toBe(bundle);
+    // What starts the app is a script of its own, so that its top-level code is one line.
+    expect(parts.at(-1)).toBe('__r(2);\n');
+    expect(parts.slice(0, -1).join('')).not.toContain('\n__r(');
     for (const part of parts) expect(part).toMatch(/^__[dr]\(/);
     expect(run(parts)).toEqual(run([bundle]));
     expect(run([bundle])).toEqual(['first', 33]);
