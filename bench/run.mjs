@@ -684,7 +684,10 @@ instead of an empty frame that waits for an effect; the other screens' pictures 
 icons in the chunk every other chunk waits for; the glass panels are drawn with CSS gradients,
 whole in the first frame, instead of an SVG added once they had measured themselves; the first
 render runs in the task that ran the entry, instead of after an empty frame; the entry is cut
-into three scripts that compile side by side.`;
+into three scripts that compile side by side, and its closing run statements are a one-line
+script of their own, so an exception caught while the app starts no longer has the engine parse
+a third of the entry again for its stack; the chunk prefetch waits for the page's load; the web
+production build leaves out react-native-web's development-only style checks.`;
 
 // Where the entry scripts' bytes go beyond the floor's, read from a source-map export by hand
 // (each part's share of the gzip size: the whole minus the whole without it).
@@ -700,7 +703,10 @@ without it), so the rows do not add up to the whole.
 | mobx and mobx-react-lite | 17.1 KB | - | observable values and reactive regions |
 | expo and its modules | 5.7 KB | 6.3 KB | the same in both |
 | react-native-safe-area-context | 1.8 KB | - | the insets the shell and pages keep clear |
-| SVG icons and pictures | 0.9 KB | - | the nine icons and four pictures the first screen draws; the others are a chunk that every other chunk waits for |`;
+| SVG icons and pictures | 0.9 KB | - | the nine icons and four pictures the first screen draws; the others are a chunk that every other chunk waits for |
+
+Since then the app's production build leaves out react-native-web's development-only style
+checks and the CSS value parser they import: 1.9 KB less gzip in its entry (the floor keeps them).`;
 
 function report(rows, context) {
   return `# Performance
@@ -726,7 +732,8 @@ ${ENTRY_PARTS}
   same Expo CLI and Metro from the same node_modules, through scripts/export_web.mjs, which then
   rewrites the app's index.html (declares and preloads the Roboto faces; names Metro's shared
   \`__common\` chunk instead of loading it), cuts the entry script into three parts between its
-  module statements (scripts/split_entry.cjs) and puts the eager-compile hint
+  module statements and a one-line script of its closing run statements (scripts/split_entry.cjs)
+  and puts the eager-compile hint
   (\`//# allFunctionsCalledOnLoad\`) on the first line of each of the app's scripts, so Chromium
   compiles them off the main thread, side by side, while they stream in; the floor has none of
   these. Because the two script steps help any script, the floor is also timed with them
