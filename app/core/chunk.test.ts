@@ -120,11 +120,12 @@ describe('prefetchChunks on the web', () => {
   });
 
   it.each([
-    { page: 'has loaded', loading: false },
-    { page: 'is still loading its pictures', loading: true },
+    { page: 'has loaded', loading: false, loads: true },
+    { page: 'is still loading its pictures', loading: true, loads: true },
+    { page: 'never finishes loading', loading: true, loads: false },
   ])(
     'when the page $page: asks for the one-tap chunks once the first frame is up, and the others once idle',
-    ({ loading }) => {
+    ({ loading, loads }) => {
       jest.useFakeTimers();
       const idle: (() => void)[] = [];
       globalThis.requestIdleCallback = ((run: () => void) => idle.push(run)) as never;
@@ -151,11 +152,14 @@ describe('prefetchChunks on the web', () => {
       expect([oneTap.calls, later.calls]).toEqual([0, 0]);
       if (loading) {
         // A fetch begun now would hold back the page's load event.
-        jest.runAllTimers();
+        jest.advanceTimersByTime(2000);
         for (const run of idle.splice(0)) run();
         expect([oneTap.calls, later.calls]).toEqual([0, 0]);
-        page.readyState = 'complete';
-        window.dispatchEvent(new Event('load'));
+        if (loads) {
+          page.readyState = 'complete';
+          window.dispatchEvent(new Event('load'));
+        }
+        // A load held up for good waits no longer than a few seconds.
       }
       jest.runAllTimers();
       expect([oneTap.calls, later.calls]).toEqual([1, 0]);

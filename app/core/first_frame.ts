@@ -29,13 +29,28 @@ export function whenFirstFramePainted(run: () => void): () => void {
   };
 }
 
+// A page whose load is held up (a picture that never arrives) still gets on after this long.
+const loadWaitLimitMs = 3000;
+
 /**
  * Runs `run` once the page has loaded what it asked for so far (the first screen's pictures and
- * faces among them); at once when it has, and always at once on phones.
+ * faces among them), or after a few seconds if that never happens; at once when it has, and
+ * always at once on phones.
  */
 export function whenPageLoaded(run: () => void): void {
-  if (!onTheWeb || document.readyState === 'complete') run();
-  else window.addEventListener('load', () => run(), { once: true });
+  if (!onTheWeb || document.readyState === 'complete') {
+    run();
+    return;
+  }
+  let ran = false;
+  const once = () => {
+    if (ran) return;
+    ran = true;
+    clearTimeout(limit);
+    run();
+  };
+  const limit = setTimeout(once, loadWaitLimitMs);
+  window.addEventListener('load', once, { once: true });
 }
 
 /** Whether the app's first frame is on the screen; turns true once it has been painted. */
