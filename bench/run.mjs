@@ -745,7 +745,7 @@ ${ENTRY_PARTS}
   package from the app's node_modules. It is exported to bench/floor/dist.
 - **Sizes.** Every \`.js\` file under \`_expo/static/js\`, raw and gzipped at level 9, each file
   alone, summed. The entry scripts are every script index.html loads before the app can draw
-  (the module runtime and the app's entry, in its three parts); the chunks of the other screens, the chart, the
+  (the module runtime and the app's entry: its three parts and its run script); the chunks of the other screens, the chart, the
   image picker and the shared code come after the first frame.
 - **Cold start.** Navigation start to the first frame in which the first screen is drawn: for
   Plumora the element with the accessible name "Dashboard" (the shell's first tab), for the
