@@ -708,6 +708,27 @@ without it), so the rows do not add up to the whole.
 Since then the app's production build leaves out react-native-web's development-only style
 checks and the CSS value parser they import: 1.9 KB less gzip in its entry (the floor keeps them).`;
 
+// What the cold start is spent on, read from upper-bound builds timed by hand.
+const COLD_START_PARTS = `Upper bounds, read on 2026-12-24: builds with parts of the first screen's work taken out, each
+timed against this build in alternating cold starts, with the settings above (two sessions: 61
+and 41 runs each). None of these builds could ship; they show how far the first screen's own
+drawing can move the cold start.
+
+| Build | Cold start | Against the floor |
+| --- | --- | --- |
+| This build | 287 ms; 304 ms | 1.62x; 1.67x |
+| Every control a plain View, without press handling | -; 297 ms | -; 1.63x |
+| Every text in one fixed style, without per-text style work | -; 296 ms | -; 1.63x |
+| One card per post strip instead of the two the window shows | 270 ms; 290 ms | 1.53x; 1.59x |
+| The three together | 268 ms; 276 ms | 1.51x; 1.52x |
+| The floor | 177 ms; 182 ms | - |
+
+Most of the time beyond the floor's goes to the first render and commit of the shell and the
+dashboard: about 330 elements and 960 React fibers, each react-native-web View, Text and
+Pressable doing its own style and event work, plus the modules the render requires at first
+use. Earlier upper bounds (the SVG shapes, the spacers, the pictures, the text clamp, shorter
+texts) moved it by 8 ms at most; leaving out both post strips moved it by about 40 ms.`;
+
 function report(rows, context) {
   return `# Performance
 
@@ -725,6 +746,10 @@ ${BEFORE}
 ## Where the entry's bytes go
 
 ${ENTRY_PARTS}
+
+## Where the cold start goes
+
+${COLD_START_PARTS}
 
 ## How the figures are taken
 
