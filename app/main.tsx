@@ -57,7 +57,7 @@ export function MyApp() {
 
   return (
     <SafeAreaProvider style={styles.root} initialMetrics={safeArea}>
-      <StatusBar barStyle="light-content" backgroundColor={Palette.canvasGrey} />
+      <StatusBar barStyle="light-content" />
       <View style={styles.centre}>
         <View
           testID="app-frame"

@@ -5,6 +5,7 @@ import {
   Platform,
   StyleSheet,
   View,
+  type HostInstance,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -24,7 +25,7 @@ export interface BlurStageProps {
 }
 
 // Android blurs only a target it is pointed at, and glass may not sit inside its own target.
-const BlurTarget = createContext<RefObject<View | null> | null>(null);
+const BlurTarget = createContext<RefObject<HostInstance | null> | null>(null);
 
 /**
  * A backdrop and the layers over it. Glass in the layers blurs the backdrop; glass inside the
@@ -32,7 +33,7 @@ const BlurTarget = createContext<RefObject<View | null> | null>(null);
  */
 export function BlurStage({ backdrop, children, style }: BlurStageProps) {
   const outer = useContext(BlurTarget);
-  const target = useRef<View>(null);
+  const target = useRef<HostInstance>(null);
   return (
     <View style={style}>
       <BlurTarget.Provider value={outer}>

@@ -198,7 +198,7 @@ function CountryList({
               <AppText style={[text, styles.empty, { color: theme.faintText }]}>
                 No country found
               </AppText>
-            ) : null
+            ) : undefined
           }
         />
       </View>

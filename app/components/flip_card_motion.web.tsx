@@ -1,5 +1,5 @@
 import { startTransition, useEffect, useRef, useState, type RefObject } from 'react';
-import { View } from 'react-native';
+import { View, type HostInstance } from 'react-native';
 
 import { whenIdle } from '../core/chunk';
 import { Motion, type MotionPart } from '../core/motion.web';
@@ -24,7 +24,7 @@ export interface FlipMotion {
   readonly calm: boolean;
   /** The back's content is drawn: once the app is first idle, or at the first turn. */
   readonly backDrawn: boolean;
-  readonly nodes: Record<FlipCardSide, RefObject<View | null>>;
+  readonly nodes: Record<FlipCardSide, RefObject<HostInstance | null>>;
 }
 
 const cssFrame =
@@ -49,8 +49,8 @@ function restingStyle({ rotateY, opacity }: FaceCurves, at: number) {
  */
 export function useFlipMotion(duration: number): FlipMotion {
   const [motion] = useState(() => new Motion());
-  const front = useRef<View>(null);
-  const back = useRef<View>(null);
+  const front = useRef<HostInstance>(null);
+  const back = useRef<HostInstance>(null);
   const [rest, setRest] = useState(0);
   const [calm, setCalm] = useState(() => reducedMotion.value);
   // The back is only seen after a turn, so it need not hold up the first frame; drawn as a
@@ -65,7 +65,7 @@ export function useFlipMotion(duration: number): FlipMotion {
     const nowCalm = reducedMotion.value;
     const at = motion.at ?? rest;
     const curves = faceCurves[nowCalm ? 'fade' : 'turn'];
-    const part = (node: View | null, face: FaceCurves): MotionPart => ({
+    const part = (node: HostInstance | null, face: FaceCurves): MotionPart => ({
       // The web's views are DOM nodes.
       node: node as unknown as Element | null,
       frame: cssFrame(face),

@@ -5,9 +5,11 @@ import {
   StyleSheet,
   View,
   type AccessibilityActionEvent,
+  type KeyDownEvent,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ScrollViewInstance,
 } from 'react-native';
 
 import { reducedMotion } from '../core/reduced_motion';
@@ -78,7 +80,7 @@ export function HorizontalValuePicker({
   });
   const [centre, setCentre] = useState(initialIndex);
   const [viewport, setViewport] = useState(0);
-  const scrollRef = useRef<ScrollView>(null);
+  const scrollRef = useRef<ScrollViewInstance>(null);
   const state = useRef({
     index: initialIndex,
     // Where a programmatic move is heading: events on the way (or from a resize) are not the user's.
@@ -162,8 +164,8 @@ export function HorizontalValuePicker({
   const webKeys =
     Platform.OS === 'web'
       ? {
-          onKeyDown: (event: { key: string; preventDefault: () => void }) => {
-            const delta = webKeySteps[event.key];
+          onKeyDown: (event: KeyDownEvent) => {
+            const delta = webKeySteps[event.nativeEvent.key];
             if (delta === undefined) return;
             event.preventDefault();
             moveBy(delta);

@@ -15,6 +15,7 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ScrollViewInstance,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -97,7 +98,7 @@ export function PageView({
   const width = size?.width || screenSize.width;
   const count = pages.length;
 
-  const scrollRef = useRef<ScrollView>(null);
+  const scrollRef = useRef<ScrollViewInstance>(null);
   const [initial] = useState(() => clampPage(initialPage, count));
   // Kept constant: a changed contentOffset prop would move the pages on iOS.
   const [startOffset] = useState(() => ({ x: initial * width, y: 0 }));

@@ -5,7 +5,7 @@ import {
   Platform,
   StyleSheet,
   View,
-  type TextInput,
+  type TextInputInstance,
   type TextInputProps,
 } from 'react-native';
 
@@ -83,7 +83,7 @@ export function PinField({
   errorSpace = 16,
   fadeMs = 300,
 }: PinFieldProps) {
-  const input = useRef<TextInput>(null);
+  const input = useRef<TextInputInstance>(null);
   const [focused, setFocused] = useState(false);
   const [changed, setChanged] = useState(false);
   const digits = pinDigits(value, length);

@@ -5,7 +5,7 @@ import { AppText } from './text';
 import { AppTextInput } from './text_input';
 
 const flat = (element: { props: { style?: unknown } }): TextStyle =>
-  StyleSheet.flatten(element.props.style as TextStyle);
+  StyleSheet.flatten(element.props.style as TextStyle) ?? {};
 
 describe('AppText and AppTextInput', () => {
   it.each([

@@ -1,5 +1,5 @@
 import { forwardRef } from 'react';
-import { TextInput, type TextInputProps } from 'react-native';
+import { TextInput, type TextInputInstance, type TextInputProps } from 'react-native';
 
 import { resolveStyle, type AppTextStyle } from './text';
 
@@ -10,7 +10,7 @@ export interface AppTextInputProps extends Omit<TextInputProps, 'style' | 'allow
 }
 
 /** Every text field of the app: Roboto in the style's weight, never resized by the OS font scale. */
-export const AppTextInput = forwardRef<TextInput, AppTextInputProps>(function AppTextInput(
+export const AppTextInput = forwardRef<TextInputInstance, AppTextInputProps>(function AppTextInput(
   { style, ...props },
   ref,
 ) {

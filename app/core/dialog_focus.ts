@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import type { View } from 'react-native';
+import type { HostInstance } from 'react-native';
 
 /** Phones move the screen reader into a modal view by themselves (accessibilityViewIsModal). */
-export function useDialogFocus(_dialog: RefObject<View | null>, _active: boolean): void {}
+export function useDialogFocus(_dialog: RefObject<HostInstance | null>, _active: boolean): void {}

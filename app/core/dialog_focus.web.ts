@@ -1,5 +1,5 @@
 import { useEffect, type RefObject } from 'react';
-import type { View } from 'react-native';
+import type { HostInstance } from 'react-native';
 
 const focusableSelector = [
   'a[href]',
@@ -26,7 +26,7 @@ function focusInto(root: HTMLElement): void {
  * A dialog takes the keyboard focus when it opens, keeps Tab and Shift+Tab inside while it is the
  * topmost route, and gives the focus back to the control that had it when it closes.
  */
-export function useDialogFocus(dialog: RefObject<View | null>, active: boolean): void {
+export function useDialogFocus(dialog: RefObject<HostInstance | null>, active: boolean): void {
   useEffect(() => {
     const root = dialog.current as unknown as HTMLElement | null;
     if (!(root instanceof HTMLElement)) return;

@@ -16,7 +16,7 @@ function setup() {
   });
   navigator.setRoutes([page('/one'), page('/two')]);
   navigator.open('/one');
-  let hardwareBack: (() => boolean | null | undefined) | undefined;
+  let hardwareBack: Parameters<typeof BackHandler.addEventListener>[1] | undefined;
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
     hardwareBack = handler;
     return { remove: () => undefined };
@@ -25,7 +25,7 @@ function setup() {
   const pressHardwareBack = () => {
     let handled: boolean | null | undefined;
     act(() => {
-      handled = hardwareBack!();
+      handled = hardwareBack!({ type: 'hardwareBackPress', timeStamp: Date.now() });
     });
     return handled;
   };

@@ -1,5 +1,12 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, Platform, Pressable, StyleSheet, View } from 'react-native';
+import {
+  BackHandler,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type HostInstance,
+} from 'react-native';
 
 import { useDialogFocus } from './dialog_focus';
 import { useKeyboardPress } from './keyboard_press';
@@ -109,7 +116,7 @@ function RouteView({
   const [still] = useState(() => route.kind === 'page' && reducedMotion.value);
   const enter = animateIn && !still;
   const duration = route.kind === 'dialog' ? (route.dialog?.enterDuration ?? 150) : 200;
-  const dialogRef = useRef<View>(null);
+  const dialogRef = useRef<HostInstance>(null);
   useDialogFocus(dialogRef, route.kind === 'dialog' && !covered);
   const swipe: SwipeBackOptions = {
     canGoBack: () =>

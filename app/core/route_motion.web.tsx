@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type HostInstance } from 'react-native';
 
 import { Motion } from './motion.web';
 import type { LayerProps } from './route_motion';
@@ -12,7 +12,7 @@ const slideFrom = 32;
 
 /** Runs a route's way in on its node, from before its first frame is drawn. */
 function useEntering(enter: boolean, duration: number, frame: (at: number) => Keyframe) {
-  const ref = useRef<View>(null);
+  const ref = useRef<HostInstance>(null);
   useLayoutEffect(() => {
     if (!enter) return;
     const motion = new Motion();

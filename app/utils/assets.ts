@@ -1,7 +1,7 @@
 // Every picture and icon the screens name by path, resolved to its bundled file.
 // The files are drawn by scripts/make_assets.mjs; run `npm run assets` after changing it.
 import type { FC } from 'react';
-import type { ImageSourcePropType } from 'react-native';
+import type { RasterSource } from './raster_source';
 import type { SvgProps } from 'react-native-svg';
 
 import { Chunk } from '../core/chunk';
@@ -42,14 +42,11 @@ export const otherScreensAssets = new Chunk(() => import('./assets_other_screens
  * density where one exists.
  */
 export const firstScreenRasterAssets = {
-  'assets/icon/create_post.png':
-    require('../../assets/icon/create_post.png') as ImageSourcePropType,
-  'assets/logo/plumora_logo.png':
-    require('../../assets/logo/plumora_logo.png') as ImageSourcePropType,
-  'assets/others/chromehill.jpg':
-    require('../../assets/others/chromehill.jpg') as ImageSourcePropType,
+  'assets/icon/create_post.png': require('../../assets/icon/create_post.png') as RasterSource,
+  'assets/logo/plumora_logo.png': require('../../assets/logo/plumora_logo.png') as RasterSource,
+  'assets/others/chromehill.jpg': require('../../assets/others/chromehill.jpg') as RasterSource,
   'assets/others/posts_example.png':
-    require('../../assets/others/posts_example.png') as ImageSourcePropType,
+    require('../../assets/others/posts_example.png') as RasterSource,
 } as const;
 
 export type VectorAssetPath =
@@ -146,8 +143,8 @@ export function loadedVectorAsset(path: string): FC<SvgProps> | undefined {
 }
 
 /** The source of a PNG, JPEG or GIF file, or undefined while its chunk is not yet in. */
-export function loadedRasterAsset(path: string): ImageSourcePropType | undefined {
-  return lookUp<ImageSourcePropType>(
+export function loadedRasterAsset(path: string): RasterSource | undefined {
+  return lookUp<RasterSource>(
     firstScreenRasterAssets,
     () => otherScreensAssets.loaded?.otherScreensRasterAssets,
     path,
@@ -155,7 +152,7 @@ export function loadedRasterAsset(path: string): ImageSourcePropType | undefined
 }
 
 /** The file of a known path, an SVG's component or a picture's source; undefined until it is in. */
-export function loadedAsset(path: string): FC<SvgProps> | ImageSourcePropType | undefined {
+export function loadedAsset(path: string): FC<SvgProps> | RasterSource | undefined {
   return isVectorAsset(path) ? loadedVectorAsset(path) : loadedRasterAsset(path);
 }
 
@@ -171,7 +168,7 @@ export function vectorAsset(path: string): FC<SvgProps> {
   return component;
 }
 
-export function rasterAsset(path: string): ImageSourcePropType {
+export function rasterAsset(path: string): RasterSource {
   if (path.endsWith('.svg') || !has(naturalSizes, path))
     throw new Error(`Unknown raster asset "${path}"`);
   const source = loadedRasterAsset(path);

@@ -2,7 +2,7 @@
 // the sources of the PNG, JPEG and GIF files. On the web this is a chunk of its own, which every
 // other chunk waits for.
 import type { FC } from 'react';
-import type { ImageSourcePropType } from 'react-native';
+import type { RasterSource } from './raster_source';
 import type { SvgProps } from 'react-native-svg';
 
 import ClipartForgotPasswordSvg from '../../assets/clipart/forgot_password.svg';
@@ -74,17 +74,14 @@ export const otherScreensVectorAssets = {
 } as const satisfies Record<string, FC<SvgProps>>;
 
 export const otherScreensRasterAssets = {
-  'assets/Plans.png': require('../../assets/Plans.png') as ImageSourcePropType,
-  'assets/logo/plumora_logo.gif':
-    require('../../assets/logo/plumora_logo.gif') as ImageSourcePropType,
+  'assets/Plans.png': require('../../assets/Plans.png') as RasterSource,
+  'assets/logo/plumora_logo.gif': require('../../assets/logo/plumora_logo.gif') as RasterSource,
   'assets/logo/plumora_small_logo.png':
-    require('../../assets/logo/plumora_small_logo.png') as ImageSourcePropType,
-  'assets/onboard/onboard.png': require('../../assets/onboard/onboard.png') as ImageSourcePropType,
-  'assets/others/business.jpg': require('../../assets/others/business.jpg') as ImageSourcePropType,
-  'assets/others/huawei.png': require('../../assets/others/huawei.png') as ImageSourcePropType,
-  'assets/others/lays_logo.png':
-    require('../../assets/others/lays_logo.png') as ImageSourcePropType,
-  'assets/others/nature-logo.png':
-    require('../../assets/others/nature-logo.png') as ImageSourcePropType,
-  'assets/profile-pic.png': require('../../assets/profile-pic.png') as ImageSourcePropType,
+    require('../../assets/logo/plumora_small_logo.png') as RasterSource,
+  'assets/onboard/onboard.png': require('../../assets/onboard/onboard.png') as RasterSource,
+  'assets/others/business.jpg': require('../../assets/others/business.jpg') as RasterSource,
+  'assets/others/huawei.png': require('../../assets/others/huawei.png') as RasterSource,
+  'assets/others/lays_logo.png': require('../../assets/others/lays_logo.png') as RasterSource,
+  'assets/others/nature-logo.png': require('../../assets/others/nature-logo.png') as RasterSource,
+  'assets/profile-pic.png': require('../../assets/profile-pic.png') as RasterSource,
 } as const;

@@ -5,6 +5,7 @@ import {
   ScrollView,
   StyleSheet,
   View,
+  type HostInstance,
   type Role,
 } from 'react-native';
 
@@ -39,7 +40,7 @@ export interface DropdownMenuProps {
  * closes the menu, then calls `onChoose`. A tap beside the menu or back closes it without a choice.
  */
 export function openDropdownMenu(
-  field: RefObject<View | null>,
+  field: RefObject<HostInstance | null>,
   items: readonly string[],
   chosen: string,
   accessibilityLabel: string,
@@ -112,7 +113,7 @@ export function DropdownMenu({
   onChoose,
   itemTextStyle,
 }: DropdownMenuProps) {
-  const root = useRef<View>(null);
+  const root = useRef<HostInstance>(null);
   const [place, setPlace] = useState<MenuPlace | null>(null);
   const chosenIndex = Math.max(items.indexOf(chosen), 0);
 

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type HostInstance } from 'react-native';
 
 import { ArrowDropDown } from '../../components/glyphs';
 import { Tappable } from '../../components/tappable';
@@ -24,7 +24,7 @@ export function DropdownWidget({
 }: DropdownWidgetProps) {
   // Remembered only while the field is mounted: a new screen starts on the first item again.
   const [chosen, setChosen] = useState(items[0] ?? '');
-  const field = useRef<View>(null);
+  const field = useRef<HostInstance>(null);
 
   const openMenu = () =>
     openDropdownMenu(field, items, chosen, accessibilityLabel, (item) => {

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type HostInstance } from 'react-native';
 
 import { ArrowDropDown } from '../../components/glyphs';
 import { Tappable } from '../../components/tappable';
@@ -31,7 +31,7 @@ export function HintDropdown({
   accessibilityLabel,
 }: HintDropdownProps) {
   const [chosen, setChosen] = useState<DropdownItem | null>(null);
-  const field = useRef<View>(null);
+  const field = useRef<HostInstance>(null);
 
   const openMenu = () =>
     openDropdownMenu(
