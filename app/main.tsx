@@ -11,6 +11,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BlurStage } from './components/backdrop_blur';
 import { useRobotoFaces } from './components/font_loader';
+import { hideLaunchScreen, holdLaunchScreen } from './components/launch_screen';
 import { lockPortrait } from './components/orientation_lock';
 import { keepBrowserHistory } from './core/browser_history';
 import { everyChunkWaitsFor, prefetchChunks } from './core/chunk';
@@ -54,6 +55,8 @@ export function MyApp() {
   // Once the first frame is up, the other screens' chunks come in: first what the shell opens
   // in one tap, the others while the app is idle.
   useEffect(() => prefetchChunks(oneTapFromShell()), []);
+  // The first screen is committed: nothing else is worth keeping the OS's launch screen up for.
+  useEffect(hideLaunchScreen, []);
 
   return (
     <SafeAreaProvider style={styles.root} initialMetrics={safeArea}>
@@ -78,6 +81,7 @@ export function MyApp() {
 }
 
 export function main(): void {
+  holdLaunchScreen();
   // Only the two portrait orientations; the lock is a request, not awaited.
   lockPortrait();
   const window = DeviceDimensions.get('window');

@@ -106,9 +106,13 @@ function filesUnder(dir: string): string[] {
   );
 }
 
-const filesOnDisk = filesUnder(join(repo, 'assets'))
+const allFiles = filesUnder(join(repo, 'assets'))
   .map((f) => relative(repo, f).split('\\').join('/'))
   .sort();
+// The phones' launcher icons are named by app.json, not drawn by the app.
+const isNative = (f: string) => f.startsWith('assets/native/');
+const filesOnDisk = allFiles.filter((f) => !isNative(f));
+const nativeFiles = allFiles.filter(isNative);
 
 /** 'assets/x@3x.png' -> ['assets/x.png', 3] */
 function baseAndScale(file: string): [string, number] {
@@ -238,6 +242,25 @@ describe('asset files', () => {
     } else {
       expect(text).not.toContain('currentColor');
     }
+  });
+});
+
+describe("the phones' launcher icons", () => {
+  const config = readFileSync(join(repo, 'app.json'), 'utf8');
+  const named = [...config.matchAll(/"\.\/(assets\/native\/[^"]+)"/g)].map((m) => m[1]).sort();
+
+  it('are exactly the files app.json names', () => {
+    expect(nativeFiles.length).toBeGreaterThan(0);
+    expect([...new Set(named)]).toEqual(nativeFiles);
+  });
+
+  it.each(nativeFiles)('%s is a 1024 px square PNG', (file) => {
+    expect(pngSize(readFileSync(join(repo, file)))).toEqual({ width: 1024, height: 1024 });
+  });
+
+  it('the stores icon has no alpha channel, which the App Store refuses', () => {
+    const colourType = readFileSync(join(repo, 'assets/native/icon.png'))[25];
+    expect(colourType).toBe(2); // truecolour, no alpha
   });
 });
 

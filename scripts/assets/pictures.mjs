@@ -62,13 +62,49 @@ function wordmark() {
   return c;
 }
 
+/** The rounded blue tile with its "p" and leaf, `size` units wide, its top left at (x, y). */
+function drawLogoTile(c, x, y, size, { corner = 9 / 40, fill = true, ink = WHITE } = {}) {
+  const u = size / 40;
+  const at = (px, py) => [x + px * u, y + py * u];
+  if (fill) {
+    const [x1, y1] = at(40, 40);
+    c.fill(rect(x, y, size, size, corner * size), linear(x, y, x1, y1, [[0, '#5AA6FF'], [0.5, BLUE], [1, INDIGO]]));
+    c.fill(circle(...at(20, 21), 13 * u), solid(WHITE, 0.08));
+  }
+  const s = 2.6 * u;
+  c.fill(union(ringShape(...at(21.6, 19.6), 5.6 * u, s), strokes([[at(16, 14), at(16, 30.5)]], s)), ink);
+  c.fill(leaf(...at(27.5, 9.6), 7.5 * u, 3.6 * u, -30), fill ? MINT : ink);
+}
+
 function smallLogo() {
   const c = new Canvas(400, 400, 10); // 40 x 40
-  c.fill(rect(0, 0, 40, 40, 9), linear(0, 0, 40, 40, [[0, '#5AA6FF'], [0.5, BLUE], [1, INDIGO]]));
-  c.fill(circle(20, 21, 13), solid(WHITE, 0.08));
-  const s = 2.6;
-  c.fill(union(ringShape(21.6, 19.6, 5.6, s), strokes([[[16, 14], [16, 30.5]]], s)), WHITE);
-  c.fill(leaf(27.5, 9.6, 7.5, 3.6, -30), MINT);
+  drawLogoTile(c, 0, 0, 40);
+  return c;
+}
+
+// The phones' launcher icons, 1024 px. The stores' icon is square and opaque: each OS rounds it.
+function storeIcon() {
+  const c = new Canvas(1024, 1024, 1);
+  drawLogoTile(c, 0, 0, 1024, { corner: 0 });
+  return c;
+}
+
+// Android draws an adaptive icon's foreground over its background colour and masks both to its
+// own shape, which may cut anything outside the middle 66%: the tile sits well inside that circle.
+const ADAPTIVE_TILE = 440;
+const ADAPTIVE_AT = (1024 - ADAPTIVE_TILE) / 2;
+
+function adaptiveForeground() {
+  const c = new Canvas(1024, 1024, 1);
+  drawLogoTile(c, ADAPTIVE_AT, ADAPTIVE_AT, ADAPTIVE_TILE);
+  return c;
+}
+
+// Themed icons (Android 13 and later) tint this one-colour mark; without its tile round it, the
+// mark is drawn larger, still inside the middle circle.
+function adaptiveMonochrome() {
+  const c = new Canvas(1024, 1024, 1);
+  drawLogoTile(c, 192, 192, 640, { fill: false });
   return c;
 }
 
@@ -279,6 +315,9 @@ export const rasterPictures = [
   { path: 'icon/create_post.png', kind: 'png', width: 64, height: 64, scales: [1, 2, 3], draw: centreButton },
   { path: 'logo/plumora_logo.png', kind: 'png', width: 1200, height: 300, scales: [1], draw: wordmark },
   { path: 'logo/plumora_small_logo.png', kind: 'png', width: 400, height: 400, scales: [1], draw: smallLogo },
+  { path: 'native/icon.png', kind: 'png', opaque: true, width: 1024, height: 1024, scales: [1], draw: storeIcon },
+  { path: 'native/adaptive_icon.png', kind: 'png', width: 1024, height: 1024, scales: [1], draw: adaptiveForeground },
+  { path: 'native/adaptive_icon_monochrome.png', kind: 'png', width: 1024, height: 1024, scales: [1], draw: adaptiveMonochrome },
   {
     path: 'logo/plumora_logo.gif',
     kind: 'gif',
