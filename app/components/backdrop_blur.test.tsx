@@ -11,10 +11,10 @@ function Stage({ backdrop, children }: { backdrop?: ReactNode; children?: ReactN
   return <BlurStage backdrop={backdrop}>{children}</BlurStage>;
 }
 
-describe('BackdropBlur on Android', () => {
-  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
-  afterEach(() => jest.restoreAllMocks());
+const describeOnIos = Platform.OS === 'ios' ? describe : describe.skip;
+const describeOnAndroid = Platform.OS === 'android' ? describe : describe.skip;
 
+describeOnAndroid('BackdropBlur on Android', () => {
   it.each<[string, () => ReactElement, number]>([
     ['outside any stage', () => <BackdropBlur radius={20} />, 0],
     [
@@ -56,7 +56,7 @@ describe('BackdropBlur on Android', () => {
   });
 });
 
-describe('BackdropBlur on iOS', () => {
+describeOnIos('BackdropBlur on iOS', () => {
   it('uses the thinnest dark material, stage or not', () => {
     render(
       <>

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../components/text';
 import { Navigator } from './navigator';
@@ -83,11 +83,14 @@ function at(x0: number, dx: number, ms: number) {
 
 type Handlers = Record<string, (event: unknown) => boolean | void>;
 
-/** Drags the topmost page from x0 by dx and lets go; returns whether the page took the swipe. */
-function swipe(x0: number, dx: number): boolean {
-  const pages = screen.UNSAFE_root.findAll(
+const swipeablePages = () =>
+  screen.UNSAFE_root.findAll(
     (node: { props: Handlers }) => typeof node.props.onMoveShouldSetResponderCapture === 'function',
   );
+
+/** Drags the topmost page from x0 by dx and lets go; returns whether the page took the swipe. */
+function swipe(x0: number, dx: number): boolean {
+  const pages = swipeablePages();
   const page = pages[pages.length - 1].props as Handlers;
   let took = false;
   act(() => {
@@ -124,7 +127,19 @@ function setup() {
   return { navigator, names };
 }
 
-describe('swipe back on iOS', () => {
+const describeOnIos = Platform.OS === 'ios' ? describe : describe.skip;
+const describeOnAndroid = Platform.OS === 'android' ? describe : describe.skip;
+
+describeOnAndroid('swipe back on Android', () => {
+  it('is not there: the system back gesture is the way back', () => {
+    const { navigator } = setup();
+    act(() => navigator.open('/details'));
+    expect(screen.getByText('page /details')).toBeOnTheScreen();
+    expect(swipeablePages()).toHaveLength(0);
+  });
+});
+
+describeOnIos('swipe back on iOS', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 

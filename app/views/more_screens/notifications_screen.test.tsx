@@ -24,7 +24,9 @@ const switchNames = [
 const initial = [true, false, true, true, false, true];
 
 const switchValues = () =>
-  switchNames.map((name) => screen.getByRole('switch', { name }).props.value as boolean);
+  switchNames.map(
+    (name) => screen.getByRole('switch', { name }).props.accessibilityState?.checked as boolean,
+  );
 
 function openSettings() {
   openNotifications();
@@ -80,7 +82,7 @@ describe('NotificationsSettingsScreen', () => {
   it('a tap on a title toggles its switch', () => {
     openSettings();
     fireEvent.press(screen.getByText('Remind 1H Before'));
-    expect(screen.getByRole('switch', { name: 'Remind 1H Before' }).props.value).toBe(true);
+    expect(screen.getByRole('switch', { name: 'Remind 1H Before' })).toBeChecked();
   });
 
   it('starts again from the initial values on the next visit', () => {

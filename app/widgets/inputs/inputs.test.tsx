@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { ReactTestInstance } from '../../../jest/render_app';
 import { navigation } from '../../core/navigator';
@@ -153,11 +153,13 @@ describe('input fields', () => {
     expect(texts.password.text).toBe('hunter2');
   });
 
+  // Android's visible-password type can undo the masking, so a hidden password takes the plain
+  // keyboard there.
   it.each([
     ['Phone Number', 'numeric'],
-    ['Password', 'visible-password'],
+    ['Password', Platform.OS === 'android' ? 'default' : 'visible-password'],
     ['First Name', undefined],
-  ])('"%s" asks for keyboard type %p', (label, keyboard) => {
+  ])(`"%s" asks ${Platform.OS} for keyboard type %p`, (label, keyboard) => {
     renderFields();
     expect(screen.getByLabelText(label).props.keyboardType).toBe(keyboard);
   });

@@ -10,7 +10,10 @@ export interface OnOffSwitchProps {
 }
 
 // react-native-web paints the thumb of an "on" switch from its own prop, not from thumbColor.
-const webOnThumb = Platform.OS === 'web' ? { activeThumbColor: Palette.white } : null;
+// Android's switch view is focusable as it is; saying so lets what reads the tree (tests,
+// inspectors) find it as iOS's is found.
+const platformProps =
+  Platform.OS === 'web' ? { activeThumbColor: Palette.white } : { accessible: true };
 
 /** The one on/off switch of every row: brand blue when on, muted on the dark canvas when off. */
 export function OnOffSwitch({ value, onValueChange, accessibilityLabel }: OnOffSwitchProps) {
@@ -24,7 +27,7 @@ export function OnOffSwitch({ value, onValueChange, accessibilityLabel }: OnOffS
       thumbColor={value ? Palette.white : Palette.materialGrey}
       ios_backgroundColor={Palette.white20}
       style={styles.room}
-      {...webOnThumb}
+      {...platformProps}
     />
   );
 }
