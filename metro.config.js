@@ -18,20 +18,13 @@ config.resolver = {
 };
 
 // Web-only stand-ins that keep code the web build never runs out of its start-up bundle:
-// Animated without its list wrappers, and react-native-svg as plain DOM elements (see each file).
-const webStandIns = new Map([
-  [
-    require.resolve('react-native-web/dist/exports/Animated/index.js'),
-    path.join(__dirname, 'app', 'components', 'animated_web.js'),
-  ],
-]);
-// The export sets NODE_ENV before it reads this file; the dev server keeps the style checks.
-if (process.env.NODE_ENV === 'production') {
-  webStandIns.set(
-    require.resolve('react-native-web/dist/exports/StyleSheet/validate.js'),
-    path.join(__dirname, 'app', 'components', 'style_checks_web.js'),
-  );
-}
+// Animated without its list wrappers and, in production (the export sets NODE_ENV before it reads
+// this file; the dev server keeps them), no style checks. A replaced file that moved or changed
+// shape stops the build (scripts/web_stand_ins.cjs).
+const webStandIns = require('./scripts/web_stand_ins.cjs').webStandIns({
+  production: process.env.NODE_ENV === 'production',
+});
+// react-native-svg as plain DOM elements (see the file).
 const webPackages = new Map([
   ['react-native-svg', path.join(__dirname, 'app', 'components', 'svg_web', 'index.web.tsx')],
 ]);

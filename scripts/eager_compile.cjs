@@ -13,13 +13,14 @@ const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
  * compiling each module on the main thread at its first call, which is most of what start-up
  * waited on; other browsers read a comment. The chunks get it too: they are fetched while the app
  * is idle, and a screen's first tap then finds its code compiled. A source map gains the new
- * empty first line. Running it twice changes nothing.
+ * empty first line. Running it twice changes nothing; an export without scripts throws.
  * @param {string} outDir
  */
 function hintEagerCompile(outDir) {
   const jsDir = path.join(outDir, '_expo', 'static', 'js');
-  if (!existsSync(jsDir)) return;
-  for (const file of filesUnder(jsDir).filter((name) => name.endsWith('.js'))) {
+  const scripts = existsSync(jsDir) ? filesUnder(jsDir).filter((name) => name.endsWith('.js')) : [];
+  if (scripts.length === 0) throw new Error(`compile hints: no script under ${jsDir}`);
+  for (const file of scripts) {
     const code = readFileSync(file, 'utf8');
     if (code.startsWith(EAGER_COMPILE_HINT)) continue;
     writeFileSync(file, `${EAGER_COMPILE_HINT}\n${code}`);

@@ -41,7 +41,9 @@ describe('hintEagerCompile', () => {
     expect(JSON.parse(read('index-1.js.map'))).toEqual({ ...map, mappings: ';AAAA;AACA' });
   });
 
-  it('does nothing to an export without scripts', () => {
-    expect(() => hintEagerCompile(mkdtempSync(path.join(os.tmpdir(), 'empty-')))).not.toThrow();
+  it('stops the build on an export without scripts', () => {
+    expect(() => hintEagerCompile(mkdtempSync(path.join(os.tmpdir(), 'empty-')))).toThrow(
+      /no script/,
+    );
   });
 });

@@ -23,6 +23,8 @@ const vm = require('node:vm');
 const ENTRY_PARTS = 3;
 const ENTRY_TAG =
   /<script src="(\/_expo\/static\/js\/web\/)(index-[0-9a-f]+)\.js" defer><\/script>/;
+// An entry already split: running again changes nothing.
+const SPLIT_TAG = /<script src="\/_expo\/static\/js\/web\/index-[0-9a-f]+-1\.js" defer><\/script>/;
 
 /**
  * Where to cut a run of pieces into at most `parts` contiguous runs so that the largest run is as
@@ -103,7 +105,7 @@ function splitBundle(code, parts = ENTRY_PARTS) {
 /**
  * Replaces the entry script of a web export with its parts, named after it and listed in
  * index.html in the same place and order. An entry with a source map is left whole, as the map
- * would no longer match.
+ * would no longer match. Throws when the page names no entry script or the entry cannot be cut.
  * @param {string} outDir
  * @param {number} [parts]
  */
@@ -112,12 +114,17 @@ function splitEntry(outDir, parts = ENTRY_PARTS) {
   if (!existsSync(htmlFile)) return;
   const html = readFileSync(htmlFile, 'utf8');
   const tag = html.match(ENTRY_TAG);
-  if (!tag) return;
+  if (!tag) {
+    if (SPLIT_TAG.test(html)) return;
+    throw new Error(`index.html's entry script: nothing to split, ${ENTRY_TAG} is not there`);
+  }
   const [, dir, name] = tag;
   const entryFile = path.join(outDir, dir, `${name}.js`);
-  if (!existsSync(entryFile) || existsSync(`${entryFile}.map`)) return;
+  if (!existsSync(entryFile)) throw new Error(`the entry script ${entryFile} is missing`);
+  if (existsSync(`${entryFile}.map`)) return;
   const pieces = splitBundle(readFileSync(entryFile, 'utf8'), parts);
-  if (pieces.length < 2) return;
+  if (pieces.length < 2)
+    throw new Error(`the entry script ${entryFile} cannot be cut between its module statements`);
   const tags = pieces.map((piece, index) => {
     const file = `${name}-${index + 1}.js`;
     writeFileSync(path.join(outDir, dir, file), piece);

@@ -16,6 +16,8 @@ const {
 } = require('node:fs');
 const path = require('node:path');
 
+const { insertBefore, replaceOnce } = require('./rewrite.cjs');
+
 const repoRoot = path.resolve(require.resolve('./web_shell.cjs'), '..', '..');
 
 // react-native-web writes its styles into <style> elements and style attributes, so inline
@@ -48,30 +50,36 @@ function filesUnder(dir, prefix = '') {
     });
 }
 
-/** @param {string} html @param {string} marker @param {string} insert */
-function insertBefore(html, marker, insert) {
-  const at = html.indexOf(marker);
-  if (at < 0) throw new Error(`index.html has no ${marker}`);
-  return html.slice(0, at) + insert + html.slice(at);
-}
-
 /** @param {{ name: string, background: string }} app */
 function finishHtml(html, app) {
   if (html.includes('Content-Security-Policy')) return html;
   // The policy comes first, so it covers everything the head holds after it.
-  html = html.replace(
+  html = replaceOnce(
+    html,
     /<head>/,
     `<head>\n    <meta http-equiv="Content-Security-Policy" content="${CONTENT_POLICY}" />`,
+    "index.html's content policy",
   );
-  html = html.replace(/<meta name="theme-color" content="[^"]*">/, '');
+  html = replaceOnce(
+    html,
+    /<meta name="theme-color" content="[^"]*">/,
+    '',
+    "index.html's theme colour",
+  );
   html = insertBefore(
     html,
     '</head>',
     `<meta name="theme-color" content="${app.background}" />\n` +
       `<link rel="manifest" href="/manifest.webmanifest" />\n` +
       `<link rel="apple-touch-icon" href="/${ICON.file}" />\n`,
+    "index.html's manifest link",
   );
-  return insertBefore(html, '</body>', '<script src="/register_sw.js" defer></script>\n');
+  return insertBefore(
+    html,
+    '</body>',
+    '<script src="/register_sw.js" defer></script>\n',
+    "index.html's service worker",
+  );
 }
 
 // Registered once the app is up and idle, so keeping the files never competes with the start.
