@@ -14,7 +14,7 @@ const path = require('node:path');
 
 const { insertBefore, replaceOnce } = require('./rewrite.cjs');
 
-const repoRoot = path.resolve(__dirname, '..');
+const repoRoot = path.resolve(require.resolve('./page_rewrites.cjs'), '..', '..');
 
 /**
  * Metro puts the modules that several lazy chunks share in a `__common` script that the page

@@ -5,7 +5,7 @@
 const { readFileSync } = require('node:fs');
 const path = require('node:path');
 
-const appRoot = path.resolve(__dirname, '..');
+const appRoot = path.resolve(require.resolve('./web_stand_ins.cjs'), '..', '..');
 
 /**
  * @typedef {{ replaces: string, with: string, productionOnly: boolean, exports: string[], mustHold: RegExp[] }} StandIn
