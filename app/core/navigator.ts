@@ -26,7 +26,7 @@ export class Navigator {
   private readonly snackQueue: SnackBarEntry[] = [];
   private readonly table = new Map<string, RouteEntry>();
   private opening: RouteInstance | undefined;
-  /** Stack operations waiting, in call order, for a route's chunk; `since` is when each was called. */
+  /** Stack operations waiting, in call order, for their chunk; `since` is when each was called. */
   private readonly waiting: { chunk: Loadable | undefined; run: () => void; since: number }[] = [];
   private draining = false;
   private codeWait: CodeWait | undefined;
