@@ -17,14 +17,14 @@ const unreachableMessage = "This screen could not be loaded. Try again when you'
 const unreachableShowMs = 4000;
 
 /**
- * A spinner at the top of the app while a tapped route waits for its code, so the tap is seen
+ * A spinner below the top bar while a tapped route waits for its code, so the tap is seen
  * to have been taken. The region is always there, so a screen reader hears it appear.
  */
 export function LateScreenIndicator({ navigator }: { navigator: Navigator }) {
   const insets = useSafeAreaInsets();
   return (
     <View
-      style={[styles.indicatorArea, { top: insets.top + 12 }]}
+      style={[styles.indicatorArea, { top: insets.top + 60 }]}
       pointerEvents="none"
       role="status"
       aria-live="polite"
