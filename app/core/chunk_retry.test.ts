@@ -50,13 +50,19 @@ afterEach(() => jest.useRealTimers());
 
 const { giveUpAfterMs } = chunkRetry;
 
+/** A wait for fake code with the usual bound; `result` is called with what it settles to. */
+function startWaiting() {
+  const code = fakeCode();
+  const online = fakeOnline();
+  const wait = waitForCode(code, Date.now() + giveUpAfterMs, online.listen);
+  const result = jest.fn();
+  void wait.arrived.then(result);
+  return { code, online, wait, result };
+}
+
 describe('waiting for code that fails to arrive', () => {
   it('asks again after pauses that double up to the longest, until the deadline', async () => {
-    const code = fakeCode();
-    const online = fakeOnline();
-    const wait = waitForCode(code, Date.now() + giveUpAfterMs, online.listen);
-    const result = jest.fn();
-    void wait.arrived.then(result);
+    const { code, online, result } = startWaiting();
 
     await jest.advanceTimersByTimeAsync(giveUpAfterMs - 1);
     expect(result).not.toHaveBeenCalled();
@@ -91,11 +97,7 @@ describe('waiting for code that fails to arrive', () => {
   });
 
   it('asks at once when the device is back online, without a second request in flight', async () => {
-    const code = fakeCode();
-    const online = fakeOnline();
-    const wait = waitForCode(code, Date.now() + giveUpAfterMs, online.listen);
-    const result = jest.fn();
-    void wait.arrived.then(result);
+    const { code, online, result } = startWaiting();
 
     // Online while the first attempt is on its way: that request stands.
     online.fire();
