@@ -27,6 +27,7 @@ import { Routes } from './routes/routes';
 import { oneTapFromShell } from './views/navigation/bottom_navigation_screen';
 import { otherScreensAssets } from './utils/assets';
 import { Palette } from './utils/palette';
+import { LateScreenIndicator, showScreenUnreachable } from './widgets/late_screen';
 
 export const appTitle = 'Plumora';
 export const initialRoute = '/bottomNavigationScreen';
@@ -40,6 +41,7 @@ export function startNavigation(): void {
   // before them.
   everyChunkWaitsFor(otherScreensAssets);
   navigation.setRoutes(Routes.list);
+  navigation.onCodeMissing = () => showScreenUnreachable(navigation);
   if (!navigation.top) navigation.open(initialRoute);
 }
 
@@ -74,6 +76,7 @@ export function MyApp() {
               pageColor={Palette.canvasGrey}
             />
           </BlurStage>
+          <LateScreenIndicator navigator={navigation} />
         </View>
       </View>
     </SafeAreaProvider>

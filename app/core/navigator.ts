@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 
 import { registry, type ControllerRegistry } from './registry';
 import type { Loadable } from './chunk';
+import { chunkRetry, waitForCode, type CodeWait } from './chunk_retry';
 import { RouteInstance, type DialogOptions, type RouteEntry, type Screen } from './route';
 import { Rx, RxBool } from './rx';
 
@@ -25,9 +26,17 @@ export class Navigator {
   private readonly snackQueue: SnackBarEntry[] = [];
   private readonly table = new Map<string, RouteEntry>();
   private opening: RouteInstance | undefined;
-  /** Stack operations waiting, in call order, for a route's chunk to arrive. */
-  private readonly waiting: { chunk: Loadable | undefined; run: () => void }[] = [];
+  /** Stack operations waiting, in call order, for their chunk; `since` is when each was called. */
+  private readonly waiting: { chunk: Loadable | undefined; run: () => void; since: number }[] = [];
   private draining = false;
+  private codeWait: CodeWait | undefined;
+  /** True while the first waiting operation waits for its code: the view shows it is on its way. */
+  readonly awaitingCode = new RxBool(false);
+  /**
+   * Called when a route's code has not arrived within `chunkRetry.giveUpAfterMs` of the call
+   * that opens it, and that opening is dropped; the app says so to the user.
+   */
+  onCodeMissing: () => void = () => {};
   private readonly stackListeners = new Set<() => void>();
 
   constructor(private readonly controllers: ControllerRegistry = registry) {
@@ -150,6 +159,7 @@ export class Navigator {
   /** Empties the stack and the snack-bar slot, disposing every route. */
   reset(): void {
     this.waiting.length = 0;
+    this.codeWait?.stop();
     this.snackQueue.length = 0;
     this.snackBar.value = null;
     this.changeStack(() => this.stack.splice(0, this.stack.length));
@@ -190,7 +200,7 @@ export class Navigator {
       run();
       return;
     }
-    this.waiting.push({ chunk, run });
+    this.waiting.push({ chunk, run, since: Date.now() });
     if (!this.draining) void this.drain();
   }
 
@@ -199,16 +209,27 @@ export class Navigator {
     while (this.waiting.length > 0) {
       const next = this.waiting[0];
       let arrived = true;
-      if (next.chunk && next.chunk.loaded === undefined) {
-        arrived = await next.chunk.load().then(
-          () => true,
-          () => false,
-        );
+      const code = next.chunk?.loaded === undefined ? next.chunk : undefined;
+      this.awaitingCode.value = code !== undefined;
+      if (code) {
+        // Asked for again after each failure, and at once when the device is back online.
+        this.codeWait = waitForCode(code, next.since + chunkRetry.giveUpAfterMs);
+        arrived = await this.codeWait.arrived;
+        this.codeWait = undefined;
       }
       // A reset while waiting emptied the queue; what was queued is void.
       if (this.waiting[0] !== next) continue;
+      if (!arrived) {
+        // Every call waiting for the same code is dropped with it, so nothing later is stuck.
+        this.waiting.splice(
+          0,
+          this.waiting.length,
+          ...this.waiting.filter((waiting) => waiting.chunk !== code),
+        );
+        this.onCodeMissing();
+        continue;
+      }
       this.waiting.shift();
-      if (!arrived) continue; // a chunk that could not be fetched: that tap does nothing
       try {
         next.run();
       } catch (error) {
@@ -218,6 +239,7 @@ export class Navigator {
         });
       }
     }
+    this.awaitingCode.value = false;
     this.draining = false;
   }
 

@@ -1,0 +1,5 @@
+export interface SpinnerProps {
+  color: string;
+  /** What a screen reader says for it. */
+  label: string;
+}
