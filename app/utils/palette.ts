@@ -79,7 +79,7 @@ const raisedContrast: Partial<Record<ColorRole, string>> = {
   materialRed: '#F99790',
   successGreenTint: '#17CE29',
   brandBlue40: 'rgba(133,180,244,0.57)',
-  brandBlue60: 'rgba(133,180,244,0.57)',
+  brandBlue60: '#85B4F4',
   materialBlue: '#0B79D0',
   postedGreen: '#1D8842',
   draftGrey: '#767676',
