@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 
 import {
   axeAudit,
+  contrastMoreFindings,
   documentedContrast,
   readingOrderFaults,
   screenFaults,
@@ -25,7 +26,7 @@ import { expect, OUT_DIR, test } from './fixtures';
 // Every screen of the route table, reached as a user reaches it, and every dialog or pop-over
 // that a control on it opens: no serious or critical finding of axe, and the checks of
 // a11y_checks.ts. Contrast findings pass only where docs/accessibility.md lists the colour pair
-// as the app's own design.
+// as the app's own design, and with the system asking for more contrast there are none.
 
 const documented = documentedContrast();
 
@@ -33,6 +34,7 @@ interface Seen {
   where: string;
   faults: string[];
   contrast: ContrastFinding[];
+  contrastMore: ContrastFinding[];
 }
 
 async function auditHere(page: Page, where: string): Promise<Seen> {
@@ -42,7 +44,7 @@ async function auditHere(page: Page, where: string): Promise<Seen> {
     ...(await screenFaults(page)),
     ...(await readingOrderFaults(page)),
   ];
-  return { where, faults, contrast };
+  return { where, faults, contrast, contrastMore: await contrastMoreFindings(page) };
 }
 
 const signature = (entries: { key: number }[]) => entries.map((entry) => entry.key).join(',');
@@ -139,6 +141,12 @@ for (const journey of JOURNEYS) {
           ({ fg, bg, ratio, text }) => `${where}: contrast ${ratio} of ${fg} on ${bg} at ${text}`,
         ),
     );
-    expect([...faults, ...undocumented]).toEqual([]);
+    const withContrastMore = seen.flatMap(({ where, contrastMore }) =>
+      contrastMore.map(
+        ({ fg, bg, ratio, text }) =>
+          `${where}, more contrast: ${ratio} of ${fg} on ${bg} at ${text}`,
+      ),
+    );
+    expect([...faults, ...undocumented, ...withContrastMore]).toEqual([]);
   });
 }

@@ -19,13 +19,19 @@ export interface AuditResult {
   contrast: ContrastFinding[];
 }
 
-/** Runs axe over what is on screen now (the page, or the open dialog over it). */
-export async function axeAudit(page: Page): Promise<AuditResult> {
+/**
+ * Runs axe over what is on screen now (the page, or the open dialog over it); with
+ * `contrastOnly`, only its colour-contrast rule.
+ */
+export async function axeAudit(page: Page, contrastOnly = false): Promise<AuditResult> {
   // Evaluated rather than added as a script tag, so the page's script policy stays as it is.
   if (!(await page.evaluate(() => 'axe' in globalThis))) await page.evaluate(AXE_SOURCE);
-  return page.evaluate(async () => {
+  return page.evaluate(async (contrastOnly) => {
     const axe = (globalThis as any).axe;
-    const results = await axe.run(document, { resultTypes: ['violations'] });
+    const results = await axe.run(document, {
+      resultTypes: ['violations'],
+      ...(contrastOnly ? { runOnly: ['color-contrast'] } : {}),
+    });
     // react-native-web draws each text as its own block with no space between, which axe reads
     // as one run-on word ("Flower ShopPOSTED"); the browser's innerText keeps the words apart.
     const words = (text: string) =>
@@ -70,7 +76,28 @@ export async function axeAudit(page: Page): Promise<AuditResult> {
       }
     }
     return { violations, contrast };
-  });
+  }, contrastOnly);
+}
+
+/**
+ * Axe's contrast findings with the system asking for more contrast (the screen redraws in the
+ * high-contrast palette while it shows); the setting goes back to the default afterwards.
+ */
+export async function contrastMoreFindings(page: Page): Promise<ContrastFinding[]> {
+  await page.emulateMedia({ contrast: 'more' });
+  await nextFrames(page);
+  const { contrast } = await axeAudit(page, true);
+  await page.emulateMedia({ contrast: 'no-preference' });
+  await nextFrames(page);
+  return contrast;
+}
+
+/** Waits until the browser has drawn two more frames, so a redraw the page started is on screen. */
+export function nextFrames(page: Page): Promise<void> {
+  return page.evaluate(
+    () =>
+      new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  );
 }
 
 /** The colour pairs that docs/accessibility.md lists as the app's own design, as "fg/bg". */

@@ -8,6 +8,7 @@ import {
   type HostInstance,
 } from 'react-native';
 
+import { contrastMore } from './contrast_more';
 import { useDialogFocus } from './dialog_focus';
 import { useKeyboardPress } from './keyboard_press';
 import { type Navigator } from './navigator';
@@ -40,6 +41,7 @@ export function NavigatorView({
       {() => {
         const stack = navigator.stack.slice();
         const size = screenSize.value;
+        const highContrast = contrastMore.value;
         let topPage = -1;
         stack.forEach((route, index) => {
           if (route.kind === 'page') topPage = index;
@@ -53,6 +55,7 @@ export function NavigatorView({
                 route={route}
                 navigator={navigator}
                 size={size}
+                highContrast={highContrast}
                 hidden={index < topPage && !(peek && index === topPage - 1)}
                 covered={index < stack.length - 1}
                 animateIn={index > 0}
@@ -72,6 +75,8 @@ interface RouteViewProps {
   route: RouteInstance;
   navigator: Navigator;
   size: ScreenSize;
+  /** Whether the system asks for more contrast; the palette's colours follow it. */
+  highContrast: boolean;
   hidden: boolean;
   covered: boolean;
   animateIn: boolean;
@@ -100,17 +105,19 @@ function RouteView({
   route,
   navigator,
   size,
+  highContrast,
   hidden,
   covered,
   animateIn,
   pageColor,
   swiping,
 }: RouteViewProps) {
-  // Rebuilt when the frame size changes, so sizes taken from the scaling rules follow it.
+  // Rebuilt when the frame size or the contrast setting changes, so sizes taken from the scaling
+  // rules and colours from the palette follow it.
   const content = useMemo(
     () => <RouteContext.Provider value={route}>{route.screen!.build()}</RouteContext.Provider>,
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [route, size],
+    [route, size, highContrast],
   );
   // With less motion asked for, a page is there at once; a dialog still fades, which is no motion.
   const [still] = useState(() => route.kind === 'page' && reducedMotion.value);
@@ -182,6 +189,8 @@ function SnackBarSlot({ navigator }: { navigator: Navigator }) {
     <Obx>
       {() => {
         const bar = navigator.snackBar.value;
+        // Drawn again in the other palette when the contrast setting changes.
+        void contrastMore.value;
         if (!bar) return null;
         return (
           <View key={bar.key} style={styles.snackSlot} pointerEvents="box-none">

@@ -1,10 +1,10 @@
 import { RxBool } from './rx';
 
 /**
- * Whether the system asks for less motion, kept up to date by a platform watcher that starts on
- * first read. Animations read it when they start, so a change applies to the next one.
+ * A yes/no setting of the system, kept up to date by a platform watcher that starts on first
+ * read. Reading `value` in a reactive region subscribes it to changes.
  */
-export class ReducedMotion {
+export class SystemFlag {
   private readonly flag = new RxBool(false);
   private watching = false;
 
@@ -18,3 +18,9 @@ export class ReducedMotion {
     return this.flag.value;
   }
 }
+
+/**
+ * Whether the system asks for less motion. Animations read it when they start, so a change
+ * applies to the next one.
+ */
+export { SystemFlag as ReducedMotion };

@@ -2,7 +2,7 @@ import { sp } from '../core/scaling';
 import type { AppTextStyle } from '../components/text';
 import type { FontWeight } from '../components/fonts';
 import { Dimensions, keptValues } from './dimensions';
-import { Palette } from './palette';
+import { drawnWith, highContrastNow, Palette } from './palette';
 
 const style = (fontSize: number, fontWeight: FontWeight, color: string): AppTextStyle => ({
   fontSize,
@@ -10,8 +10,29 @@ const style = (fontSize: number, fontWeight: FontWeight, color: string): AppText
   color,
 });
 
+/** Kept values built once for each palette; each field gives the one of the palette in use. */
+function keptForEachPalette<T extends Record<string, () => unknown>>(compute: T) {
+  const keptWith = (highContrast: boolean) => {
+    const drawn = {} as Record<string, () => unknown>;
+    for (const [name, make] of Object.entries(compute)) {
+      drawn[name] = () => drawnWith(highContrast, make);
+    }
+    return keptValues(drawn as T);
+  };
+  const design = keptWith(false);
+  const high = keptWith(true);
+  const current = {} as typeof design;
+  for (const name of Object.keys(compute) as (keyof T)[]) {
+    Object.defineProperty(current, name, {
+      get: () => (highContrastNow() ? high : design)[name],
+      enumerable: true,
+    });
+  }
+  return current;
+}
+
 /** The app's named text styles: colour, size and weight; the face is always Roboto. */
-export const CustomStyle = keptValues({
+export const CustomStyle = keptForEachPalette({
   hintTextStyle: () => style(Dimensions.smallestTextSize, 200, Palette.white30),
   commonTitleStyle: () => style(Dimensions.mediumTextSize, 600, Palette.white),
   appBarTextStyle: () => style(20, 500, Palette.white),

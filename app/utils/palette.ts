@@ -1,5 +1,9 @@
-/** Every colour the app draws, by role. */
-export const Palette = {
+import { StyleSheet } from 'react-native';
+
+import { contrastMore } from '../core/contrast_more';
+
+/** Every colour the app draws, by role, as designed. */
+export const DesignPalette = {
   canvasGrey: '#303030',
   /** A faint veil of the canvas over a picture. */
   canvasGrey20: 'rgba(48,48,48,0.2)',
@@ -49,6 +53,97 @@ export const Palette = {
   materialBlue: '#2196F3',
   white24: 'rgba(255,255,255,0.24)',
   brandBlue12: 'rgba(57,133,237,0.12)',
+  /** The off track of a switch. */
+  switchTrackOff: 'rgba(255,255,255,0.2)',
+  /** The Drafts tab's count plate. */
+  draftCountGrey: '#9E9E9E',
+  /** The counts on the status tabs' plates. */
+  badgeCount: 'rgba(255,255,255,0.7)',
 } as const;
 
-export type PaletteColor = (typeof Palette)[keyof typeof Palette];
+export type ColorRole = keyof typeof DesignPalette;
+
+/**
+ * Where a design colour falls short of WCAG AA on what it is drawn on, the nearest colour of the
+ * same hue that reaches it: 4.5 : 1 for text, 3 : 1 for outlines and tracks. Texts are measured on
+ * the lightest surface they sit on (a panel's 10 % white over the canvas); fills under white text
+ * get darker. docs/accessibility.md lists the pairs.
+ */
+const raisedContrast: Partial<Record<ColorRole, string>> = {
+  brandBlue: '#85B4F4',
+  white30: 'rgba(255,255,255,0.59)',
+  white40: 'rgba(255,255,255,0.59)',
+  white50: 'rgba(255,255,255,0.59)',
+  translucentWhite40: 'rgba(255,255,255,0.59)',
+  alertRed: '#F497A8',
+  materialRed: '#F99790',
+  successGreenTint: '#17CE29',
+  brandBlue40: 'rgba(133,180,244,0.57)',
+  brandBlue60: '#85B4F4',
+  materialBlue: '#0B79D0',
+  postedGreen: '#1D8842',
+  draftGrey: '#767676',
+  materialGreen: '#3A863D',
+  avatarPurple: '#7958FF',
+  draftCountGrey: '#767676',
+  badgeCount: '#FFFFFF',
+  switchTrackOff: 'rgba(255,255,255,0.35)',
+};
+
+export const HighContrastPalette: Record<ColorRole, string> = {
+  ...DesignPalette,
+  ...raisedContrast,
+};
+
+// While a style is built for one palette, the palette it is built for; otherwise the system's.
+let building: boolean | null = null;
+
+/** Whether colours read now come from the high-contrast palette. */
+export const highContrastNow = (): boolean => building ?? contrastMore.value;
+
+/**
+ * Every colour the app draws, by role: the design's, or the high-contrast one while the system
+ * asks for more contrast. Reading a colour in a reactive region redraws it when that changes.
+ */
+export const Palette = {} as { readonly [R in ColorRole]: string };
+for (const role of Object.keys(DesignPalette) as ColorRole[]) {
+  Object.defineProperty(Palette, role, {
+    get: () => (highContrastNow() ? HighContrastPalette : DesignPalette)[role],
+    enumerable: true,
+  });
+}
+
+/** Runs `build` with the palette of the given contrast, whatever the system asks for. */
+export function drawnWith<T>(highContrast: boolean, build: () => T): T {
+  const outer = building;
+  building = highContrast;
+  try {
+    return build();
+  } finally {
+    building = outer;
+  }
+}
+
+/**
+ * An object of styles (or any values) that reads the palette, built at once for each palette;
+ * each field gives the one the system asks for now. For what is made once at start-up.
+ */
+export function withPalette<T extends object>(build: () => T): T {
+  const design = drawnWith(false, build);
+  const high = drawnWith(true, build);
+  const current = {} as T;
+  for (const key of Object.keys(design) as (keyof T)[]) {
+    Object.defineProperty(current, key, {
+      get: () => (highContrastNow() ? high : design)[key],
+      enumerable: true,
+    });
+  }
+  return current;
+}
+
+/** A style sheet that reads the palette, made at once for each palette (see `withPalette`). */
+export function paletteStyleSheet<T extends Parameters<typeof StyleSheet.create>[0]>(
+  build: () => T,
+): Readonly<T> {
+  return withPalette(() => StyleSheet.create(build()));
+}

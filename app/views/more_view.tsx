@@ -1,5 +1,5 @@
 import { Fragment, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Tappable } from '../components/tappable';
@@ -9,7 +9,7 @@ import { navigation } from '../core/navigator';
 import { sampleUser } from '../model/sample_user';
 import { CustomStyle } from '../utils/custom_style';
 import { Dimensions } from '../utils/dimensions';
-import { Palette } from '../utils/palette';
+import { Palette, paletteStyleSheet } from '../utils/palette';
 import { AssetPicture } from '../widgets/asset_picture';
 import { MoreOptionWidget, SettingsRow, type FontIcon } from '../widgets/more_option_widget';
 import { shellBarRoom } from './navigation/shell_bar';
@@ -211,7 +211,7 @@ function RowDivider() {
   return <View style={[styles.divider, { marginHorizontal: Dimensions.marginSize * 0.5 }]} />;
 }
 
-const styles = StyleSheet.create({
+const styles = paletteStyleSheet(() => ({
   page: { flex: 1, backgroundColor: Palette.canvasGrey },
   headerRow: { flexDirection: 'row', alignItems: 'center' },
   avatar: {
@@ -225,4 +225,4 @@ const styles = StyleSheet.create({
   },
   names: { flex: 1, justifyContent: 'center', alignItems: 'flex-start' },
   divider: { height: 1, backgroundColor: Palette.translucentWhite15 },
-});
+}));

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '../components/text';
@@ -10,7 +10,7 @@ import { screenSize } from '../core/scaling';
 import { assetNaturalSize } from '../utils/assets';
 import { CustomStyle } from '../utils/custom_style';
 import { Dimensions } from '../utils/dimensions';
-import { Palette } from '../utils/palette';
+import { Palette, paletteStyleSheet } from '../utils/palette';
 import { AssetPicture } from '../widgets/asset_picture';
 import { PrimaryButton } from '../widgets/buttons/primary_button';
 import { SecondaryButton } from '../widgets/buttons/secondary_button';
@@ -120,7 +120,7 @@ function _buttonWidget() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = paletteStyleSheet(() => ({
   screen: { flex: 1, backgroundColor: Palette.canvasGrey },
   centred: { alignItems: 'center' },
   centredText: { textAlign: 'center' },
@@ -136,4 +136,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pointText: { flexShrink: 1 },
-});
+}));

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Tappable } from '../components/tappable';
 import { AppText } from '../components/text';
 import { CustomStyle } from '../utils/custom_style';
-import { Palette } from '../utils/palette';
+import { Palette, paletteStyleSheet } from '../utils/palette';
 
 export interface DialogChoice {
   label: string;
@@ -38,7 +38,7 @@ export function ChoiceDialog({ title, choices }: ChoiceDialogProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = paletteStyleSheet(() => ({
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   panel: {
     minWidth: 280,
@@ -56,4 +56,4 @@ const styles = StyleSheet.create({
   title: { paddingHorizontal: 24, paddingBottom: 12 },
   choice: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 24 },
   label: { color: Palette.white80, fontSize: 16, fontWeight: 400 },
-});
+}));

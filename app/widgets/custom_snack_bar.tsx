@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BackdropBlur } from '../components/backdrop_blur';
 import { AppText } from '../components/text';
 import { navigation, type SnackBarEntry } from '../core/navigator';
-import { Palette } from '../utils/palette';
+import { Palette, paletteStyleSheet } from '../utils/palette';
 import { useSnackBarMotion } from './snack_bar_motion';
 
 const successTitle = 'Success';
@@ -71,7 +71,7 @@ function SuccessSnackBar({ entry, title, message }: SuccessSnackBarProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = paletteStyleSheet(() => ({
   bar: {
     position: 'absolute',
     left: 10,
@@ -83,4 +83,4 @@ const styles = StyleSheet.create({
   body: { padding: 16, backgroundColor: Palette.materialGreen },
   title: { color: Palette.white, fontSize: 16, fontWeight: 800 },
   message: { color: Palette.white, fontSize: 14, fontWeight: 300 },
-});
+}));

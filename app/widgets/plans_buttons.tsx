@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Tappable } from '../components/tappable';
 import { AppText } from '../components/text';
 import { screenSize } from '../core/scaling';
 import { Dimensions } from '../utils/dimensions';
-import { Palette } from '../utils/palette';
+import { Palette, paletteStyleSheet } from '../utils/palette';
 import { AssetPicture } from './asset_picture';
 
 // Buying needs a server: the boxes give touch feedback and do nothing else.
@@ -107,10 +107,10 @@ function PriceLine({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = paletteStyleSheet(() => ({
   box: { borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   price: { color: Palette.white60, fontSize: 22, fontWeight: 600 },
   period: { color: Palette.white60, fontSize: 15, fontWeight: 600 },
   note: { color: Palette.white40, fontSize: 14, fontWeight: 600 },
-});
+}));

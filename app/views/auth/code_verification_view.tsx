@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { PinField } from '../../components/pin_field';
 import { Tappable } from '../../components/tappable';
@@ -6,7 +6,7 @@ import { AppText } from '../../components/text';
 import type { CodeVerificationController } from '../../controller/auth/code_verification_controller';
 import { Obx } from '../../core/obx';
 import { addHorizontalSpace, Dimensions } from '../../utils/dimensions';
-import { Palette } from '../../utils/palette';
+import { Palette, paletteStyleSheet, withPalette } from '../../utils/palette';
 import { AssetPicture } from '../../widgets/asset_picture';
 import { AuthNavBar } from '../../widgets/auth/auth_nav_bar';
 import { PrimaryButton, primaryButtonLook } from '../../widgets/buttons/primary_button';
@@ -93,13 +93,13 @@ function _inputWidget(controller: CodeVerificationController) {
   );
 }
 
-const pinColors = {
+const pinColors = withPalette(() => ({
   filled: Palette.brandBlue,
   active: Palette.white50,
   empty: Palette.white50,
   text: Palette.white,
   cursor: Palette.canvasGrey,
-};
+}));
 
 function _reminderWidget() {
   return (
@@ -133,9 +133,9 @@ function _resendButton() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = paletteStyleSheet(() => ({
   centred: { textAlign: 'center' },
   codeBox: { alignSelf: 'stretch', backgroundColor: Palette.canvasGrey, paddingVertical: 20 },
   reminder: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   resend: { alignSelf: 'center' },
-});
+}));

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { Close } from '../../components/glyphs';
 import { AppText } from '../../components/text';
@@ -7,7 +7,7 @@ import { navigation } from '../../core/navigator';
 import { registry } from '../../core/registry';
 import { CustomStyle } from '../../utils/custom_style';
 import { Dimensions } from '../../utils/dimensions';
-import { Palette } from '../../utils/palette';
+import { Palette, paletteStyleSheet } from '../../utils/palette';
 import { AssetPicture } from '../../widgets/asset_picture';
 import { PrimaryButton, primaryButtonLook } from '../../widgets/buttons/primary_button';
 import { IconButton } from '../../widgets/icon_button';
@@ -83,7 +83,7 @@ function ForgotPasswordDialog() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = paletteStyleSheet(() => ({
   centre: {
     flex: 1,
     justifyContent: 'center',
@@ -102,4 +102,4 @@ const styles = StyleSheet.create({
   close: { alignItems: 'flex-end' },
   picture: { alignSelf: 'center' },
   centred: { textAlign: 'center' },
-});
+}));

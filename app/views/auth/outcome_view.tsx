@@ -1,9 +1,9 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '../../components/text';
 import { Dimensions } from '../../utils/dimensions';
-import { Palette } from '../../utils/palette';
+import { Palette, paletteStyleSheet } from '../../utils/palette';
 import { AssetPicture } from '../../widgets/asset_picture';
 import { PrimaryButton, primaryButtonLook } from '../../widgets/buttons/primary_button';
 
@@ -76,10 +76,10 @@ function _resetPasswordButtonWidget(onOkay: () => void) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = paletteStyleSheet(() => ({
   screen: { flex: 1, backgroundColor: Palette.canvasGrey },
   body: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
   message: { alignItems: 'center', alignSelf: 'stretch' },
   centred: { textAlign: 'center' },
   button: { alignSelf: 'stretch' },
-});
+}));

@@ -1,11 +1,11 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppText } from '../../components/text';
 import { ResetPasswordController } from '../../controller/auth/reset_password_controller';
 import { registry } from '../../core/registry';
 import type { Screen } from '../../core/route';
 import { Dimensions } from '../../utils/dimensions';
-import { Palette } from '../../utils/palette';
+import { Palette, paletteStyleSheet } from '../../utils/palette';
 import { PrimaryButton, primaryButtonLook } from '../../widgets/buttons/primary_button';
 import { InputForm } from '../../widgets/inputs/input_form';
 import { PasswordInputWidget } from '../../widgets/inputs/password_input_widget';
@@ -80,6 +80,6 @@ function _resetPasswordButtonWidget() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = paletteStyleSheet(() => ({
   title: { textAlign: 'center', color: Palette.white, fontWeight: 600 },
-});
+}));

@@ -1,4 +1,4 @@
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AppTextStyle } from '../../components/text';
@@ -12,7 +12,7 @@ import { Obx } from '../../core/obx';
 import { createPostsAccountModelData, type CreatePostModel } from '../../model/create_post_model';
 import { CustomStyle } from '../../utils/custom_style';
 import { addHorizontalSpace, Dimensions } from '../../utils/dimensions';
-import { Palette } from '../../utils/palette';
+import { Palette, paletteStyleSheet } from '../../utils/palette';
 import { AppBar } from '../../widgets/app_bar';
 import { AssetPicture } from '../../widgets/asset_picture';
 import { PrimaryButton } from '../../widgets/buttons/primary_button';
@@ -193,7 +193,7 @@ function PictureIcon({ path, name, onPress }: { path: string; name: string; onPr
   );
 }
 
-const styles = StyleSheet.create({
+const styles = paletteStyleSheet(() => ({
   page: { flex: 1, backgroundColor: Palette.canvasGrey },
   body: { flex: 1, alignItems: 'flex-start' },
   strip: { flexGrow: 0, alignSelf: 'stretch' },
@@ -208,4 +208,4 @@ const styles = StyleSheet.create({
   lastRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   icons: { flex: 2, flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
   button: { flex: 3 },
-});
+}));

@@ -1,11 +1,11 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SelectAccountsScreenController } from '../../controller/create_screens_controllers/select_accounts_screen_controller';
 import { registry } from '../../core/registry';
 import type { Screen } from '../../core/route';
 import { socialNetworks } from '../../model/social_networks';
-import { Palette } from '../../utils/palette';
+import { Palette, paletteStyleSheet } from '../../utils/palette';
 import { AppBar } from '../../widgets/app_bar';
 import { AppBarTextButton } from '../../widgets/app_bar_text_button';
 import { NetworkAccountsSection } from '../../widgets/others/network_accounts_section';
@@ -52,6 +52,6 @@ function SelectAccountsView({ controller }: { controller: SelectAccountsScreenCo
   );
 }
 
-const styles = StyleSheet.create({
+const styles = paletteStyleSheet(() => ({
   page: { flex: 1, backgroundColor: Palette.canvasGrey },
-});
+}));

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DashboardController } from '../../controller/dashboard_screens_controllers/dashboard_controller';
@@ -7,7 +7,7 @@ import { registry } from '../../core/registry';
 import type { Screen } from '../../core/route';
 import { assetNaturalSize } from '../../utils/assets';
 import { addHorizontalSpace, Dimensions } from '../../utils/dimensions';
-import { Palette } from '../../utils/palette';
+import { Palette, paletteStyleSheet } from '../../utils/palette';
 import { AppBar, appBarHeight } from '../../widgets/app_bar';
 import { AssetPicture } from '../../widgets/asset_picture';
 import { IconButton } from '../../widgets/icon_button';
@@ -84,7 +84,7 @@ function DashboardView({ controller }: { controller: DashboardController }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = paletteStyleSheet(() => ({
   screen: { flex: 1, backgroundColor: Palette.canvasGrey },
   titleRow: {
     position: 'absolute',
@@ -96,4 +96,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+}));

@@ -7,7 +7,7 @@ import type { Screen } from '../../core/route';
 import { notificationModelData, type NotificationModel } from '../../model/notification_model';
 import { CustomStyle } from '../../utils/custom_style';
 import { addHorizontalSpace, Dimensions } from '../../utils/dimensions';
-import { Palette } from '../../utils/palette';
+import { Palette, paletteStyleSheet } from '../../utils/palette';
 import { RoundAvatar } from '../../widgets/others/round_avatar';
 import { SettingsPage } from './settings_page';
 
@@ -77,7 +77,7 @@ function _listTileWidget(entry: NotificationModel) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = paletteStyleSheet(() => ({
   tile: { width: '100%', flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1, alignSelf: 'stretch', justifyContent: 'space-evenly' },
   firstLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
@@ -89,4 +89,4 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Palette.materialGrey,
   },
-});
+}));

@@ -1,4 +1,4 @@
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Tappable } from '../../components/tappable';
@@ -13,7 +13,7 @@ import { registry } from '../../core/registry';
 import type { Screen } from '../../core/route';
 import type { TextController } from '../../core/text_controller';
 import { addHorizontalSpace, Dimensions } from '../../utils/dimensions';
-import { Palette } from '../../utils/palette';
+import { Palette, paletteStyleSheet } from '../../utils/palette';
 import { AssetPicture } from '../../widgets/asset_picture';
 import { PrimaryButton } from '../../widgets/buttons/primary_button';
 import { ChoiceDialog } from '../../widgets/choice_dialog';
@@ -161,7 +161,7 @@ function _profilePic(controller: ProfileScreenController) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = paletteStyleSheet(() => ({
   row: { flexDirection: 'row' },
   half: { flex: 1 },
   pic: {
@@ -177,4 +177,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Palette.canvasGrey20,
   },
-});
+}));

@@ -15,7 +15,7 @@ import { registry } from '../../core/registry';
 import type { Screen } from '../../core/route';
 import { r } from '../../core/scaling';
 import type { RouteName } from '../../routes/routes';
-import { Palette } from '../../utils/palette';
+import { Palette, paletteStyleSheet } from '../../utils/palette';
 import { AssetPicture } from '../../widgets/asset_picture';
 import { CreatePostScreen } from '../create_screens/create_post_screen';
 import { DashboardScreen } from '../dashboard/dashboard_screen';
@@ -190,7 +190,7 @@ function BarItem({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = paletteStyleSheet(() => ({
   screen: { flex: 1, backgroundColor: Palette.canvasGrey },
   // The pages' own canvas, so the bar's glass blurs it too where a page draws nothing.
   body: { ...StyleSheet.absoluteFill, backgroundColor: Palette.canvasGrey },
@@ -218,4 +218,4 @@ const styles = StyleSheet.create({
     height: centreButtonSize,
     borderRadius: centreButtonSize / 2,
   },
-});
+}));

@@ -1,5 +1,5 @@
 import { Fragment, useEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AccountFilterValues } from '../../controller/account_filter_controller';
@@ -18,7 +18,7 @@ import { Obx } from '../../core/obx';
 import type { AccountFilterFlag } from '../../model/account_model';
 import { socialNetworks, type SocialNetwork } from '../../model/social_networks';
 import { Dimensions } from '../../utils/dimensions';
-import { Palette } from '../../utils/palette';
+import { Palette, paletteStyleSheet } from '../../utils/palette';
 import { AppBar } from '../../widgets/app_bar';
 import { AppBarTextButton } from '../../widgets/app_bar_text_button';
 import { ImageTitleSwitchWidget } from '../../widgets/others/image_title_switch_widget';
@@ -135,6 +135,6 @@ function SocialSite({ controller, allSocialSites, networks }: SocialSiteProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = paletteStyleSheet(() => ({
   screen: { flex: 1, backgroundColor: Palette.canvasGrey },
-});
+}));

@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { Screen } from '../../core/route';
 import { assetNaturalSize, rasterAsset } from '../../utils/assets';
-import { Palette } from '../../utils/palette';
+import { Palette, paletteStyleSheet } from '../../utils/palette';
 
 const logo = 'assets/logo/plumora_logo.gif';
 
@@ -29,11 +29,11 @@ function SplashView() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = paletteStyleSheet(() => ({
   screen: {
     flex: 1,
     backgroundColor: Palette.canvasGrey,
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+}));

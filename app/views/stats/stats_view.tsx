@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { argbColor, SimpleBarChart, type BarSeries } from '../../components/bar_chart';
@@ -17,7 +17,7 @@ import {
 } from '../../model/stats_model';
 import { CustomStyle } from '../../utils/custom_style';
 import { Dimensions } from '../../utils/dimensions';
-import { Palette } from '../../utils/palette';
+import { Palette, paletteStyleSheet } from '../../utils/palette';
 import { AssetPicture } from '../../widgets/asset_picture';
 import { shellBarRoom } from '../navigation/shell_bar';
 
@@ -148,7 +148,7 @@ function AccountCell({ row }: { row: DetailAccountModel }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = paletteStyleSheet(() => ({
   screen: { flex: 1, backgroundColor: Palette.canvasGrey },
   spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   start: { alignItems: 'flex-start', justifyContent: 'center' },
@@ -159,4 +159,4 @@ const styles = StyleSheet.create({
   avatar: { position: 'absolute', top: 0, overflow: 'hidden', backgroundColor: Palette.white10 },
   networkIcon: { position: 'absolute', bottom: 0 },
   addAccount: { alignSelf: 'flex-end', paddingHorizontal: 8, paddingVertical: 8 },
-});
+}));

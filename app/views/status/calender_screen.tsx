@@ -1,6 +1,6 @@
 import { untracked } from 'mobx';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { HorizontalValuePicker } from '../../components/horizontal_value_picker';
 import { AppText } from '../../components/text';
@@ -12,7 +12,7 @@ import { screenSize } from '../../core/scaling';
 import { recentPostData } from '../../model/recent_post_model';
 import { CustomStyle } from '../../utils/custom_style';
 import { Dimensions } from '../../utils/dimensions';
-import { Palette } from '../../utils/palette';
+import { Palette, paletteStyleSheet } from '../../utils/palette';
 import { HintDropdown, type DropdownItem } from '../../widgets/others/hint_dropdown';
 import { RecentPostWidget } from '../../widgets/others/recent_post_widget';
 import { monthItems, yearItems } from './calender_dates';
@@ -112,9 +112,9 @@ function _datePickerWidget(controller: StatusController, years: readonly Dropdow
   );
 }
 
-const styles = StyleSheet.create({
+const styles = paletteStyleSheet(() => ({
   dropdowns: { flexDirection: 'row' },
   dropdownGap: { width: 12 },
   centreDay: { color: Palette.brandBlue, fontSize: 15 },
   day: { color: Palette.materialGrey, fontSize: 14 },
-});
+}));

@@ -1,5 +1,5 @@
 import { useState, type ReactElement } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { Eye, MoreVertical, Share, ThumbUp, type GlyphProps } from '../../components/glyphs';
 import { Tappable } from '../../components/tappable';
@@ -13,7 +13,7 @@ import type { Screen } from '../../core/route';
 import { screenSize } from '../../core/scaling';
 import { CustomStyle } from '../../utils/custom_style';
 import { addHorizontalSpace, Dimensions } from '../../utils/dimensions';
-import { Palette } from '../../utils/palette';
+import { Palette, paletteStyleSheet } from '../../utils/palette';
 import { AppBar } from '../../widgets/app_bar';
 import { IconButton } from '../../widgets/icon_button';
 import { FrostedPanel } from '../../widgets/others/frosted_panel';
@@ -162,11 +162,11 @@ function _counterRowWidget(post: PostDetails) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = paletteStyleSheet(() => ({
   screen: { flex: 1, backgroundColor: Palette.canvasGrey },
   row: { flexDirection: 'row', alignItems: 'center' },
   flexible: { flex: 1 },
   card: { flex: 1, alignSelf: 'stretch' },
   headerTexts: { flex: 1, alignItems: 'flex-start' },
   textButton: { minHeight: 36, paddingHorizontal: 8, justifyContent: 'center' },
-});
+}));

@@ -1,11 +1,11 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { PageView, type PageViewHandle } from '../../components/page_view';
 import { navigation } from '../../core/navigator';
 import { draftPostData } from '../../model/draft_post_model';
 import { scheduledPostData } from '../../model/scheduled_post_model';
-import { Palette } from '../../utils/palette';
+import { Palette, paletteStyleSheet } from '../../utils/palette';
 import { AppBar } from '../../widgets/app_bar';
 import { AppBarFilterButton } from '../../widgets/app_bar_filter_button';
 import { CalenderScreen } from './calender_screen';
@@ -22,15 +22,13 @@ const scheduledTab = 1;
  */
 export function StatusLineView() {
   const [views] = useState(() => [new CalenderScreen(), new ScheduledScreen(), new DraftScreen()]);
-  // The counts are read once, as the tab is built.
-  const [tabs] = useState<StatusTab[]>(() => [
+  // The counts are read once, as the tab is built; the colours follow the palette.
+  const [counts] = useState(() => [scheduledPostData.length, draftPostData.length]);
+  const tabs: StatusTab[] = [
     { label: 'Calender' },
-    {
-      label: 'Scheduled',
-      badge: { count: scheduledPostData.length, color: Palette.avatarPurple },
-    },
-    { label: 'Drafts', badge: { count: draftPostData.length, color: Palette.materialGrey } },
-  ]);
+    { label: 'Scheduled', badge: { count: counts[0], color: Palette.avatarPurple } },
+    { label: 'Drafts', badge: { count: counts[1], color: Palette.draftCountGrey } },
+  ];
   const [selected, setSelected] = useState(scheduledTab);
   const pager = useRef<PageViewHandle>(null);
   return (
@@ -60,8 +58,8 @@ export function StatusLineView() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = paletteStyleSheet(() => ({
   screen: { flex: 1, backgroundColor: Palette.canvasGrey },
   pages: { flex: 1 },
   page: { flex: 1 },
-});
+}));

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, View } from 'react-native';
 
 import { AppText } from '../../components/text';
 import { useMeasuredSize } from '../../core/measured_size';
 import { reducedMotion } from '../../core/reduced_motion';
 import { Dimensions } from '../../utils/dimensions';
-import { Palette } from '../../utils/palette';
+import { Palette, paletteStyleSheet } from '../../utils/palette';
 
 export interface StatusTab {
   label: string;
@@ -90,14 +90,14 @@ function TabBadge({ count, color }: { count: number; color: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = paletteStyleSheet(() => ({
   bar: { flexDirection: 'row', height: 46 },
   pressed: { opacity: 0.8 },
   tab: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   label: { color: Palette.white, fontSize: 14, fontWeight: 500 },
   unselected: { color: Palette.white70 },
   badge: { marginLeft: 5, alignItems: 'center', justifyContent: 'center' },
-  count: { color: Palette.white70, fontSize: 11, fontWeight: 500 },
+  count: { color: Palette.badgeCount, fontSize: 11, fontWeight: 500 },
   indicator: {
     position: 'absolute',
     left: 0,
@@ -105,4 +105,4 @@ const styles = StyleSheet.create({
     height: 2,
     backgroundColor: Palette.white,
   },
-});
+}));

@@ -1,11 +1,11 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Tappable } from '../../components/tappable';
 import { AppText, type AppTextStyle } from '../../components/text';
 import { Obx } from '../../core/obx';
 import { screenSize } from '../../core/scaling';
 import { Dimensions } from '../../utils/dimensions';
-import { Palette } from '../../utils/palette';
+import { Palette, paletteStyleSheet } from '../../utils/palette';
 import { AssetPicture } from '../asset_picture';
 
 export interface TermsAndSocialIconsProps {
@@ -77,10 +77,10 @@ export function TermsAndSocialIcons({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = paletteStyleSheet(() => ({
   centred: { textAlign: 'center' },
   separator: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   divider: { height: 1.5, backgroundColor: Palette.white30 },
   icons: { flexDirection: 'row', justifyContent: 'center' },
   icon: { padding: 8 },
-});
+}));

@@ -1,4 +1,4 @@
-import { Palette } from '../../utils/palette';
+import { Palette, withPalette } from '../../utils/palette';
 import { RaisedButton } from './raised_button';
 
 export interface PrimaryButtonProps {
@@ -10,11 +10,11 @@ export interface PrimaryButtonProps {
 }
 
 /** The outline and label every primary button of the app is drawn with. */
-export const primaryButtonLook = {
+export const primaryButtonLook = withPalette(() => ({
   borderColor: Palette.brandBlue,
   borderWidth: 0,
   textColor: Palette.white,
-} as const;
+}));
 
 /** The main action of a screen: a filled, raised button of the full width. */
 export function PrimaryButton({

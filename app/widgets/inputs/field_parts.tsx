@@ -1,16 +1,10 @@
 import { useState } from 'react';
-import {
-  Platform,
-  StyleSheet,
-  View,
-  type KeyboardTypeOptions,
-  type TextInputProps,
-} from 'react-native';
+import { Platform, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
 
 import { AppText, type AppTextStyle } from '../../components/text';
 import type { RxString } from '../../core/rx';
 import type { TextController } from '../../core/text_controller';
-import { Palette } from '../../utils/palette';
+import { Palette, paletteStyleSheet } from '../../utils/palette';
 import { useFieldError } from './input_form';
 
 /** What every labelled text field of the app is built from. */
@@ -90,7 +84,7 @@ export function ErrorText({ message }: { message: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = paletteStyleSheet(() => ({
   line: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   error: { color: Palette.materialRed, fontSize: 12, fontWeight: 400, marginTop: 6 },
-});
+}));

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ComponentRef, type ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, View, type TextInputProps } from 'react-native';
+import { Animated, Pressable, View, type TextInputProps } from 'react-native';
 
 import { AppText } from '../../components/text';
 import { AppTextInput } from '../../components/text_input';
@@ -7,7 +7,7 @@ import { Obx } from '../../core/obx';
 import { reducedMotion } from '../../core/reduced_motion';
 import { CustomStyle } from '../../utils/custom_style';
 import { Dimensions } from '../../utils/dimensions';
-import { Palette } from '../../utils/palette';
+import { Palette, paletteStyleSheet } from '../../utils/palette';
 import {
   ErrorText,
   noFocusRing,
@@ -157,7 +157,7 @@ function FloatingLabel({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = paletteStyleSheet(() => ({
   input: {
     position: 'absolute',
     left: 0,
@@ -176,4 +176,4 @@ const styles = StyleSheet.create({
     width: trailingWidth,
     justifyContent: 'center',
   },
-});
+}));

@@ -1,10 +1,10 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { CountryCodePicker } from '../../components/country_picker';
 import { Obx } from '../../core/obx';
 import type { TextController } from '../../core/text_controller';
 import { Dimensions } from '../../utils/dimensions';
-import { Palette } from '../../utils/palette';
+import { Palette, paletteStyleSheet, withPalette } from '../../utils/palette';
 import type { CountrySelection } from './country_selection';
 
 export interface SignUPCountryCodePickerWidgetProps {
@@ -14,12 +14,12 @@ export interface SignUPCountryCodePickerWidgetProps {
   country: CountrySelection;
 }
 
-const listTheme = {
+const listTheme = withPalette(() => ({
   panel: Palette.canvasGrey,
   text: Palette.white,
   faintText: Palette.white50,
   accent: Palette.brandBlue,
-};
+}));
 
 /** The country field: the chosen country's flag and dial code over a thin line. */
 export function SignUPCountryCodePickerWidget({
@@ -55,9 +55,9 @@ export function SignUPCountryCodePickerWidget({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = paletteStyleSheet(() => ({
   column: { alignSelf: 'stretch', alignItems: 'flex-start' },
   // Not scaled: the picker keeps this height on every screen.
   box: { alignSelf: 'stretch', height: 46.8 },
   divider: { alignSelf: 'stretch', height: 1.3, backgroundColor: Palette.white30 },
-});
+}));

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { navigation } from '../../core/navigator';
 import { screenSize } from '../../core/scaling';
 import { Dimensions } from '../../utils/dimensions';
-import { Palette } from '../../utils/palette';
+import { Palette, paletteStyleSheet } from '../../utils/palette';
 
 /** The action pop-over: a panel at the right of the screen listing a post's or an account's actions. */
 export class CustomPopOnnDialog {
@@ -62,6 +62,6 @@ function ActionPanel({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = paletteStyleSheet(() => ({
   panel: { position: 'absolute', backgroundColor: Palette.popOverGrey },
-});
+}));

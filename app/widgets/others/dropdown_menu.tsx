@@ -13,7 +13,7 @@ import { Tappable } from '../../components/tappable';
 import { AppText, type AppTextStyle } from '../../components/text';
 import { navigation } from '../../core/navigator';
 import { CustomStyle } from '../../utils/custom_style';
-import { Palette } from '../../utils/palette';
+import { Palette, paletteStyleSheet } from '../../utils/palette';
 
 /** A box in window coordinates. */
 export interface WindowBox {
@@ -184,7 +184,7 @@ export function DropdownMenu({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = paletteStyleSheet(() => ({
   menu: {
     position: 'absolute',
     backgroundColor: Palette.canvasGrey,
@@ -198,4 +198,4 @@ const styles = StyleSheet.create({
   unplaced: { top: edge, left: edge, right: edge, opacity: 0 },
   item: { height: menuItemHeight, justifyContent: 'center', paddingHorizontal: 16 },
   itemText: { textAlign: 'center' },
-});
+}));

@@ -1,11 +1,11 @@
 import { useRef, useState } from 'react';
-import { Platform, StyleSheet, View, type HostInstance } from 'react-native';
+import { Platform, View, type HostInstance } from 'react-native';
 
 import { ArrowDropDown } from '../../components/glyphs';
 import { Tappable } from '../../components/tappable';
 import { AppText } from '../../components/text';
 import { CustomStyle } from '../../utils/custom_style';
-import { Palette } from '../../utils/palette';
+import { Palette, paletteStyleSheet } from '../../utils/palette';
 import { openDropdownMenu } from './dropdown_menu';
 
 export interface DropdownWidgetProps {
@@ -54,8 +54,8 @@ export function DropdownWidget({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = paletteStyleSheet(() => ({
   field: { width: '100%', borderBottomWidth: 2, borderBottomColor: Palette.white },
   button: { minHeight: 48, flexDirection: 'row', alignItems: 'center' },
   chosen: { flex: 1, textAlign: 'center' },
-});
+}));

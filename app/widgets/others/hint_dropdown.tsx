@@ -1,11 +1,11 @@
 import { useRef, useState } from 'react';
-import { Platform, StyleSheet, View, type HostInstance } from 'react-native';
+import { Platform, View, type HostInstance } from 'react-native';
 
 import { ArrowDropDown } from '../../components/glyphs';
 import { Tappable } from '../../components/tappable';
 import { AppText } from '../../components/text';
 import { Dimensions } from '../../utils/dimensions';
-import { Palette } from '../../utils/palette';
+import { Palette, paletteStyleSheet } from '../../utils/palette';
 import { openDropdownMenu } from './dropdown_menu';
 
 export interface DropdownItem {
@@ -70,7 +70,7 @@ export function HintDropdown({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = paletteStyleSheet(() => ({
   box: {
     flex: 1,
     backgroundColor: Palette.white10,
@@ -88,4 +88,4 @@ const styles = StyleSheet.create({
   text: { flex: 1, color: Palette.white80, fontSize: 16 },
   // The menu's items read as the field does.
   itemText: { color: Palette.white80, fontSize: 16 },
-});
+}));

@@ -1,10 +1,8 @@
-import { StyleSheet } from 'react-native';
-
 import { Tappable } from '../../components/tappable';
 import { AppText } from '../../components/text';
 import { screenSize } from '../../core/scaling';
 import { addHorizontalSpace, Dimensions } from '../../utils/dimensions';
-import { Palette } from '../../utils/palette';
+import { Palette, paletteStyleSheet } from '../../utils/palette';
 import { AssetPicture } from '../asset_picture';
 
 export interface IconListWidgetProps {
@@ -33,7 +31,7 @@ export function IconListWidget({ icon, label, onPress }: IconListWidgetProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = paletteStyleSheet(() => ({
   box: { flexDirection: 'row', alignItems: 'center', backgroundColor: Palette.transparent },
   label: { color: Palette.white60, fontSize: 16, fontWeight: 700, flexShrink: 1 },
-});
+}));

@@ -1,11 +1,11 @@
 import { Fragment } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Obx } from '../../core/obx';
 import type { AccountModel } from '../../model/account_model';
 import type { SocialNetwork } from '../../model/social_networks';
 import { Dimensions } from '../../utils/dimensions';
-import { Palette } from '../../utils/palette';
+import { Palette, paletteStyleSheet } from '../../utils/palette';
 import { ImageTitleSwitchWidget } from './image_title_switch_widget';
 import { ListTileSwitchWidget } from './list_tile_switch_widget';
 
@@ -74,7 +74,7 @@ export function AccountsDivider() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = paletteStyleSheet(() => ({
   band: { justifyContent: 'center' },
   line: { height: 0.2, backgroundColor: Palette.materialGrey },
-});
+}));

@@ -23,9 +23,9 @@ export function OnOffSwitch({ value, onValueChange, accessibilityLabel }: OnOffS
       onValueChange={onValueChange}
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: value }}
-      trackColor={{ false: Palette.white20, true: Palette.brandBlue }}
+      trackColor={{ false: Palette.switchTrackOff, true: Palette.brandBlue }}
       thumbColor={value ? Palette.white : Palette.materialGrey}
-      ios_backgroundColor={Palette.white20}
+      ios_backgroundColor={Palette.switchTrackOff}
       style={styles.room}
       {...platformProps}
     />

@@ -1,9 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppText } from '../../components/text';
 import { CustomStyle } from '../../utils/custom_style';
 import { addHorizontalSpace, Dimensions } from '../../utils/dimensions';
-import { Palette } from '../../utils/palette';
+import { Palette, paletteStyleSheet } from '../../utils/palette';
 import { AssetPicture } from '../asset_picture';
 
 /** The thin strip between a post's header and its text. */
@@ -66,8 +66,8 @@ export function PostBodyRow({ image, description, maxLines, verticalMargin }: Po
   );
 }
 
-const styles = StyleSheet.create({
+const styles = paletteStyleSheet(() => ({
   divider: { height: 2, backgroundColor: Palette.translucentWhite20 },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   text: { flex: 1, textAlign: 'justify' },
-});
+}));

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { MoreVertical } from '../../components/glyphs';
 import { Tappable } from '../../components/tappable';
@@ -6,7 +6,7 @@ import { AppText } from '../../components/text';
 import { CustomStyle } from '../../utils/custom_style';
 import { addHorizontalSpace, Dimensions } from '../../utils/dimensions';
 import type { PostTexts } from '../../model/sample_post_text';
-import { Palette } from '../../utils/palette';
+import { Palette, paletteStyleSheet } from '../../utils/palette';
 import { IconButton } from '../icon_button';
 import { FrostedPanel } from './frosted_panel';
 import { PostAvatar } from './post_avatar';
@@ -120,7 +120,7 @@ export function PostCard(props: PostCardProps & PostCardLook) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = paletteStyleSheet(() => ({
   card: { flex: 1, alignSelf: 'stretch' },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   headerStart: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
@@ -129,4 +129,4 @@ const styles = StyleSheet.create({
   subTitleRow: { flexDirection: 'row', alignItems: 'center' },
   shrink: { flexShrink: 1 },
   dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: Palette.white50 },
-});
+}));

@@ -1,7 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Dimensions } from '../../utils/dimensions';
-import { Palette } from '../../utils/palette';
+import { Palette, paletteStyleSheet } from '../../utils/palette';
 import { AssetPicture } from '../asset_picture';
 
 /** A picture filling a circle, by default of radius `Dimensions.radius` × 2.5 (an account row's). */
@@ -14,6 +14,6 @@ export function RoundAvatar({ path, radius }: { path: string; radius?: number })
   );
 }
 
-const styles = StyleSheet.create({
+const styles = paletteStyleSheet(() => ({
   clip: { overflow: 'hidden', backgroundColor: Palette.white10 },
-});
+}));

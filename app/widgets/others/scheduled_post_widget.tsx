@@ -1,8 +1,12 @@
 import { h } from '../../core/scaling';
-import { Palette } from '../../utils/palette';
+import { Palette, withPalette } from '../../utils/palette';
 import { PostCard, type PostCardProps } from './post_card';
 
-const badge = { label: 'SCHEDULED', width: 73, color: Palette.scheduledViolet };
+const badge = withPalette(() => ({
+  label: 'SCHEDULED',
+  width: 73,
+  color: Palette.scheduledViolet,
+}));
 
 export interface ScheduledPostWidgetProps extends PostCardProps {
   /** Asset path of the post's picture; empty for none. */

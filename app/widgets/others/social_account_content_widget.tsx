@@ -1,12 +1,12 @@
 import { Fragment } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import { ChevronForward } from '../../components/glyphs';
 import { Tappable } from '../../components/tappable';
 import { AppText } from '../../components/text';
 import type { ConnectNetwork } from '../../model/connect_account_model';
 import { addHorizontalSpace, Dimensions } from '../../utils/dimensions';
-import { Palette } from '../../utils/palette';
+import { Palette, paletteStyleSheet } from '../../utils/palette';
 import { AssetPicture } from '../asset_picture';
 
 export interface SocialAccountContentWidgetProps {
@@ -70,7 +70,7 @@ function SocialAccountItemWidget({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = paletteStyleSheet(() => ({
   divider: { height: 1, backgroundColor: Palette.white20 },
   item: {
     padding: 8,
@@ -88,4 +88,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+}));

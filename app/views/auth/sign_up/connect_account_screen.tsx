@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Tappable } from '../../../components/tappable';
@@ -11,7 +11,7 @@ import type { Screen } from '../../../core/route';
 import { connectAccountData } from '../../../model/connect_account_model';
 import { assetNaturalSize } from '../../../utils/assets';
 import { addHorizontalSpace, Dimensions } from '../../../utils/dimensions';
-import { Palette } from '../../../utils/palette';
+import { Palette, paletteStyleSheet } from '../../../utils/palette';
 import { AppBar } from '../../../widgets/app_bar';
 import { AssetPicture } from '../../../widgets/asset_picture';
 import { PrimaryButton } from '../../../widgets/buttons/primary_button';
@@ -207,7 +207,7 @@ function ApplicationWidget() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = paletteStyleSheet(() => ({
   screen: { flex: 1 },
   centred: { textAlign: 'center' },
   topRow: { flexDirection: 'row', alignItems: 'flex-start' },
@@ -217,4 +217,4 @@ const styles = StyleSheet.create({
   permissions: { height: 168, overflow: 'hidden' },
   bullet: { width: 2.5, height: 2.5, borderRadius: 1.25, backgroundColor: Palette.white50 },
   permission: { flexShrink: 1, textAlign: 'left' },
-});
+}));

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Tappable } from '../../../components/tappable';
@@ -10,7 +10,7 @@ import { registry } from '../../../core/registry';
 import type { Screen } from '../../../core/route';
 import { connectNetworks, type ConnectNetwork } from '../../../model/connect_account_model';
 import { Dimensions } from '../../../utils/dimensions';
-import { Palette } from '../../../utils/palette';
+import { Palette, paletteStyleSheet } from '../../../utils/palette';
 import { AuthNavBar } from '../../../widgets/auth/auth_nav_bar';
 import { SocialAccountContentWidget } from '../../../widgets/others/social_account_content_widget';
 
@@ -83,10 +83,10 @@ function NavbarWidget() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = paletteStyleSheet(() => ({
   screen: { flex: 1, backgroundColor: Palette.canvasGrey },
   navbar: { flexDirection: 'row', alignItems: 'flex-start' },
   back: { flex: 1 },
   skip: { height: 24, justifyContent: 'center' },
   info: { color: Palette.white50, fontWeight: 600, textAlign: 'center' },
-});
+}));

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SignUpController } from '../../../controller/auth/sign_up_controller';
@@ -7,7 +7,7 @@ import { navigation } from '../../../core/navigator';
 import { registry } from '../../../core/registry';
 import type { Screen } from '../../../core/route';
 import { Dimensions } from '../../../utils/dimensions';
-import { Palette } from '../../../utils/palette';
+import { Palette, paletteStyleSheet } from '../../../utils/palette';
 import { AuthNavBar } from '../../../widgets/auth/auth_nav_bar';
 import { PlumoraLogoWidget } from '../../../widgets/auth/plumora_logo_widget';
 import { TermsAndSocialIcons } from '../../../widgets/auth/terms_and_social_icons';
@@ -159,8 +159,8 @@ function _singUpButtonWidget() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = paletteStyleSheet(() => ({
   screen: { flex: 1, backgroundColor: Palette.canvasGrey },
   nameRow: { flexDirection: 'row', alignSelf: 'stretch' },
   half: { flex: 1 },
-});
+}));

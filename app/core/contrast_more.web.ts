@@ -1,0 +1,3 @@
+import { mediaFlag } from './media_flag.web';
+
+export const contrastMore = mediaFlag('(prefers-contrast: more)');

@@ -1,0 +1,154 @@
+import { screen } from '@testing-library/react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
+
+import { setSystemContrastMore } from '../../jest/contrast_more';
+import { plateColor, renderApp } from '../../jest/render_app';
+import { CustomStyle } from './custom_style';
+import {
+  DesignPalette,
+  HighContrastPalette,
+  Palette,
+  withPalette,
+  type ColorRole,
+} from './palette';
+
+type Rgb = [number, number, number];
+
+/** A colour as the app writes it (#RRGGBB, #RRGGBBAA or rgba()), drawn over an opaque one. */
+function over(color: string, under: Rgb): Rgb {
+  const rgba = color.match(/^rgba\((\d+),(\d+),(\d+),([\d.]+)\)$/);
+  const hex = (at: number) => parseInt(color.slice(at, at + 2), 16);
+  const [r, g, b, a] = rgba
+    ? [Number(rgba[1]), Number(rgba[2]), Number(rgba[3]), Number(rgba[4])]
+    : [hex(1), hex(3), hex(5), color.length === 9 ? hex(7) / 255 : 1];
+  return [r * a + under[0] * (1 - a), g * a + under[1] * (1 - a), b * a + under[2] * (1 - a)];
+}
+
+/** WCAG 2 relative luminance. */
+function luminance(rgb: Rgb): number {
+  const [r, g, b] = rgb.map((channel) => {
+    const c = channel / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+function ratio(a: Rgb, b: Rgb): number {
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+type Colours = Record<ColorRole, string>;
+type Surface = (palette: Colours) => Rgb;
+
+const black: Rgb = [0, 0, 0];
+const canvas: Surface = (p) => over(p.canvasGrey, black);
+// A glass panel's or card's fill over the canvas: the lightest surface a text sits on.
+const panel: Surface = (p) => over(p.white10, canvas(p));
+const popOver: Surface = (p) => over(p.popOverGrey, black);
+const dialog: Surface = (p) => over(p.dialogGrey, black);
+const fill =
+  (role: ColorRole): Surface =>
+  (p) =>
+    over(p[role], black);
+
+const text = 4.5;
+const graphic = 3;
+
+// Every pair of the app that fell short of AA in the design, and what it shares a role with.
+const pairs: [where: string, fg: ColorRole, on: Surface, least: number][] = [
+  ['links and "See All" on the canvas', 'brandBlue', canvas, text],
+  ['brand-blue figures on a panel', 'brandBlue', panel, text],
+  ['secondary text on the canvas', 'white50', canvas, text],
+  ['secondary text on a card', 'white50', panel, text],
+  ['40 % white captions on the canvas', 'white40', canvas, text],
+  ['40 % white captions on a card', 'white40', panel, text],
+  ['More options and post details at 40 %', 'translucentWhite40', canvas, text],
+  ['post pop-over texts at 40 %', 'translucentWhite40', popOver, text],
+  ['hints and fine print at 30 % on the canvas', 'white30', canvas, text],
+  ['hints at 30 % on a card', 'white30', panel, text],
+  ['hints at 30 % in a dialog', 'white30', dialog, text],
+  ['60 % texts on a card', 'white60', panel, text],
+  ['the bullet between the time and date of a post', 'brandBlue60', panel, text],
+  ['verify-e-mail texts on a panel', 'white60Tint', panel, text],
+  ['"Delete Account" in alert red', 'alertRed', canvas, text],
+  ['error texts in material red', 'materialRed', canvas, text],
+  ['post-count figures in the success green', 'successGreenTint', canvas, text],
+  ['post-count figures on a panel', 'successGreenTint', panel, text],
+  ['"Post" button: white on its fill', 'white', fill('materialBlue'), text],
+  ['"POSTED" badge', 'white', fill('postedGreen'), text],
+  ['"DRAFTS" badge', 'white', fill('draftGrey'), text],
+  ['"SCHEDULED" badge', 'white', fill('scheduledViolet'), text],
+  ['success snack bar', 'white', fill('materialGreen'), text],
+  ['Scheduled tab count', 'badgeCount', fill('avatarPurple'), text],
+  ['Drafts tab count', 'badgeCount', fill('draftCountGrey'), text],
+  ['switch track, off, on the canvas', 'switchTrackOff', canvas, graphic],
+  ['switch track, on, on the canvas', 'brandBlue', canvas, graphic],
+  ['resting underline of a text field', 'white30', canvas, graphic],
+  ['resting underline of the phone field', 'brandBlue40', canvas, graphic],
+  ['close and unselected icons', 'white50', canvas, graphic],
+  ['error underline of a text field', 'materialRed', canvas, graphic],
+];
+
+const pairRatio = (palette: Colours, fg: ColorRole, on: Surface) => {
+  const under = on(palette);
+  return ratio(over(palette[fg], under), under);
+};
+
+describe('the high-contrast palette', () => {
+  it.each(pairs)('reaches AA for %s', (_, fg, on, least) => {
+    expect(pairRatio(HighContrastPalette, fg, on)).toBeGreaterThanOrEqual(least);
+  });
+
+  it('changes only colours that a listed pair measures', () => {
+    const measured = new Set<string>(pairs.map(([, fg]) => fg));
+    // A fill is measured through its surface.
+    for (const [, , on] of pairs) {
+      for (const role of Object.keys(DesignPalette) as ColorRole[]) {
+        const changed = { ...DesignPalette, [role]: '#123456' };
+        if (on(changed).join() !== on(DesignPalette).join()) measured.add(role);
+      }
+    }
+    const changed = (Object.keys(DesignPalette) as ColorRole[]).filter(
+      (role) => HighContrastPalette[role] !== DesignPalette[role],
+    );
+    expect(changed.filter((role) => !measured.has(role))).toEqual([]);
+  });
+});
+
+describe('Palette', () => {
+  afterEach(() => setSystemContrastMore(false));
+
+  it('follows the system setting, and so do the styles made once from it', () => {
+    const made = withPalette(() => ({ link: { color: Palette.brandBlue, fontSize: 13 } }));
+    const size = CustomStyle.seeAllTextStyle.fontSize;
+    expect([Palette.brandBlue, made.link.color, CustomStyle.seeAllTextStyle.color]).toEqual(
+      Array(3).fill(DesignPalette.brandBlue),
+    );
+    setSystemContrastMore(true);
+    expect([Palette.brandBlue, made.link.color, CustomStyle.seeAllTextStyle.color]).toEqual(
+      Array(3).fill(HighContrastPalette.brandBlue),
+    );
+    expect(CustomStyle.seeAllTextStyle.fontSize).toBe(size);
+    expect(made.link.fontSize).toBe(13);
+    setSystemContrastMore(false);
+    expect(CustomStyle.seeAllTextStyle.color).toBe(DesignPalette.brandBlue);
+  });
+
+  it('redraws the screen that shows in the other palette when the setting changes', () => {
+    renderApp();
+    const seeAll = () =>
+      (StyleSheet.flatten(screen.getAllByText('See All')[0].props.style) as TextStyle).color;
+    const dismiss = () => plateColor('Verify Email');
+    const designBanner = dismiss();
+    expect(seeAll()).toBe(DesignPalette.brandBlue);
+
+    setSystemContrastMore(true);
+    expect(seeAll()).toBe(HighContrastPalette.brandBlue);
+    expect(screen.getByText('Verify Email')).toBeTruthy();
+    expect(dismiss()).toBe(designBanner);
+
+    setSystemContrastMore(false);
+    expect(seeAll()).toBe(DesignPalette.brandBlue);
+  });
+});
