@@ -1,11 +1,12 @@
 // The report: the figures' table with the notes kept by hand, written to docs/performance.md.
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { repoRoot } from '../scripts/export_web.mjs';
 import { CPU_THROTTLE, VIEWPORT } from './measure/browser.mjs';
 import { SETTLE_MS } from './measure/cold_start.mjs';
+import { QUIET_MS, SLOW_4G } from './measure/phone_network.mjs';
 import { MEMORY_CYCLES, TAPS_PER_TARGET } from './measure/route_trips.mjs';
 
 function formatNumber(value, unit) {
@@ -14,8 +15,11 @@ function formatNumber(value, unit) {
   return value.toFixed({ KB: 1, MB: 2, score: 3 }[unit] ?? 0);
 }
 
-export function table(rows) {
-  const header = ['Figure', 'Unit', 'Plumora', 'Floor', 'Plumora / floor', 'Note'];
+/** The figures as a Markdown table; `before` adds a column of earlier values kept as text. */
+export function table(rows, { before = false } = {}) {
+  const header = ['Figure', 'Unit', 'Plumora', 'Floor', 'Plumora / floor'];
+  if (before) header.push('Before');
+  header.push('Note');
   const lines = rows.map((row) => [
     row.name,
     row.unit,
@@ -24,6 +28,7 @@ export function table(rows) {
     row.floor && !['files', 'entries', 'faces', 'score'].includes(row.unit)
       ? `${(row.app / row.floor).toFixed(2)}x`
       : '-',
+    ...(before ? [row.before ?? '-'] : []),
     row.note ?? '',
   ]);
   const widths = header.map((h, i) => Math.max(h.length, ...lines.map((line) => line[i].length)));
@@ -117,7 +122,59 @@ Pressable doing its own style and event work, plus the modules the render requir
 use. Earlier upper bounds (the SVG shapes, the spacers, the pictures, the text clamp, shorter
 texts) moved it by 8 ms at most; leaving out both post strips moved it by about 40 ms.`;
 
-function report(rows, context) {
+const NETWORK_HEADING = "## A first visit over a phone's network";
+
+/** The phone-network section, whole: it can be written again alone (`--network`). */
+function networkSection(rows, context) {
+  return `${NETWORK_HEADING}
+
+Measured ${context.date}, ${context.browser}, ${context.networkRuns} visits of each build, app and
+floor alternating; \`npm run bench -- --network\` takes this section alone and writes it again,
+the rest of this page kept. Machine load (1, 5, 15 min load average) when the run started:
+${context.loadAtStart}; when it ended: ${context.loadAtEnd}.
+
+${table(rows, { before: true })}
+
+The before column holds the figures of the build before the work on its fonts, page and pictures,
+taken with these settings by hand: then the five Roboto faces the page preloads (TTF, about 95 KB
+each gzipped) made most of the bytes before the first screen, and the service worker's list held
+every font file and every picture at all three densities. Taken by this bench on 2026-12-25, that
+build counted the same 471 KB of fonts and 152 KB of scripts before the first screen but no
+pictures yet (the first render asks for them), and in the visit that fills the cache the worker's
+own requests came to about that earlier total, the page's own on top of them.
+
+- **Network and CPU.** Chromium emulates Slow 4G through the DevTools protocol
+  (Network.emulateNetworkConditions: ${SLOW_4G.latency} ms added to every request, 1.6 Mbit/s down
+  and 750 kbit/s up, with 1 kbit = 1024 bits: ${Math.round(SLOW_4G.downloadThroughput)} and
+  ${SLOW_4G.uploadThroughput} bytes a second) and throttles the CPU ${CPU_THROTTLE}x
+  (Emulation.setCPUThrottlingRate), in a fresh browser context each visit (empty HTTP cache),
+  the service worker blocked.
+- **Served as a CDN would.** Each build is served from 127.0.0.1 by bench/measure/gzip_server.mjs
+  in front of scripts/serve_dist.cjs (the same paths, any page answered with index.html, the same
+  content types): HTML, scripts, JSON, the manifest, SVG and TTF/OTF fonts gzipped at level 9 with
+  \`Content-Encoding: gzip\`, compressed once per path as an edge keeps them; raster pictures and
+  WOFF/WOFF2 as they are.
+- **Runs.** One unrecorded visit of each build, then ${context.networkRuns} of each, alternating
+  app and floor; each row is the median (of each kind on its own, so the kinds need not add up
+  to the total's median).
+- **Drawn.** The same signal as the cold start above: the first frame in which the element named
+  "Dashboard" (the floor: its one text) is visible.
+- **Bytes.** What Chromium reports received for the page's requests: each request's
+  \`encodedDataLength\` (the compressed body with its headers) from Network.loadingFinished once it
+  has ended, and for one still under way the sum of its Network.dataReceived chunks so far. Before
+  drawn counts up to the drawn frame, whose time is set on the protocol's clock through the
+  DOMContentLoaded moment both clocks note; by quiet counts everything once nothing has been in
+  flight for ${QUIET_MS} ms. Kinds by the response's MIME type: scripts, fonts, pictures
+  (\`image/*\`), other (the page, the manifest, data). KB are 1024 bytes.
+- **A visit that fills the service worker's cache.** The same first visit with service workers
+  allowed: after the first screen, the run waits until \`navigator.serviceWorker.ready\` (a worker
+  active, so its install and its precache are done; the run fails if no cache holds anything),
+  then until the page and the server have been quiet for ${QUIET_MS} ms, and counts every byte the
+  server wrote on its connections for the visit (headers and bodies): the worker's own requests do
+  not pass through the page's protocol session, so the server's count is the one that sees both.`;
+}
+
+function report(rows, networkRows, context) {
   return `# Performance
 
 Written by \`npm run bench\` (bench/run.mjs); re-run it to refresh these figures.
@@ -126,6 +183,8 @@ Measured ${context.date} on ${context.machine}, ${context.browser}, viewport ${V
 Machine load (1, 5, 15 min load average) when the run started: ${context.loadAtStart}; when it ended: ${context.loadAtEnd}.
 
 ${table(rows)}
+
+${networkSection(networkRows, context)}
 
 ## Before
 
@@ -210,14 +269,43 @@ A figure is added by writing it in bench/measure/ and listing it in \`FIGURES\` 
 `;
 }
 
-/** Writes the report to docs/performance.md in the repository's format; returns its path. */
-export function writeReport(rows, context) {
-  const docs = path.join(repoRoot, 'docs', 'performance.md');
-  mkdirSync(path.dirname(docs), { recursive: true });
-  writeFileSync(docs, report(rows, context));
+const docsFile = path.join(repoRoot, 'docs', 'performance.md');
+
+/** Puts text in docs/performance.md in the repository's format; returns its path. */
+function writeDocs(text) {
+  mkdirSync(path.dirname(docsFile), { recursive: true });
+  writeFileSync(docsFile, text);
   // In the repository's format, so the format check passes on a fresh run.
-  spawnSync(path.join(repoRoot, 'node_modules', '.bin', 'prettier'), ['--write', docs], {
+  spawnSync(path.join(repoRoot, 'node_modules', '.bin', 'prettier'), ['--write', docsFile], {
     stdio: 'ignore',
   });
-  return docs;
+  return docsFile;
+}
+
+/** Writes the whole report. */
+export function writeReport(rows, networkRows, context) {
+  return writeDocs(report(rows, networkRows, context));
+}
+
+/**
+ * docs with the section that starts at `heading` put in place of the one there (up to the next
+ * "## " heading), or ahead of the "## Before" section where there is none yet.
+ */
+export function withSection(docs, heading, section) {
+  const text = `${section.trimEnd()}\n\n`;
+  const start = docs.indexOf(`${heading}\n`);
+  if (start >= 0) {
+    const next = docs.indexOf('\n## ', start + heading.length);
+    return docs.slice(0, start) + (next >= 0 ? text + docs.slice(next + 1) : text.trimEnd() + '\n');
+  }
+  const before = docs.indexOf('\n## Before\n');
+  if (before < 0) throw new Error(`no "## Before" section to put "${heading}" ahead of`);
+  return docs.slice(0, before + 1) + text + docs.slice(before + 1);
+}
+
+/** Writes the phone-network section again and keeps the rest of the report as it is. */
+export function writeNetworkReport(networkRows, context) {
+  if (!existsSync(docsFile)) throw new Error(`${docsFile} is missing: run the whole bench first`);
+  const docs = readFileSync(docsFile, 'utf8');
+  return writeDocs(withSection(docs, NETWORK_HEADING, networkSection(networkRows, context)));
 }

@@ -1,10 +1,14 @@
 // Benchmark of the web export against a floor app (one screen, one text, same dependencies and
 // the same Expo web export). Prints a table and writes it to docs/performance.md.
 //
-//   npm run bench [-- [--runs N] [--only figureA,figureB] [--reuse-builds]]
+//   npm run bench [-- [--runs N] [--network-runs N] [--only figureA,figureB] [--network]
+//                     [--reuse-builds]]
 //
-// --only runs the named figure functions and prints them without writing the docs (for working
-// on a figure); --reuse-builds skips the exports and measures the builds already in place.
+// --runs sets the cold starts of each build (7), --network-runs the first visits over a phone's
+// network (5). --only runs the named figure functions and prints them without writing the docs
+// (for working on a figure); --network runs only the phone-network figure and writes only its
+// section of the docs, the rest kept; --reuse-builds skips the exports and measures the builds
+// already in place.
 // Figures are printed, never asserted: they are for reading and for comparing over time.
 //
 // The parts: builds.mjs exports the app and the floor; measure/ opens the pages and takes the
@@ -17,24 +21,35 @@ import { APPS, buildApps } from './builds.mjs';
 import { createBench } from './measure/browser.mjs';
 import { coldStart } from './measure/cold_start.mjs';
 import { heapSnapshots } from './measure/heap_snapshots.mjs';
+import { phoneFirstVisit } from './measure/phone_network.mjs';
 import { memoryCycles, tapLatency } from './measure/route_trips.mjs';
 import { jsSize, sizeFigures } from './measure/sizes.mjs';
-import { table, writeReport } from './report.mjs';
+import { table, writeNetworkReport, writeReport } from './report.mjs';
 
 const argValue = (name) => {
   const at = process.argv.indexOf(name);
   return at >= 0 ? process.argv[at + 1] : undefined;
 };
-const RUNS = Number(argValue('--runs') ?? 7);
+const count = (name, fallback) => {
+  const value = Number(argValue(name) ?? fallback);
+  if (Number.isInteger(value) && value >= 1) return value;
+  console.error(`${name} takes a whole number from 1`);
+  process.exit(2);
+};
+const RUNS = count('--runs', 7);
 const ONLY = argValue('--only')?.split(',');
+const NETWORK_RUNS = count('--network-runs', 5);
+const NETWORK_ONLY = process.argv.includes('--network');
 const REUSE_BUILDS = process.argv.includes('--reuse-builds');
 
-// A figure is an async function (bench, { sizes, runs }) that returns rows
-// { name, unit, app, floor?, note? }; FIGURES lists them in table order. To add one, write the
-// function in measure/ and append it here. bench.open(key) gives a fresh context with the CPU
-// throttled and the first screen's draw time in `drawn`; the page and a CDP session are at hand.
-// Pass `--only <function name>` to run one figure while working on it.
+// A figure is an async function (bench, { sizes, runs, networkRuns }) that returns rows
+// { name, unit, app, floor?, before?, note? }; FIGURES lists the main table's in table order,
+// NETWORK_FIGURES the phone-network section's (whose rows may carry a `before`). To add one,
+// write the function in measure/ and append it here. bench.open(key) gives a fresh context with
+// the CPU throttled and the first screen's draw time in `drawn`; the page and a CDP session are
+// at hand. Pass `--only <function name>` to run one figure while working on it.
 const FIGURES = [sizeFigures, coldStart, tapLatency, memoryCycles, heapSnapshots];
+const NETWORK_FIGURES = [phoneFirstVisit];
 
 const loadNow = () =>
   os
@@ -46,18 +61,23 @@ async function main() {
   if (!REUSE_BUILDS) buildApps();
   const sizes = {};
   for (const [key, app] of Object.entries(APPS)) sizes[key] = jsSize(app.outDir);
-  const figures = ONLY ? FIGURES.filter((figure) => ONLY.includes(figure.name)) : FIGURES;
-  if (ONLY && figures.length !== ONLY.length)
-    throw new Error(
-      `--only names unknown figures; known: ${FIGURES.map((f) => f.name).join(', ')}`,
-    );
+  const known = [...FIGURES, ...NETWORK_FIGURES];
+  const chosen = ONLY
+    ? known.filter((figure) => ONLY.includes(figure.name))
+    : NETWORK_ONLY
+      ? NETWORK_FIGURES
+      : known;
+  if (ONLY && chosen.length !== ONLY.length)
+    throw new Error(`--only names unknown figures; known: ${known.map((f) => f.name).join(', ')}`);
   const loadAtStart = loadNow();
   const bench = await createBench();
   const rows = [];
+  const networkRows = [];
   try {
-    for (const figure of figures) {
+    for (const figure of chosen) {
       const started = Date.now();
-      rows.push(...(await figure(bench, { sizes, runs: RUNS })));
+      const got = await figure(bench, { sizes, runs: RUNS, networkRuns: NETWORK_RUNS });
+      (NETWORK_FIGURES.includes(figure) ? networkRows : rows).push(...got);
       console.log(`${figure.name}: ${((Date.now() - started) / 1000).toFixed(1)} s`);
     }
   } finally {
@@ -71,10 +91,14 @@ async function main() {
     loadAtStart,
     loadAtEnd: loadNow(),
     runs: RUNS,
+    networkRuns: NETWORK_RUNS,
   };
-  console.log(`\n${table(rows)}\n`);
+  if (rows.length) console.log(`\n${table(rows)}\n`);
+  if (networkRows.length) console.log(`\n${table(networkRows, { before: true })}\n`);
   if (ONLY) return;
-  const docs = writeReport(rows, context);
+  const docs = NETWORK_ONLY
+    ? writeNetworkReport(networkRows, context)
+    : writeReport(rows, networkRows, context);
   console.log(`Written to ${path.relative(repoRoot, docs)}`);
 }
 

@@ -5,6 +5,7 @@ import { chromium } from '@playwright/test';
 import chromiumSetup from '../../scripts/chromium.cjs';
 import serveDist from '../../scripts/serve_dist.cjs';
 import { APPS } from '../builds.mjs';
+import { serveGzipped } from './gzip_server.mjs';
 
 export const CPU_THROTTLE = 4;
 export const VIEWPORT = { width: 414, height: 896 };
@@ -56,8 +57,10 @@ function drawnProbe(label) {
 
 /**
  * What a figure gets to work with: the served builds and a way to open a fresh, throttled page.
- * `open(key)` gives { page, cdp, drawn, errors, close }: `drawn` resolves with the draw time of
- * the first screen (ms since navigation start), `errors` collects page errors.
+ * `open(key)` gives { page, cdp, server, drawn, errors, close }: `drawn` resolves with the draw
+ * time of the first screen (ms since navigation start), `errors` collects page errors. Options:
+ * `throttle` (the CPU's), `gzip` (served through the gzip front instead of the plain server),
+ * `serviceWorkers` ('block' or 'allow'), `beforeNavigate(cdp)` (set up the session first).
  */
 export async function createBench() {
   const browser = await chromium.launch(chromiumSetup.launchOptions());
@@ -65,18 +68,27 @@ export async function createBench() {
   for (const [key, app] of Object.entries(APPS))
     servers[key] = await serveDist.serveDir(app.outDir);
 
-  async function open(key, { throttle = CPU_THROTTLE } = {}) {
-    const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
+  // Started at their first use: only the phone-network figure wants them.
+  const gzipped = {};
+  const gzipServer = (key) => (gzipped[key] ??= serveGzipped(APPS[key].outDir));
+
+  async function open(
+    key,
+    { throttle = CPU_THROTTLE, gzip = false, serviceWorkers = 'block', beforeNavigate } = {},
+  ) {
+    const server = gzip ? await gzipServer(key) : servers[key];
+    const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+    await beforeNavigate?.(cdp);
     const errors = [];
     page.on('pageerror', (error) => errors.push(error.message));
     let resolveDrawn;
     const drawn = new Promise((resolve) => (resolveDrawn = resolve));
     await page.exposeFunction('__benchDrawn', (ms) => resolveDrawn(ms));
     await page.addInitScript(drawnProbe, APPS[key].drawnLabel);
-    await page.goto(servers[key].url, { waitUntil: 'commit' });
+    await page.goto(server.url, { waitUntil: 'commit' });
     let timer;
     const timeout = new Promise((_, reject) => {
       timer = setTimeout(
@@ -87,6 +99,7 @@ export async function createBench() {
     return {
       page,
       cdp,
+      server,
       errors,
       drawn: Promise.race([drawn, timeout]).finally(() => clearTimeout(timer)),
       close: () => context.close(),
@@ -99,6 +112,7 @@ export async function createBench() {
     async close() {
       await browser.close();
       for (const server of Object.values(servers)) await server.close();
+      for (const server of Object.values(gzipped)) await (await server).close();
     },
   };
 }
