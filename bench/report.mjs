@@ -165,7 +165,9 @@ own requests came to about that earlier total, the page's own on top of them.
   drawn counts up to the drawn frame, whose time is set on the protocol's clock through the
   DOMContentLoaded moment both clocks note; by quiet counts everything once nothing has been in
   flight for ${QUIET_MS} ms. Kinds by the response's MIME type: scripts, fonts, pictures
-  (\`image/*\`), other (the page, the manifest, data). KB are 1024 bytes.
+  (\`image/*\`), other (the page, the manifest, data). KB are 1024 bytes. Each visit checks
+  the browser's count against the bytes the server wrote on its connections and fails if they
+  are more than 2% apart.
 - **A visit that fills the service worker's cache.** The same first visit with service workers
   allowed: after the first screen, the run waits until \`navigator.serviceWorker.ready\` (a worker
   active, so its install and its precache are done; the run fails if no cache holds anything),

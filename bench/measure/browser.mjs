@@ -61,6 +61,7 @@ function drawnProbe(label) {
  * time of the first screen (ms since navigation start), `errors` collects page errors. Options:
  * `throttle` (the CPU's), `gzip` (served through the gzip front instead of the plain server),
  * `serviceWorkers` ('block' or 'allow'), `beforeNavigate(cdp)` (set up the session first).
+ * `gzipServer(key)` gives that build's gzip front (see gzip_server.mjs).
  */
 export async function createBench() {
   const browser = await chromium.launch(chromiumSetup.launchOptions());
@@ -108,6 +109,7 @@ export async function createBench() {
 
   return {
     open,
+    gzipServer,
     browserVersion: browser.version(),
     async close() {
       await browser.close();

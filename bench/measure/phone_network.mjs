@@ -22,6 +22,16 @@ const WORKER_TIMEOUT_MS = 60_000;
 
 const noBytes = () => Object.fromEntries([...KINDS, 'total'].map((kind) => [kind, 0]));
 
+/** The server's responses summed by kind and in all. */
+function sumBytes(traffic) {
+  const bytes = noBytes();
+  for (const sent of traffic) {
+    bytes[sent.kind] += sent.bytes;
+    bytes.total += sent.bytes;
+  }
+  return bytes;
+}
+
 /**
  * Follows the page's requests through the protocol: the bytes of each as they arrive
  * (Network.dataReceived) and its whole once it ends (Network.loadingFinished, headers
@@ -106,6 +116,8 @@ async function until(what, test, timeoutMs) {
 /** One first visit, service worker blocked: the draw time and the bytes by then and by quiet. */
 async function firstVisit(bench, key) {
   let network;
+  const server = await bench.gzipServer(key);
+  server.takeTraffic();
   const session = await bench.open(key, {
     gzip: true,
     beforeNavigate: (cdp) => (network = watchNetwork(cdp)).start(),
@@ -115,7 +127,14 @@ async function firstVisit(bench, key) {
     await until('a quiet page', () => network.quietFor(QUIET_MS), QUIET_TIMEOUT_MS);
     const drawnAt = await network.protocolTime(session.page, drawnMs);
     const lastByteMs = (network.lastEnd() - (await network.protocolTime(session.page, 0))) * 1000;
-    return { drawnMs, lastByteMs, byDrawn: network.bytesBy(drawnAt), byQuiet: network.bytesBy() };
+    const byQuiet = network.bytesBy();
+    // The browser's count and the server's see the same bytes; a gap means one of them drifted.
+    const served = sumBytes(server.takeTraffic()).total;
+    if (Math.abs(byQuiet.total - served) > 0.02 * served)
+      throw new Error(
+        `${key}: the page received ${byQuiet.total} bytes, the server sent ${served}`,
+      );
+    return { drawnMs, lastByteMs, byDrawn: network.bytesBy(drawnAt), byQuiet };
   } finally {
     reportErrors(`first visit of ${key}`, session);
     await session.close();
@@ -125,12 +144,13 @@ async function firstVisit(bench, key) {
 /** A first visit that lets the service worker in: every byte the server sent until all is quiet. */
 async function visitFillingCache(bench, key) {
   let network;
+  // What the server sent before this visit is not the visit's.
+  (await bench.gzipServer(key)).takeTraffic();
   const session = await bench.open(key, {
     gzip: true,
     serviceWorkers: 'allow',
     beforeNavigate: (cdp) => (network = watchNetwork(cdp)).start(),
   });
-  session.server.takeTraffic();
   try {
     await session.drawn;
     const cached = await session.page.evaluate(async (timeoutMs) => {
@@ -145,13 +165,8 @@ async function visitFillingCache(bench, key) {
       () => network.quietFor(QUIET_MS) && session.server.quietFor(QUIET_MS),
       QUIET_TIMEOUT_MS,
     );
-    const bytes = noBytes();
-    for (const sent of session.server.takeTraffic()) {
-      bytes[sent.kind] += sent.bytes;
-      bytes.total += sent.bytes;
-    }
     // The worker's own requests are not the page's: the page's session sees only the rest.
-    return { ...bytes, page: network.bytesBy().total };
+    return { ...sumBytes(session.server.takeTraffic()), page: network.bytesBy().total };
   } finally {
     reportErrors(`visit of ${key} filling the cache`, session);
     await session.close();
