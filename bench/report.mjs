@@ -128,10 +128,10 @@ const NETWORK_HEADING = "## A first visit over a phone's network";
 function networkSection(rows, context) {
   return `${NETWORK_HEADING}
 
-Measured ${context.date}, ${context.browser}, ${context.networkRuns} visits of each build, app and
-floor alternating; \`npm run bench -- --network\` takes this section alone and writes it again,
-the rest of this page kept. Machine load (1, 5, 15 min load average) when the run started:
-${context.loadAtStart}; when it ended: ${context.loadAtEnd}.
+Measured ${context.date}, ${context.browser}, ${context.networkRuns} visits of each build, app
+and floor alternating; \`npm run bench -- --network\` takes this section alone and writes it
+again, the rest of this page kept. Machine load (1, 5, 15 min load average) when the run
+started: ${context.loadAtStart}; when it ended: ${context.loadAtEnd}.
 
 ${table(rows, { before: true })}
 
@@ -144,19 +144,18 @@ pictures yet (the first render asks for them), and in the visit that fills the c
 own requests came to about that earlier total, the page's own on top of them.
 
 - **Network and CPU.** Chromium emulates Slow 4G through the DevTools protocol
-  (Network.emulateNetworkConditions: ${SLOW_4G.latency} ms added to every request, 1.6 Mbit/s down
-  and 750 kbit/s up, with 1 kbit = 1024 bits: ${Math.round(SLOW_4G.downloadThroughput)} and
-  ${SLOW_4G.uploadThroughput} bytes a second) and throttles the CPU ${CPU_THROTTLE}x
-  (Emulation.setCPUThrottlingRate), in a fresh browser context each visit (empty HTTP cache),
-  the service worker blocked.
+  (Network.emulateNetworkConditions: ${SLOW_4G.latency} ms added to every request, 1.6 Mbit/s
+  down and 750 kbit/s up with 1 kbit = 1024 bits, so ${Math.round(SLOW_4G.downloadThroughput)} and ${SLOW_4G.uploadThroughput}
+  bytes a second) and throttles the CPU ${CPU_THROTTLE}x (Emulation.setCPUThrottlingRate), in a
+  fresh browser context each visit (empty HTTP cache), the service worker blocked.
 - **Served as a CDN would.** Each build is served from 127.0.0.1 by bench/measure/gzip_server.mjs
   in front of scripts/serve_dist.cjs (the same paths, any page answered with index.html, the same
   content types): HTML, scripts, JSON, the manifest, SVG and TTF/OTF fonts gzipped at level 9 with
   \`Content-Encoding: gzip\`, compressed once per path as an edge keeps them; raster pictures and
   WOFF/WOFF2 as they are.
-- **Runs.** One unrecorded visit of each build, then ${context.networkRuns} of each, alternating
-  app and floor; each row is the median (of each kind on its own, so the kinds need not add up
-  to the total's median).
+- **Runs.** One unrecorded visit of each build, then ${context.networkRuns} of each, alternating app and
+  floor; each row is the median (of each kind on its own, so the kinds need not add up to the
+  total's median).
 - **Drawn.** The same signal as the cold start above: the first frame in which the element named
   "Dashboard" (the floor: its one text) is visible.
 - **Bytes.** What Chromium reports received for the page's requests: each request's
