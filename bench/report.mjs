@@ -122,6 +122,15 @@ Pressable doing its own style and event work, plus the modules the render requir
 use. Earlier upper bounds (the SVG shapes, the spacers, the pictures, the text clamp, shorter
 texts) moved it by 8 ms at most; leaving out both post strips moved it by about 40 ms.`;
 
+// The phones' Hermes bytecode bundles, read by hand from \`expo export --platform android|ios\`.
+const PHONE_BUNDLES = `Read on 2026-12-25 from \`npx expo export --platform android\` and \`--platform ios\` (the same
+exports CI makes), the size of the one Hermes bytecode bundle each writes:
+
+| Bundle | Expo SDK 56 (React Native 0.85) | Expo SDK 58 (React Native 0.88) | Change |
+| --- | --- | --- | --- |
+| Android (\`index-*.hbc\`) | 2,711,074 B (2.59 MiB) | 2,639,626 B (2.52 MiB) | -71,448 B (-2.6%) |
+| iOS (\`index-*.hbc\`) | 2,705,199 B (2.58 MiB) | 2,633,141 B (2.51 MiB) | -72,058 B (-2.7%) |`;
+
 const NETWORK_HEADING = "## A first visit over a phone's network";
 
 /** The phone-network section, whole: it can be written again alone (`--network`). */
@@ -190,6 +199,10 @@ ${networkSection(networkRows, context)}
 ## Before
 
 ${BEFORE}
+
+## The phones' bundles
+
+${PHONE_BUNDLES}
 
 ## Where the entry's bytes go
 

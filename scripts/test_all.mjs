@@ -84,7 +84,29 @@ function playwrightOutcome() {
   return outcome;
 }
 
-const outcomes = [jestOutcome(), playwrightOutcome()];
+/** The bench's own tests (its servers and report writer), on node's test runner. */
+function benchOutcome() {
+  console.log('\n=== bench (node --test) ===');
+  const result = spawnSync(process.execPath, ['--test', '--test-reporter=tap', 'bench/**/*.test.mjs'], {
+    cwd: repoRoot,
+    encoding: 'utf8',
+  });
+  process.stdout.write(result.stdout ?? '');
+  process.stderr.write(result.stderr ?? '');
+  const count = (name) => tapCount(result.stdout, name);
+  const outcome = { name: 'bench', passed: count('pass'), failed: count('fail'), crashed: null };
+  if (outcome.passed + outcome.failed === 0) outcome.crashed = 'ran no test';
+  else if (result.status !== 0 && outcome.failed === 0) outcome.crashed = `exited ${result.status}`;
+  return outcome;
+}
+
+/** @param {string | null} tap @param {string} name */
+function tapCount(tap, name) {
+  const match = new RegExp(`^# ${name} (\\d+)$`, 'm').exec(tap ?? '');
+  return match ? Number(match[1]) : 0;
+}
+
+const outcomes = [jestOutcome(), benchOutcome(), playwrightOutcome()];
 rmSync(work, { recursive: true, force: true });
 
 console.log('\n=== results ===');
