@@ -87,10 +87,14 @@ function playwrightOutcome() {
 /** The bench's own tests (its servers and report writer), on node's test runner. */
 function benchOutcome() {
   console.log('\n=== bench (node --test) ===');
-  const result = spawnSync(process.execPath, ['--test', '--test-reporter=tap', 'bench/**/*.test.mjs'], {
-    cwd: repoRoot,
-    encoding: 'utf8',
-  });
+  const result = spawnSync(
+    process.execPath,
+    ['--test', '--test-reporter=tap', 'bench/**/*.test.mjs'],
+    {
+      cwd: repoRoot,
+      encoding: 'utf8',
+    },
+  );
   process.stdout.write(result.stdout ?? '');
   process.stderr.write(result.stderr ?? '');
   const count = (name) => tapCount(result.stdout, name);
