@@ -102,12 +102,7 @@ export function PinField({
     // The keyboard goes once the last cell is filled.
     if (next.length === length && digits.length < length) input.current?.blur();
   };
-  // The confirmation answers after later renders: it pastes through the newest change.
-  const latestChange = useRef(change);
-  latestChange.current = change;
-  const hold = useLongPress(
-    () => void offerPaste(length, pasteColors, (code) => latestChange.current(code)),
-  );
+  const hold = useLongPress(() => void offerPaste(length, pasteColors, change));
 
   const activeIndex = focused ? Math.min(digits.length, length - 1) : -1;
   return (
@@ -185,19 +180,29 @@ const longPressMs = 500;
 
 /** Props that run `action` once a touch has stayed on the input for half a second. */
 function useLongPress(action: () => void) {
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const end = () => {
-    clearTimeout(timer.current);
-    timer.current = undefined;
-  };
-  useEffect(() => end, []);
-  return holdProps(() => {
-    end();
-    timer.current = setTimeout(() => {
-      timer.current = undefined;
+  const [timer] = useState(() => new HoldTimer());
+  useEffect(() => () => timer.cancel(), [timer]);
+  return holdProps(
+    () => timer.start(action),
+    () => timer.cancel(),
+  );
+}
+
+class HoldTimer {
+  private pending: ReturnType<typeof setTimeout> | undefined;
+
+  start(action: () => void): void {
+    this.cancel();
+    this.pending = setTimeout(() => {
+      this.pending = undefined;
       action();
     }, longPressMs);
-  }, end);
+  }
+
+  cancel(): void {
+    clearTimeout(this.pending);
+    this.pending = undefined;
+  }
 }
 
 /** Offers the clipboard's digits, if it holds any; nothing is offered for a clipboard without. */
