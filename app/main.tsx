@@ -30,7 +30,7 @@ import { Palette } from './utils/palette';
 export const appTitle = 'Plumora';
 export const initialRoute = '/bottomNavigationScreen';
 
-// A browser window wider than an upright tablet shows the app in a centred portrait frame.
+// A browser window wider than a phone held upright shows the app in a centred portrait frame.
 const fitPortrait = Platform.OS === 'web';
 
 /** Installs the route table and opens the first route, once per run. */
