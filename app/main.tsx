@@ -22,8 +22,8 @@ import { setUpPage } from './core/page_setup';
 import { registry } from './core/registry';
 import { initialSafeArea } from './core/safe_area';
 import { frameFor, setScreenSize } from './core/scaling';
+import { oneTapFromShell } from './routes/one_tap_from_shell';
 import { Routes } from './routes/routes';
-import { oneTapFromShell } from './views/navigation/bottom_navigation_screen';
 import { otherScreensAssets } from './utils/assets';
 import { Palette } from './utils/palette';
 

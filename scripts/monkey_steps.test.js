@@ -1,3 +1,5 @@
+const { describe, expect, it } = require('@jest/globals');
+
 const { PRESSED } = require('../e2e/monkey.cjs');
 
 // What the walker logs for a step, and whether the step counts as having pressed something.

@@ -7,8 +7,28 @@ interface LabelsLook {
   fontSize: number;
 }
 
+/**
+ * Both axes' labels of a chart: the values' at `values.x`, each level with its tick, and the
+ * base's at `base.y`, each centred under its mark.
+ */
+export function AxisLabels({
+  values,
+  base,
+  ...look
+}: LabelsLook & {
+  values: { ticks: readonly { value: number; y: number; label: string }[]; x: number };
+  base: { marks: readonly { x: number; label: string }[]; y: number };
+}) {
+  return (
+    <>
+      <ValueAxisLabels {...values} {...look} />
+      <BaseAxisLabels {...base} {...look} />
+    </>
+  );
+}
+
 /** A chart's value-axis labels: right-aligned at `x`, each level with its tick. */
-export function ValueAxisLabels({
+function ValueAxisLabels({
   ticks,
   x,
   color,
@@ -28,7 +48,7 @@ export function ValueAxisLabels({
 }
 
 /** A chart's labels along its base: each centred under its mark, at height `y`. */
-export function BaseAxisLabels({
+function BaseAxisLabels({
   marks,
   y,
   color,

@@ -4,7 +4,7 @@ import Svg, { G, Line, Rect } from 'react-native-svg';
 
 import { useMeasuredSize } from '../core/measured_size';
 import { reducedMotion } from '../core/reduced_motion';
-import { BaseAxisLabels, ValueAxisLabels } from './axis_labels';
+import { AxisLabels } from './axis_labels';
 
 // Rough advance of a Roboto character, to reserve room for tick labels without measuring text.
 const labelWidth = (label: string, fontSize: number) => label.length * fontSize * 0.6;
@@ -279,15 +279,9 @@ export function SimpleBarChart<T>({
             stroke={axisColor}
             strokeWidth={1}
           />
-          <ValueAxisLabels
-            ticks={layout.ticks}
-            x={plot.left - 8}
-            color={axisColor}
-            fontSize={FONT_SIZE}
-          />
-          <BaseAxisLabels
-            marks={layout.categories}
-            y={plot.bottom + FONT_SIZE + 6}
+          <AxisLabels
+            values={{ ticks: layout.ticks, x: plot.left - 8 }}
+            base={{ marks: layout.categories, y: plot.bottom + FONT_SIZE + 6 }}
             color={axisColor}
             fontSize={FONT_SIZE}
           />

@@ -6,7 +6,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { G, Line, Path } from 'react-native-svg';
 
 import { useMeasuredSize } from '../core/measured_size';
-import { BaseAxisLabels, ValueAxisLabels } from './axis_labels';
+import { AxisLabels } from './axis_labels';
 
 export interface DateLinePoint {
   x: Date;
@@ -212,15 +212,9 @@ export function DateLineChart({
               />
             ) : null,
           )}
-          <ValueAxisLabels
-            ticks={layout.yTicks}
-            x={plot.left - 6}
-            color={axisColor}
-            fontSize={FONT_SIZE}
-          />
-          <BaseAxisLabels
-            marks={layout.xLabels}
-            y={plot.bottom + FONT_SIZE + 4}
+          <AxisLabels
+            values={{ ticks: layout.yTicks, x: plot.left - 6 }}
+            base={{ marks: layout.xLabels, y: plot.bottom + FONT_SIZE + 4 }}
             color={axisColor}
             fontSize={FONT_SIZE}
           />
