@@ -24,9 +24,7 @@ const ROUTES_FILE = path.resolve(require.resolve('./app_map.cjs'), '../../app/ro
  */
 function routeNames() {
   const source = readFileSync(ROUTES_FILE, 'utf8');
-  const names = [...source.matchAll(/\b[a-zA-Z]*[Rr]oute\(\s*'(\/\w+)'/g)].map(
-    (match) => match[1],
-  );
+  const names = [...source.matchAll(/\b[a-zA-Z]*[Rr]oute\(\s*'(\/\w+)'/g)].map((match) => match[1]);
   if (names.length === 0) throw new Error(`no route names read from ${ROUTES_FILE}`);
   if (new Set(names).size !== names.length)
     throw new Error(`a route name read twice from ${ROUTES_FILE}: ${names.join(', ')}`);

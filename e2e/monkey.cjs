@@ -202,8 +202,7 @@ async function runMonkey(page, { seed, steps, problems, keep = 12 }) {
     const fault = await health(page, problems, exits);
     if (fault) return { seed, steps: i + 1, pressed, fault, last: log.slice(-keep) };
   }
-  const fault =
-    pressed < steps / 4 ? `only ${pressed} of ${steps} steps pressed anything` : null;
+  const fault = pressed < steps / 4 ? `only ${pressed} of ${steps} steps pressed anything` : null;
   return { seed, steps, pressed, fault, last: log.slice(-keep) };
 }
 
