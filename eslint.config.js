@@ -29,8 +29,7 @@ const layerZones = [
   {
     target: './app/controller',
     from: './app/widgets',
-    except: ['./others/custom_pop_onn_dialog.tsx', './others/icon_list_widget.tsx'],
-    message: 'Controllers import no widgets, save the pop-over and its rows.',
+    message: 'Controllers import no widgets: a pop-over is handed in and drawn from descriptions.',
   },
   {
     target: './app/widgets',
@@ -71,6 +70,17 @@ module.exports = defineConfig([
   {
     files: ['app/**/*.{ts,tsx}'],
     rules: { 'import/no-cycle': 'error' },
+  },
+  {
+    // Controllers hold data and actions; what is drawn is a view's or a widget's. JSX does not
+    // parse in a .ts file, so no .tsx file there is JSX nowhere there.
+    files: ['app/controller/**/*.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'Program', message: 'Controllers are .ts files: they hold no JSX.' },
+      ],
+    },
   },
   {
     files: ['app/**/*.{ts,tsx}'],

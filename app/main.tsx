@@ -23,8 +23,8 @@ import { setUpPage } from './core/page_setup';
 import { registry } from './core/registry';
 import { initialSafeArea } from './core/safe_area';
 import { frameFor, setScreenSize } from './core/scaling';
+import { oneTapFromShell } from './routes/one_tap_from_shell';
 import { Routes } from './routes/routes';
-import { oneTapFromShell } from './views/navigation/bottom_navigation_screen';
 import { otherScreensAssets } from './utils/assets';
 import { Palette } from './utils/palette';
 import { LateScreenIndicator, showScreenUnreachable } from './widgets/late_screen';
@@ -32,7 +32,7 @@ import { LateScreenIndicator, showScreenUnreachable } from './widgets/late_scree
 export const appTitle = 'Plumora';
 export const initialRoute = '/bottomNavigationScreen';
 
-// A browser window wider than an upright tablet shows the app in a centred portrait frame.
+// A browser window wider than a phone held upright shows the app in a centred portrait frame.
 const fitPortrait = Platform.OS === 'web';
 
 /** Installs the route table and opens the first route, once per run. */

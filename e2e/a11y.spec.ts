@@ -112,6 +112,27 @@ async function focusFaults(page: Page, opener: ReturnType<Page['locator']>): Pro
 
 const routes = routeNames();
 
+// How many dialogs or pop-overs the controls of a journey's screen open, as the audit presses
+// them (a control that opens one: the forgot-password link, a card's menu, a dropdown, a
+// picker). An audit that finds fewer, because a probe stopped finding controls or dialogs, fails
+// instead of passing on what it did not see.
+const knownDialogs: Record<string, number> = {
+  sign_in: 1,
+  sign_up: 1,
+  shell_create_post: 1,
+  shell_status_line: 3,
+  shell_status_calender: 3,
+  shell_status_drafts: 3,
+  profile: 2,
+  manage_accounts: 1,
+  change_language: 1,
+};
+
+test('every journey said to open dialogs is a journey of the map', () => {
+  const names = new Set(JOURNEYS.map((journey) => journey.name));
+  expect(Object.keys(knownDialogs).filter((name) => !names.has(name))).toEqual([]);
+});
+
 test('every route of the table has a journey that reaches it', () => {
   const reached = new Set(JOURNEYS.map((journey) => journey.route));
   expect(routes.filter((route) => !reached.has(route))).toEqual([]);
@@ -126,7 +147,7 @@ for (const journey of JOURNEYS) {
     test.setTimeout(120_000);
     await walk(page, journey);
     const seen = [await auditHere(page, journey.name)];
-    await auditDialogs(page, journey, seen);
+    const audited = await auditDialogs(page, journey, seen);
 
     mkdirSync(path.join(OUT_DIR, 'a11y'), { recursive: true });
     writeFileSync(
@@ -148,5 +169,6 @@ for (const journey of JOURNEYS) {
       ),
     );
     expect([...faults, ...undocumented, ...withContrastMore]).toEqual([]);
+    expect(audited, 'dialogs audited').toBeGreaterThanOrEqual(knownDialogs[journey.name] ?? 0);
   });
 }

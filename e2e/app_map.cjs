@@ -17,10 +17,18 @@ const { tapBarItem } = require('./shell_actions.cjs');
 
 const ROUTES_FILE = path.resolve(require.resolve('./app_map.cjs'), '../../app/routes/routes.ts');
 
-/** The route names of the route table, in its order, read from its source. */
+/**
+ * The route names of the route table, in its order, read from its source. A jest test holds them
+ * equal to `Routes.list`; should the file ever be written so that this reads none, or the same
+ * name twice, it throws rather than let every check that walks the routes pass on nothing.
+ */
 function routeNames() {
   const source = readFileSync(ROUTES_FILE, 'utf8');
-  return [...source.matchAll(/\b[a-zA-Z]*[Rr]oute\(\s*'(\/\w+)'/g)].map((match) => match[1]);
+  const names = [...source.matchAll(/\b[a-zA-Z]*[Rr]oute\(\s*'(\/\w+)'/g)].map((match) => match[1]);
+  if (names.length === 0) throw new Error(`no route names read from ${ROUTES_FILE}`);
+  if (new Set(names).size !== names.length)
+    throw new Error(`a route name read twice from ${ROUTES_FILE}: ${names.join(', ')}`);
+  return names;
 }
 
 // ---------------------------------------------------------------------------------------------

@@ -51,6 +51,10 @@ function watch(context, page, origin) {
   return problems;
 }
 
+// A step "presses" when a tap, a typed text or the back arrow reached a control (a tap on a
+// random point may land on nothing, so it does not count).
+const PRESSED = /^(?:tap (?!\(missed\)|the point)|type (?!\(missed\))|back arrow$)/;
+
 /**
  * @param {Page} page
  * @param {() => number} random
@@ -158,10 +162,12 @@ async function health(page, problems, exits) {
 }
 
 /**
- * Walks `steps` steps from a fresh start with this seed.
+ * Walks `steps` steps from a fresh start with this seed. A walk in which fewer than a quarter of
+ * the steps pressed anything (its taps missing, say, after a change of the controls' markup)
+ * tested little: it fails too.
  * @param {Page} page
  * @param {{ seed: number, steps: number, problems: Problems, keep?: number }} options
- * @returns {Promise<{ seed: number, steps: number, fault: string | null, last: string[] }>}
+ * @returns {Promise<{ seed: number, steps: number, pressed: number, fault: string | null, last: string[] }>}
  */
 async function runMonkey(page, { seed, steps, problems, keep = 12 }) {
   const random = seeded(seed);
@@ -174,11 +180,13 @@ async function runMonkey(page, { seed, steps, problems, keep = 12 }) {
   page.context().on('page', (other) => exits.left.push(`a new window at ${other.url()}`));
   /** @type {string[]} */
   const log = [];
+  let pressed = 0;
   for (let i = 0; i < steps; i++) {
     const done = await step(page, random).catch((/** @type {Error} */ error) => {
       return `step failed: ${error.message.split('\n')[0]}`;
     });
     log.push(`${i + 1}. ${done}`);
+    if (PRESSED.test(done)) pressed += 1;
     // Routes load their code on demand; let a tap that opened one arrive.
     await page
       .waitForFunction(
@@ -192,9 +200,10 @@ async function runMonkey(page, { seed, steps, problems, keep = 12 }) {
     await page.waitForTimeout(80);
     if (new URL(page.url()).origin !== origin) exits.left.push(page.url());
     const fault = await health(page, problems, exits);
-    if (fault) return { seed, steps: i + 1, fault, last: log.slice(-keep) };
+    if (fault) return { seed, steps: i + 1, pressed, fault, last: log.slice(-keep) };
   }
-  return { seed, steps, fault: null, last: log.slice(-keep) };
+  const fault = pressed < steps / 4 ? `only ${pressed} of ${steps} steps pressed anything` : null;
+  return { seed, steps, pressed, fault, last: log.slice(-keep) };
 }
 
 /** The failure report: the seed to replay and the last steps before the fault. */
@@ -207,4 +216,4 @@ function report(/** @type {Awaited<ReturnType<typeof runMonkey>>} */ result) {
   ].join('\n');
 }
 
-module.exports = { report, runMonkey, seeded, watch };
+module.exports = { PRESSED, report, runMonkey, seeded, watch };

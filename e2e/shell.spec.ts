@@ -148,18 +148,18 @@ test.describe('on a wide window', () => {
   });
 });
 
-// width, height, the frame's width: phones and an upright tablet are filled, wider windows framed.
+// width, height, the frame's width: phones held upright are filled, every wider window framed
+// at the design's ratio, never wider than 440.
 const windows: [number, number, number][] = [
   [375, 667, 375],
-  [768, 1024, 768],
+  [768, 1024, 440],
   [1280, 800, (800 * 414) / 896],
   [1024, 768, (768 * 414) / 896],
+  [430, 932, 430],
   [414, 896, 414],
 ];
 
-test('the frame follows the window: phones and upright tablets are filled, wider ones framed', async ({
-  page,
-}) => {
+test('the frame follows the window: phones are filled, wider windows framed', async ({ page }) => {
   await openApp(page);
   const frame = page.getByTestId('app-frame');
   await expect(frame).toHaveCSS('width', '414px');
@@ -170,8 +170,10 @@ test('the frame follows the window: phones and upright tablets are filled, wider
       .poll(async () => (await frame.boundingBox())?.width, { message: `${width} x ${height}` })
       .toBeCloseTo(frameWidth, 0);
     const box = (await frame.boundingBox())!;
+    const filled = frameWidth === width;
     expect(box.x + box.width / 2).toBeCloseTo(width / 2, 0);
-    expect(box.height).toBeCloseTo(height, 0);
+    expect(box.y + box.height / 2).toBeCloseTo(height / 2, 0);
+    expect(box.height).toBeCloseTo(filled ? height : (frameWidth * 896) / 414, 0);
     await expect(barItem(page, 'Dashboard')).toBeVisible();
   }
   await shot(page, 'shell-after-resize');

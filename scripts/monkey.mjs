@@ -45,7 +45,7 @@ try {
       failed += 1;
       console.log(`FAIL ${monkey.report(result)}\n`);
     } else {
-      console.log(`ok   seed ${seed}: ${steps} steps`);
+      console.log(`ok   seed ${seed}: ${steps} steps, ${result.pressed} pressed something`);
     }
   }
 } finally {

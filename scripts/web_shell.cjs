@@ -6,16 +6,10 @@
 //     serves them when the network is cut and drops the files of older builds.
 // CommonJS, so the export script and the test runner can both load it.
 const { createHash } = require('node:crypto');
-const {
-  copyFileSync,
-  mkdirSync,
-  readdirSync,
-  readFileSync,
-  statSync,
-  writeFileSync,
-} = require('node:fs');
+const { copyFileSync, mkdirSync, readFileSync, writeFileSync } = require('node:fs');
 const path = require('node:path');
 
+const { filesUnder } = require('./files_under.cjs');
 const { insertBefore, replaceOnce } = require('./rewrite.cjs');
 
 const repoRoot = path.resolve(require.resolve('./web_shell.cjs'), '..', '..');
@@ -39,15 +33,11 @@ const CONTENT_POLICY = [
 const ICON = { source: 'assets/logo/plumora_small_logo.png', file: 'icons/plumora-400.png' };
 const NOT_KEPT = new Set(['sw.js', 'metadata.json']);
 
-/** @param {string} dir @param {string} [prefix] @returns {string[]} paths relative to dir */
-function filesUnder(dir, prefix = '') {
-  return readdirSync(dir)
-    .sort()
-    .flatMap((name) => {
-      const relative = prefix ? `${prefix}/${name}` : name;
-      const full = path.join(dir, name);
-      return statSync(full).isDirectory() ? filesUnder(full, relative) : [relative];
-    });
+/** Every file under dir, as sorted paths relative to it with "/" between the parts. */
+function builtFiles(/** @type {string} */ dir) {
+  return filesUnder(dir)
+    .map((file) => path.relative(dir, file).split(path.sep).join('/'))
+    .sort();
 }
 
 /** @param {{ name: string, background: string }} app */
@@ -167,7 +157,7 @@ function finishWebExport(outDir) {
   );
   writeFileSync(path.join(outDir, 'register_sw.js'), REGISTER);
 
-  const files = filesUnder(outDir).filter((file) => !NOT_KEPT.has(file));
+  const files = builtFiles(outDir).filter((file) => !NOT_KEPT.has(file));
   const hash = createHash('sha256');
   for (const file of files) hash.update(file).update(readFileSync(path.join(outDir, file)));
   const version = hash.digest('hex').slice(0, 16);

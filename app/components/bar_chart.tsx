@@ -1,10 +1,10 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { G, Line, Rect, Text as SvgText } from 'react-native-svg';
+import Svg, { G, Line, Rect } from 'react-native-svg';
 
 import { useMeasuredSize } from '../core/measured_size';
 import { reducedMotion } from '../core/reduced_motion';
-import { robotoFamily } from './fonts';
+import { AxisLabels } from './axis_labels';
 
 // Rough advance of a Roboto character, to reserve room for tick labels without measuring text.
 const labelWidth = (label: string, fontSize: number) => label.length * fontSize * 0.6;
@@ -243,7 +243,6 @@ export function SimpleBarChart<T>({
   const progress = useGrowth(growMs);
 
   const { plot, baseline } = layout;
-  const fontFamily = robotoFamily(400);
   return (
     <View
       style={[width !== undefined && { width }, height !== undefined && { height }, style]}
@@ -280,32 +279,12 @@ export function SimpleBarChart<T>({
             stroke={axisColor}
             strokeWidth={1}
           />
-          {layout.ticks.map((t) => (
-            <SvgText
-              key={`tick${t.value}`}
-              x={plot.left - 8}
-              y={t.y + FONT_SIZE * 0.35}
-              fill={axisColor}
-              fontSize={FONT_SIZE}
-              fontFamily={fontFamily}
-              textAnchor="end"
-            >
-              {t.label}
-            </SvgText>
-          ))}
-          {layout.categories.map((c) => (
-            <SvgText
-              key={`category${c.label}`}
-              x={c.x}
-              y={plot.bottom + FONT_SIZE + 6}
-              fill={axisColor}
-              fontSize={FONT_SIZE}
-              fontFamily={fontFamily}
-              textAnchor="middle"
-            >
-              {c.label}
-            </SvgText>
-          ))}
+          <AxisLabels
+            values={{ ticks: layout.ticks, x: plot.left - 8 }}
+            base={{ marks: layout.categories, y: plot.bottom + FONT_SIZE + 6 }}
+            color={axisColor}
+            fontSize={FONT_SIZE}
+          />
         </Svg>
       ) : null}
     </View>

@@ -5,6 +5,7 @@ import {
   ArrowDropDown,
   ArrowDropUp,
   BackArrow,
+  ChevronDown,
   ChevronForward,
   Close,
   Eye,
@@ -30,6 +31,7 @@ const glyphs: [string, (props: GlyphProps) => React.JSX.Element][] = [
   ['ArrowDropUp', ArrowDropUp],
   ['HelpOutline', HelpOutline],
   ['ChevronForward', ChevronForward],
+  ['ChevronDown', ChevronDown],
 ];
 
 describe('glyphs', () => {

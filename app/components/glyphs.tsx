@@ -148,6 +148,15 @@ export function HelpOutline(props: GlyphProps) {
   );
 }
 
+/** An open downward chevron: a line, not a filled triangle. */
+export function ChevronDown(props: GlyphProps) {
+  return (
+    <Glyph {...props}>
+      <Path d="M6.5 9.5L12 15l5.5-5.5" {...line} />
+    </Glyph>
+  );
+}
+
 export function ChevronForward(props: GlyphProps) {
   return (
     <Glyph {...props}>

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import {
   Platform,
   ScrollView,
@@ -12,8 +12,7 @@ import {
   type ScrollViewInstance,
 } from 'react-native';
 
-import { reducedMotion } from '../core/reduced_motion';
-import { attachMouseDrag } from './page_view';
+import { settlingTo, stillSettling, useMouseDragOnWeb, type Settling } from './snap_scroll';
 import { AppText, type AppTextStyle } from './text';
 
 export interface HorizontalValuePickerProps {
@@ -46,9 +45,6 @@ export function centredIndex(offset: number, itemWidth: number, count: number): 
   if (count <= 0 || !(itemWidth > 0) || !Number.isFinite(offset)) return 0;
   return Math.min(count - 1, Math.max(0, Math.round(offset / itemWidth)));
 }
-
-// A programmatic move that has not landed after this long no longer holds back the tracking.
-const SETTLE_TIMEOUT_MS = 1000;
 
 const webKeySteps: Record<string, number> = {
   ArrowLeft: -1,
@@ -84,7 +80,7 @@ export function HorizontalValuePicker({
   const state = useRef({
     index: initialIndex,
     // Where a programmatic move is heading: events on the way (or from a resize) are not the user's.
-    settling: null as { target: number; until: number } | null,
+    settling: null as Settling | null,
     onValueChange,
   });
   useLayoutEffect(() => {
@@ -93,7 +89,7 @@ export function HorizontalValuePicker({
 
   const scrollToIndex = (index: number) => {
     const target = index * itemWidth;
-    state.current.settling = { target, until: Date.now() + SETTLE_TIMEOUT_MS };
+    state.current.settling = settlingTo(target);
     scrollRef.current?.scrollTo({ x: target, y: 0, animated: false });
   };
 
@@ -121,11 +117,7 @@ export function HorizontalValuePicker({
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = nativeEvent.contentOffset?.x;
     if (typeof x !== 'number' || !Number.isFinite(x)) return;
-    const s = state.current;
-    if (s.settling) {
-      if (Math.abs(x - s.settling.target) < 1 || Date.now() > s.settling.until) s.settling = null;
-      else return;
-    }
+    if (stillSettling(state.current, x)) return;
     choose(centredIndex(x, itemWidth, values.length));
   };
 
@@ -134,27 +126,8 @@ export function HorizontalValuePicker({
     state.current.settling = null;
   };
 
-  useEffect(() => {
-    if (Platform.OS !== 'web') return;
-    const scroller = scrollRef.current as unknown as { getScrollableNode?: () => unknown } | null;
-    const node = scroller?.getScrollableNode?.();
-    if (!(node instanceof HTMLElement)) return;
-    // A mouse drag here moves the strip, not the pages the strip may sit in.
-    const keepDrag = (event: PointerEvent) => {
-      if (event.pointerType === 'mouse') event.stopPropagation();
-    };
-    node.addEventListener('pointerdown', keepDrag);
-    const detach = attachMouseDrag(
-      node,
-      () => ({ width: itemWidth, count: values.length }),
-      release,
-      (x) => scrollRef.current?.scrollTo({ x, y: 0, animated: !reducedMotion.value }),
-    );
-    return () => {
-      node.removeEventListener('pointerdown', keepDrag);
-      detach();
-    };
-  }, [itemWidth, values.length]);
+  // A mouse drag here moves the strip, not the pages the strip may sit in.
+  useMouseDragOnWeb(scrollRef, () => ({ width: itemWidth, count: values.length }), release, true);
 
   const onAccessibilityAction = ({ nativeEvent }: AccessibilityActionEvent) => {
     if (nativeEvent.actionName === 'increment') moveBy(1);

@@ -1,10 +1,7 @@
 import { Chunk } from '../core/chunk';
+import type { ImageSource, PickedImage } from './image_picker_types';
 
-export type ImageSource = 'gallery' | 'camera';
-
-export interface PickedImage {
-  uri: string;
-}
+export type { ImageSource, PickedImage };
 
 // The picker's library is fetched apart (on the web its own chunk), at the first pick or when
 // the app is first idle, whichever comes first.

@@ -9,7 +9,7 @@ import {
 } from 'expo-image-picker';
 import { AppState, Platform } from 'react-native';
 
-import type { ImageSource, PickedImage } from './image_picker';
+import type { ImageSource, PickedImage } from './image_picker_types';
 
 const options: ImagePickerOptions = { mediaTypes: ['images'], allowsMultipleSelection: false };
 

@@ -3,10 +3,10 @@ import { scaleLinear, scaleTime } from 'd3-scale';
 import { line } from 'd3-shape';
 import { useMemo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { G, Line, Path, Text as SvgText } from 'react-native-svg';
+import Svg, { G, Line, Path } from 'react-native-svg';
 
 import { useMeasuredSize } from '../core/measured_size';
-import { robotoFamily } from './fonts';
+import { AxisLabels } from './axis_labels';
 
 export interface DateLinePoint {
   x: Date;
@@ -174,7 +174,6 @@ export function DateLineChart({
   const layout = useMemo(() => layoutDateLineChart(series, w, h, FONT_SIZE), [series, w, h]);
 
   const { plot } = layout;
-  const fontFamily = robotoFamily(400);
 
   return (
     <View
@@ -213,32 +212,12 @@ export function DateLineChart({
               />
             ) : null,
           )}
-          {layout.yTicks.map((t) => (
-            <SvgText
-              key={`yl${t.value}`}
-              x={plot.left - 6}
-              y={t.y + FONT_SIZE * 0.35}
-              fill={axisColor}
-              fontSize={FONT_SIZE}
-              fontFamily={fontFamily}
-              textAnchor="end"
-            >
-              {t.label}
-            </SvgText>
-          ))}
-          {layout.xLabels.map((t) => (
-            <SvgText
-              key={`xl${t.label}${t.x}`}
-              x={t.x}
-              y={plot.bottom + FONT_SIZE + 4}
-              fill={axisColor}
-              fontSize={FONT_SIZE}
-              fontFamily={fontFamily}
-              textAnchor="middle"
-            >
-              {t.label}
-            </SvgText>
-          ))}
+          <AxisLabels
+            values={{ ticks: layout.yTicks, x: plot.left - 6 }}
+            base={{ marks: layout.xLabels, y: plot.bottom + FONT_SIZE + 4 }}
+            color={axisColor}
+            fontSize={FONT_SIZE}
+          />
         </Svg>
       ) : null}
     </View>

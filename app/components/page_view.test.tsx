@@ -4,7 +4,8 @@ import { ScrollView } from 'react-native';
 
 import { setSystemReducedMotion } from '../../jest/reduced_motion';
 import { AppText } from './text';
-import { PageView, settlePage, type PageViewHandle } from './page_view';
+import { PageView, type PageViewHandle } from './page_view';
+import { settlePage } from './snap_scroll';
 
 const pages = ['Premium', 'Free', 'Team'].map((name) => <AppText key={name}>{name}</AppText>);
 

@@ -8,7 +8,6 @@ import {
   type Ref,
 } from 'react';
 import {
-  Platform,
   ScrollView,
   View,
   useWindowDimensions,
@@ -21,6 +20,14 @@ import {
 } from 'react-native';
 
 import { reducedMotion } from '../core/reduced_motion';
+import {
+  clampPage,
+  pageAt,
+  settlingTo,
+  stillSettling,
+  useMouseDragOnWeb,
+  type Settling,
+} from './snap_scroll';
 
 export interface PageViewHandle {
   /** Shows the page (clamped to the pages there are) and reports it if it changed. */
@@ -40,44 +47,9 @@ export interface PageViewProps {
   ref?: Ref<PageViewHandle>;
 }
 
-function clampPage(index: number, count: number): number {
-  if (count <= 0 || !Number.isFinite(index)) return 0;
-  return Math.min(count - 1, Math.max(0, Math.round(index)));
-}
-
-/** The page most in view at a scroll offset. */
-export function pageAt(offset: number, width: number, count: number): number {
-  if (!(width > 0) || !Number.isFinite(offset)) return 0;
-  return clampPage(offset / width, count);
-}
-
-// px per ms; a release faster than this goes on to the page being revealed.
-const FLICK_VELOCITY = 0.3;
-
-/**
- * Where a released drag comes to rest: the nearest page, unless it was flicked, in which case the
- * page in the direction of the flick. Velocity is positive towards later pages.
- */
-export function settlePage(offset: number, width: number, count: number, velocity = 0): number {
-  if (!(width > 0) || !Number.isFinite(offset)) return 0;
-  const exact = offset / width;
-  if (velocity > FLICK_VELOCITY) return clampPage(Math.ceil(exact - 1e-6), count);
-  if (velocity < -FLICK_VELOCITY) return clampPage(Math.floor(exact + 1e-6), count);
-  return clampPage(exact, count);
-}
-
-// A programmatic scroll that has not landed after this long no longer holds back page tracking.
-const SETTLE_TIMEOUT_MS = 1000;
-
-interface Settling {
-  target: number;
-  until: number;
-}
-
 /** Marks a programmatic move to `target`, unless the pages already stand there. */
 function expectScrollTo(s: { offset: number; settling: Settling | null }, target: number): void {
-  s.settling =
-    Math.abs(s.offset - target) >= 1 ? { target, until: Date.now() + SETTLE_TIMEOUT_MS } : null;
+  s.settling = Math.abs(s.offset - target) >= 1 ? settlingTo(target) : null;
 }
 
 /**
@@ -185,10 +157,7 @@ export function PageView({
     // A hidden pager (a page opened over it) loses its offset; that is not the user's choice.
     if (measured !== undefined && !(measured > 0)) return;
     s.offset = x;
-    if (s.settling) {
-      if (Math.abs(x - s.settling.target) < 1 || Date.now() > s.settling.until) s.settling = null;
-      else return;
-    }
+    if (stillSettling(s, x)) return;
     show(pageAt(x, measured > 0 ? measured : s.width, s.count));
   };
 
@@ -197,15 +166,7 @@ export function PageView({
     state.current.settling = null;
   };
 
-  useEffect(() => {
-    if (Platform.OS !== 'web') return;
-    const scroller = scrollRef.current as unknown as { getScrollableNode?: () => unknown } | null;
-    const node = scroller?.getScrollableNode?.();
-    if (!(node instanceof HTMLElement)) return;
-    const glide = (x: number) =>
-      scrollRef.current?.scrollTo({ x, y: 0, animated: !reducedMotion.value });
-    return attachMouseDrag(node, () => state.current, release, glide);
-  }, []);
+  useMouseDragOnWeb(scrollRef, () => state.current, release);
 
   return (
     <ScrollView
@@ -229,126 +190,4 @@ export function PageView({
       ))}
     </ScrollView>
   );
-}
-
-interface DragTarget {
-  width: number;
-  count: number;
-}
-
-// Browsers do not scroll on a mouse drag, so the drag is done by hand (here and in other strips
-// that snap to equal steps): snapping is switched off
-// while the mouse holds the pages and a smooth scroll takes them to the page they settle on.
-export function attachMouseDrag(
-  node: HTMLElement,
-  target: () => DragTarget,
-  onStart: () => void,
-  glide: (x: number) => void,
-) {
-  let drag: {
-    id: number;
-    startX: number;
-    startLeft: number;
-    lastX: number;
-    lastT: number;
-    velocity: number;
-    moved: boolean;
-  } | null = null;
-  let suppressClickUntil = 0;
-  let restoreTimer: ReturnType<typeof setTimeout> | undefined;
-  let landing = NaN;
-
-  const restoreSnap = () => {
-    clearTimeout(restoreTimer);
-    node.removeEventListener('scroll', onLanding);
-    node.style.scrollSnapType = '';
-  };
-  // Snapping comes back only once the pages have arrived: switched on half-way, it would pull
-  // them to the nearest page and cut a flick short.
-  const onLanding = () => {
-    if (Math.abs(node.scrollLeft - landing) < 1) restoreSnap();
-  };
-
-  const down = (e: PointerEvent) => {
-    if (e.pointerType !== 'mouse' || e.button !== 0) return;
-    onStart();
-    restoreSnap();
-    drag = {
-      id: e.pointerId,
-      startX: e.clientX,
-      startLeft: node.scrollLeft,
-      lastX: e.clientX,
-      lastT: e.timeStamp,
-      velocity: 0,
-      moved: false,
-    };
-  };
-
-  const move = (e: PointerEvent) => {
-    if (!drag || e.pointerId !== drag.id) return;
-    const dx = e.clientX - drag.startX;
-    if (!drag.moved) {
-      if (Math.abs(dx) < 5) return;
-      drag.moved = true;
-      node.style.scrollSnapType = 'none';
-      node.style.userSelect = 'none';
-      window.getSelection?.()?.removeAllRanges();
-      try {
-        node.setPointerCapture(e.pointerId);
-      } catch {
-        // The pointer may already be gone; the drag still works while it stays over the pages.
-      }
-    }
-    node.scrollLeft = drag.startLeft - dx;
-    const dt = e.timeStamp - drag.lastT;
-    if (dt > 0) {
-      drag.velocity = 0.7 * (-(e.clientX - drag.lastX) / dt) + 0.3 * drag.velocity;
-      drag.lastX = e.clientX;
-      drag.lastT = e.timeStamp;
-    }
-  };
-
-  const up = (e: PointerEvent) => {
-    if (!drag || e.pointerId !== drag.id) return;
-    const ended = drag;
-    drag = null;
-    if (!ended.moved) return;
-    node.style.userSelect = '';
-    // A drag is not a tap on whatever lies under the mouse at release.
-    suppressClickUntil = e.type === 'pointerup' ? Date.now() + 300 : 0;
-    const { width, count } = target();
-    const velocity = e.timeStamp - ended.lastT > 80 ? 0 : ended.velocity;
-    landing = settlePage(node.scrollLeft, width, count, velocity) * width;
-    if (Math.abs(node.scrollLeft - landing) < 1) {
-      restoreSnap();
-      return;
-    }
-    node.addEventListener('scroll', onLanding);
-    restoreTimer = setTimeout(restoreSnap, 1000);
-    glide(landing);
-  };
-
-  const click = (e: MouseEvent) => {
-    if (Date.now() < suppressClickUntil) {
-      suppressClickUntil = 0;
-      e.stopPropagation();
-      e.preventDefault();
-    }
-  };
-
-  node.addEventListener('pointerdown', down);
-  node.addEventListener('pointermove', move);
-  node.addEventListener('pointerup', up);
-  node.addEventListener('pointercancel', up);
-  node.addEventListener('click', click, true);
-  node.addEventListener('wheel', onStart, { passive: true });
-  return () => {
-    restoreSnap();
-    node.removeEventListener('pointerdown', down);
-    node.removeEventListener('pointermove', move);
-    node.removeEventListener('pointerup', up);
-    node.removeEventListener('pointercancel', up);
-    node.removeEventListener('click', click, true);
-    node.removeEventListener('wheel', onStart);
-  };
 }

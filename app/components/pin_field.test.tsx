@@ -1,11 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { StyleSheet, TextInput, type ViewStyle } from 'react-native';
+import { StyleSheet, TextInput, type TextStyle, type ViewStyle } from 'react-native';
 
 import { setSystemReducedMotion } from '../../jest/reduced_motion';
+import { navigation } from '../core/navigator';
+import { NavigatorView } from '../core/navigator_view';
+import { readClipboardText } from './clipboard';
+import { robotoFamily } from './fonts';
 import { PinField, pinDigits } from './pin_field';
 
+jest.mock('./clipboard', () => ({ readClipboardText: jest.fn() }));
+const clipboard = jest.mocked(readClipboardText);
+
 const colors = { filled: 'blue', active: 'grey', empty: 'dim', text: 'white', cursor: 'canvas' };
+const pasteColors = { panel: 'panel', text: 'words', code: 'orange', action: 'actions' };
 const tooShort = (value: string) => (value.length < 3 ? 'Too short' : null);
 
 function Field({ onChange = () => {} }: { onChange?: (value: string) => void }) {
@@ -20,6 +28,7 @@ function Field({ onChange = () => {} }: { onChange?: (value: string) => void }) 
       accessibilityLabel="Verification code"
       colors={colors}
       validator={tooShort}
+      pasteColors={pasteColors}
     />
   );
 }
@@ -162,4 +171,102 @@ describe('PinField', () => {
       }
     },
   );
+});
+
+describe('PinField paste on a long press', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  /** The field on a page of the navigator, which draws the confirmation over it. */
+  function renderWithDialogs(onChange?: (value: string) => void) {
+    navigation.setRoutes([
+      { name: '/code', page: () => ({ build: () => <Field onChange={onChange} /> }) },
+    ]);
+    navigation.open('/code');
+    render(<NavigatorView navigator={navigation} pageColor="#303030" />);
+  }
+
+  async function holdWith(text: string, ms = 500) {
+    clipboard.mockResolvedValue(text);
+    fireEvent(field(), 'pressIn');
+    act(() => jest.advanceTimersByTime(ms));
+    fireEvent(field(), 'pressOut');
+    await act(async () => {});
+  }
+
+  const offered = () => screen.queryByTestId('paste-code')?.props.children;
+
+  it.each([
+    { holding: 'a six-digit code', text: '123456', code: '123456' },
+    { holding: 'a code in a sentence', text: 'Your code: 12-34 56.', code: '123456' },
+    { holding: 'a short code', text: '98', code: '98' },
+    { holding: 'more digits than cells', text: '1234567890', code: '123456' },
+    { holding: 'letters only', text: 'no digits here', code: undefined },
+    { holding: 'nothing', text: '', code: undefined },
+  ])('with $holding on the clipboard offers $code', async ({ text, code }) => {
+    renderWithDialogs();
+    await holdWith(text);
+    expect(offered()).toBe(code);
+    expect(screen.queryByRole('button', { name: 'Paste' }) !== null).toBe(code !== undefined);
+  });
+
+  it('shows the code in the colour given, weight 700', async () => {
+    renderWithDialogs();
+    await holdWith('123456');
+    const style = StyleSheet.flatten(screen.getByTestId('paste-code').props.style) as TextStyle;
+    expect(style.color).toBe('orange');
+    expect(style.fontFamily).toBe(robotoFamily(700));
+  });
+
+  it('offers nothing for a touch let go before half a second', async () => {
+    renderWithDialogs();
+    await holdWith('123456', 400);
+    act(() => jest.advanceTimersByTime(1000));
+    await act(async () => {});
+    expect(offered()).toBeUndefined();
+  });
+
+  it.each([
+    ['"Cancel"', () => fireEvent.press(screen.getByRole('button', { name: 'Cancel' }))],
+    ['back', () => act(() => navigation.back())],
+  ])('%s leaves the field as it was', async (_name, dismiss) => {
+    const changes: string[] = [];
+    renderWithDialogs((value) => changes.push(value));
+    type('12');
+    await holdWith('987654');
+    dismiss();
+    expect(offered()).toBeUndefined();
+    expect(field().props.value).toBe('12');
+    expect(changes).toEqual(['12']);
+  });
+
+  it('"Paste" fills the field and lets the keyboard go once six digits are in', async () => {
+    const blur = jest.spyOn(TextInput.prototype, 'blur');
+    const changes: string[] = [];
+    renderWithDialogs((value) => changes.push(value));
+    blur.mockClear();
+    type('1');
+    await holdWith('code 987654');
+    expect(blur).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: 'Paste' }));
+    expect(offered()).toBeUndefined();
+    expect(field().props.value).toBe('987654');
+    expect(changes).toEqual(['1', '987654']);
+    expect(blur).toHaveBeenCalledTimes(1);
+  });
+
+  it('a pasted short code runs the same check as typing one', async () => {
+    const blur = jest.spyOn(TextInput.prototype, 'blur');
+    renderWithDialogs();
+    blur.mockClear();
+    await holdWith('42');
+    expect(screen.queryByText('Too short')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Paste' }));
+    expect(field().props.value).toBe('42');
+    expect(screen.getByText('Too short')).toBeTruthy();
+    expect(blur).not.toHaveBeenCalled();
+  });
 });

@@ -10,6 +10,9 @@ import {
 } from 'react-native';
 
 import { reducedMotion } from '../core/reduced_motion';
+import { readClipboardText } from './clipboard';
+import { holdProps } from './long_press';
+import { confirmPaste, defaultPasteColors, type PinPasteColors } from './pin_paste';
 import { AppText, type AppTextStyle } from './text';
 import { AppTextInput } from './text_input';
 
@@ -44,6 +47,8 @@ export interface PinFieldProps {
   errorSpace?: number;
   /** How long a cell takes to fade its new digit in. */
   fadeMs?: number;
+  /** The paste confirmation a long press offers. */
+  pasteColors?: PinPasteColors;
 }
 
 /** Keeps the digits of what was typed or pasted, up to the field's length. */
@@ -82,6 +87,7 @@ export function PinField({
   errorStyle,
   errorSpace = 16,
   fadeMs = 300,
+  pasteColors = defaultPasteColors,
 }: PinFieldProps) {
   const input = useRef<TextInputInstance>(null);
   const [focused, setFocused] = useState(false);
@@ -96,6 +102,7 @@ export function PinField({
     // The keyboard goes once the last cell is filled.
     if (next.length === length && digits.length < length) input.current?.blur();
   };
+  const hold = useLongPress(() => void offerPaste(length, pasteColors, change));
 
   const activeIndex = focused ? Math.min(digits.length, length - 1) : -1;
   return (
@@ -149,6 +156,7 @@ export function PinField({
         onChangeText={change}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
+        {...hold}
         accessibilityLabel={accessibilityLabel}
         accessibilityHint={message ?? undefined}
         caretHidden
@@ -166,6 +174,41 @@ export function PinField({
       </View>
     </View>
   );
+}
+
+const longPressMs = 500;
+
+/** Props that run `action` once a touch has stayed on the input for half a second. */
+function useLongPress(action: () => void) {
+  const [timer] = useState(() => new HoldTimer());
+  useEffect(() => () => timer.cancel(), [timer]);
+  return holdProps(
+    () => timer.start(action),
+    () => timer.cancel(),
+  );
+}
+
+class HoldTimer {
+  private pending: ReturnType<typeof setTimeout> | undefined;
+
+  start(action: () => void): void {
+    this.cancel();
+    this.pending = setTimeout(() => {
+      this.pending = undefined;
+      action();
+    }, longPressMs);
+  }
+
+  cancel(): void {
+    clearTimeout(this.pending);
+    this.pending = undefined;
+  }
+}
+
+/** Offers the clipboard's digits, if it holds any; nothing is offered for a clipboard without. */
+async function offerPaste(length: number, colors: PinPasteColors, paste: (code: string) => void) {
+  const code = pinDigits(await readClipboardText(), length);
+  if (code) confirmPaste(code, colors, () => paste(code));
 }
 
 // Six small fades; on the JS side they stay observable in tests and cost nothing noticeable.

@@ -1,11 +1,12 @@
 import { observable, runInAction, type IObservableArray } from 'mobx';
 import type { ReactElement } from 'react';
 
-import { registry, type ControllerRegistry } from './registry';
+import { registry, type ControllerRegistry, type ControllerType } from './registry';
 import type { Loadable } from './chunk';
 import { chunkRetry, waitForCode, type CodeWait } from './chunk_retry';
 import { RouteInstance, type DialogOptions, type RouteEntry, type Screen } from './route';
 import { Rx, RxBool } from './rx';
+import type { ScreenController } from './screen_controller';
 
 export interface SnackBarEntry {
   readonly key: number;
@@ -263,6 +264,14 @@ export class Navigator {
   /** The code a route waits for before it opens (none for a route in the start-up bundle). */
   chunkOf(name: string): Loadable | undefined {
     return this.table.get(name)?.chunk;
+  }
+
+  /** The controller of that class held by the route or by a route beneath it on the stack. */
+  controllerFor<T extends ScreenController>(
+    type: ControllerType<T>,
+    route: RouteInstance,
+  ): T | undefined {
+    return this.controllers.heldBy(type, this.stack.slice(0, this.stack.indexOf(route) + 1));
   }
 
   /** Whether a route instance has another route beneath it on the stack. */

@@ -15,7 +15,7 @@ import { type Navigator } from './navigator';
 import { Obx } from './obx';
 import { reducedMotion } from './reduced_motion';
 import type { RouteInstance } from './route';
-import { RouteContext } from './route_context';
+import { NavigatorContext, RouteContext } from './route_context';
 import { DialogLayer, PageLayer } from './route_motion';
 import { Rx } from './rx';
 import { screenSize, type ScreenSize } from './scaling';
@@ -115,7 +115,11 @@ function RouteView({
   // Rebuilt when the frame size or the contrast setting changes, so sizes taken from the scaling
   // rules and colours from the palette follow it.
   const content = useMemo(
-    () => <RouteContext.Provider value={route}>{route.screen!.build()}</RouteContext.Provider>,
+    () => (
+      <NavigatorContext.Provider value={navigator}>
+        <RouteContext.Provider value={route}>{route.screen!.build()}</RouteContext.Provider>
+      </NavigatorContext.Provider>
+    ),
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [route, size, highContrast],
   );

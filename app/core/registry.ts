@@ -54,6 +54,17 @@ export class ControllerRegistry {
     return entry.instance as T;
   }
 
+  /** The registered instance, if one of these route instances holds it. */
+  heldBy<T extends ScreenController>(
+    type: ControllerType<T>,
+    routes: readonly object[],
+  ): T | undefined {
+    const entry = this.entries.get(type);
+    return entry && routes.some((route) => entry.routes.has(route))
+      ? (entry.instance as T)
+      : undefined;
+  }
+
   isRegistered(type: ControllerType<ScreenController>): boolean {
     return this.entries.has(type);
   }

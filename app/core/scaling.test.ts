@@ -20,18 +20,50 @@ describe('design-size scaling', () => {
     expect(w(1)).toBe(2);
   });
 
+  // width, height, and how the web shows it: filled, or framed at this width (the frame keeps the
+  // design's ratio, centred).
+  const byHeight = (height: number) => (height * 414) / 896;
+  const windows: [number, number, 'filled' | number][] = [
+    // Phones held upright, browsers' bars taking some height.
+    [375, 667, 'filled'],
+    [390, 844, 'filled'],
+    [414, 896, 'filled'],
+    [430, 932, 'filled'],
+    [460, 896, 'filled'],
+    [480, 854, 'filled'],
+    // A hair wider than a phone, or a small window held sideways.
+    [481, 854, byHeight(854)],
+    [896, 414, byHeight(414)],
+    [400, 300, byHeight(300)],
+    // Tablets, upright and sideways: never wider than 440.
+    [768, 1024, 440],
+    [820, 1180, 440],
+    [1024, 1366, 440],
+    [1024, 768, byHeight(768)],
+    // Desktop windows.
+    [1280, 800, byHeight(800)],
+    [1920, 1080, 440],
+    [600, 2000, 440],
+  ];
+
+  it.each(windows)(
+    'on the web a %i x %i window is %s (filled, or framed that wide)',
+    (width, height, shown) => {
+      const frame = frameFor({ width, height }, true);
+      if (shown === 'filled') {
+        expect(frame).toEqual({ width, height });
+      } else {
+        expect(frame.width).toBeCloseTo(shown, 6);
+        expect(frame.height).toBeCloseTo((shown * 896) / 414, 6);
+        expect(frame.height).toBeLessThanOrEqual(height);
+      }
+    },
+  );
+
   it.each([
-    [{ width: 1280, height: 800 }, true, { width: (800 * 414) / 896, height: 800 }],
-    [{ width: 1280, height: 800 }, false, { width: 1280, height: 800 }],
-    [{ width: 390, height: 844 }, true, { width: 390, height: 844 }],
-    [{ width: 460, height: 896 }, true, { width: 460, height: 896 }],
-    // A phone browser, its bars taking some height.
-    [{ width: 375, height: 667 }, true, { width: 375, height: 667 }],
-    // An upright tablet, at 3 : 4 exactly, is filled; a hair wider is framed.
-    [{ width: 768, height: 1024 }, true, { width: 768, height: 1024 }],
-    [{ width: 769, height: 1024 }, true, { width: (1024 * 414) / 896, height: 1024 }],
-    [{ width: 1024, height: 768 }, true, { width: (768 * 414) / 896, height: 768 }],
-  ])('frames a %j window (fit portrait %s) as %j', (window, fit, expected) => {
-    expect(frameFor(window, fit)).toEqual(expected);
+    [1280, 800],
+    [768, 1024],
+  ])('on phones a %i x %i window is filled whatever its size', (width, height) => {
+    expect(frameFor({ width, height }, false)).toEqual({ width, height });
   });
 });

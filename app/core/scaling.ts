@@ -36,14 +36,20 @@ export const sp = (x: number): number => x * widthFactor();
 /** Radius: follows the smaller of the two factors. */
 export const r = (x: number): number => x * Math.min(widthFactor(), heightFactor());
 
-/** The widest window, width to height, that the app fills: a tablet held upright. */
-const widestFilled = 3 / 4;
+/** The widest window the app fills: a large phone held upright, with room to spare. */
+const widestFilled = 480;
+/** The widest the frame gets on a larger window: a large phone's width. */
+const widestFrame = 440;
 
 /**
- * The app's frame inside a window: the whole window on a phone or an upright tablet; on a window
- * wider than that (a desktop browser), a centred frame of the design's ratio and the window's height.
+ * The app's frame inside a window: the whole window on a phone held upright (the web's window
+ * no wider than a phone's and taller than wide); on any other window, a tablet's or a desktop's,
+ * a centred frame of the design's ratio as tall as the window allows, at most `widestFrame`
+ * wide, since the screens are laid out for phones only.
  */
 export function frameFor(window: ScreenSize, fitPortrait: boolean): ScreenSize {
-  if (!fitPortrait || window.width / window.height <= widestFilled) return window;
-  return { width: (window.height * designFrame.width) / designFrame.height, height: window.height };
+  if (!fitPortrait) return window;
+  if (window.width <= widestFilled && window.width <= window.height) return window;
+  const width = Math.min(widestFrame, (window.height * designFrame.width) / designFrame.height);
+  return { width, height: (width * designFrame.height) / designFrame.width };
 }

@@ -47,6 +47,12 @@ describe('Routes.list', () => {
     expect(Routes.list.map((entry) => entry.name)).toEqual(table.map(([name]) => name));
   });
 
+  it('is the list the end-to-end checks read from its source', () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { routeNames } = require('../../e2e/app_map.cjs') as { routeNames: () => string[] };
+    expect(routeNames()).toEqual(Routes.list.map((entry) => entry.name));
+  });
+
   it('gives only splash and onboarding a binding', () => {
     expect(Routes.list.filter((entry) => entry.binding).map((entry) => entry.name)).toEqual([
       '/splashScreen',

@@ -4,9 +4,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppText } from '../components/text';
 import { OnboardController } from '../controller/onboard_controller';
 import { Obx } from '../core/obx';
-import { registry } from '../core/registry';
 import type { Screen } from '../core/route';
 import { screenSize } from '../core/scaling';
+import { useController } from '../core/use_controller';
 import { assetNaturalSize } from '../utils/assets';
 import { CustomStyle } from '../utils/custom_style';
 import { Dimensions } from '../utils/dimensions';
@@ -29,6 +29,7 @@ const points = [
 ] as const;
 
 function OnboardView() {
+  const controller = useController(OnboardController);
   const insets = useSafeAreaInsets();
   return (
     <ScrollView
@@ -38,7 +39,7 @@ function OnboardView() {
       {_topInfoWidget()}
       {_onboardImageWidget()}
       {_middleInfoWidget()}
-      {_buttonWidget()}
+      {_buttonWidget(controller)}
     </ScrollView>
   );
 }
@@ -97,14 +98,13 @@ function _onboardSubtitleWidget(number: string, text: string) {
   );
 }
 
-function _buttonWidget() {
+function _buttonWidget(controller: OnboardController) {
   const margin = Dimensions.marginSize;
-  const controller = () => registry.find(OnboardController);
   return (
     <View style={{ marginHorizontal: margin, marginTop: margin * 0.8 }}>
       <PrimaryButton
         title="Create Plumora Account"
-        onPressed={() => controller().goToSignUpScreen()}
+        onPressed={() => controller.goToSignUpScreen()}
         borderColor={Palette.brandBlue}
         borderWidth={0}
         textColor={Palette.white}
@@ -112,7 +112,7 @@ function _buttonWidget() {
       <View style={{ height: Dimensions.heightSize }} />
       <SecondaryButton
         title="Sign In"
-        onPressed={() => controller().goToSignInScreen()}
+        onPressed={() => controller.goToSignInScreen()}
         borderColor={Palette.brandBlue}
         borderWidth={1.5}
       />

@@ -1,11 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import { renderApp, stackNames } from '../../../jest/render_app';
 import type { CodeVerificationController } from '../../controller/auth/code_verification_controller';
 import { EmailVerificationController } from '../../controller/auth/email_verification_controller';
 import { OTPController } from '../../controller/auth/otp_controller';
 import { navigation } from '../../core/navigator';
+import { readClipboardText } from '../../components/clipboard';
+import { robotoFamily } from '../../components/fonts';
 import { registry, type ControllerType } from '../../core/registry';
+import { Palette } from '../../utils/palette';
+
+jest.mock('../../components/clipboard', () => ({ readClipboardText: jest.fn() }));
 
 const message = 'Please Fill Out The Field';
 const resend = "Didn't receive any code? Resend Code";
@@ -59,6 +65,23 @@ describe.each(screens)('$route', ({ route, title, info, type }) => {
     expect(screen.getByText(message)).toBeTruthy();
     fireEvent.changeText(field(), '123');
     expect(screen.queryByText(message)).toBeNull();
+  });
+
+  it('a long press offers the clipboard\'s code in orange 600, weight 700, and "Paste" keeps it', async () => {
+    jest.mocked(readClipboardText).mockResolvedValue('Your code is 246810');
+    open(route);
+    fireEvent(field(), 'pressIn');
+    act(() => jest.advanceTimersByTime(500));
+    await act(async () => {});
+    const code = screen.getByTestId('paste-code');
+    expect(code.props.children).toBe('246810');
+    expect(StyleSheet.flatten(code.props.style) as TextStyle).toMatchObject({
+      color: Palette.materialOrange600,
+      fontFamily: robotoFamily(700),
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Paste' }));
+    expect(registry.find(type).pinController.text).toBe('246810');
+    expect(stackNames().at(-1)).toBe(route);
   });
 
   it('keeps what the field reports in its controller, digits only', () => {

@@ -84,6 +84,7 @@ function _inputWidget(controller: CodeVerificationController) {
             }}
             accessibilityLabel="Verification code"
             colors={pinColors}
+            pasteColors={pasteColors}
             validator={(value) => (value.length < 3 ? fillOut : null)}
             errorStyle={{ color: Palette.materialRed, fontSize: Dimensions.smallestTextSize }}
           />
@@ -100,6 +101,13 @@ const pinColors = withPalette(() => ({
   text: Palette.white,
   cursor: Palette.canvasGrey,
 }));
+
+const pasteColors = {
+  panel: Palette.popOverGrey,
+  text: Palette.white,
+  code: Palette.materialOrange600,
+  action: Palette.brandBlue,
+};
 
 function _reminderWidget() {
   return (

@@ -4,7 +4,7 @@ import { Close } from '../../components/glyphs';
 import { AppText } from '../../components/text';
 import { SignInController } from '../../controller/auth/sign_in_controller';
 import { navigation } from '../../core/navigator';
-import { registry } from '../../core/registry';
+import { useController } from '../../core/use_controller';
 import { CustomStyle } from '../../utils/custom_style';
 import { Dimensions } from '../../utils/dimensions';
 import { Palette, paletteStyleSheet } from '../../utils/palette';
@@ -30,7 +30,7 @@ export function openForgotPasswordDialog(): void {
 const inset = { horizontal: 40, vertical: 24 };
 
 function ForgotPasswordDialog() {
-  const { forgotPasswordEmailController } = registry.find(SignInController);
+  const controller = useController(SignInController);
   const padding = { paddingVertical: Dimensions.defaultPaddingSize * 0.5 };
   return (
     <View style={styles.centre} pointerEvents="box-none">
@@ -68,12 +68,12 @@ function ForgotPasswordDialog() {
             Please Enter Your Registerd E-mail for Reset Password
           </AppText>
           <View style={padding}>
-            <EmailAddressField controller={forgotPasswordEmailController} />
+            <EmailAddressField controller={controller.forgotPasswordEmailController} />
           </View>
           <View style={padding}>
             <PrimaryButton
               title="Forgot Password"
-              onPressed={() => registry.find(SignInController).goToOTPScreen()}
+              onPressed={() => controller.goToOTPScreen()}
               {...primaryButtonLook}
             />
           </View>

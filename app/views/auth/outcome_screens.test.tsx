@@ -6,25 +6,35 @@ import { navigation } from '../../core/navigator';
 import { registry } from '../../core/registry';
 import { vectorAsset } from '../../utils/assets';
 
+// The sign-up outcomes are drawn over the verification screen, whose controller they use.
 const outcomes = [
   [
     '/congratulationsScreen',
     'right',
     'Congratulations',
     'Your password has been reset successfully',
+    [],
   ],
   [
     '/signUpCongratulationsScreen',
     'right',
     'Congratulations',
     'Your email has been verified successfully',
+    ['/emailVerificationScreen'],
   ],
-  ['/signUpErrorScreen', 'wrong', 'OOPS', 'OOPS something went wrong, Please try again'],
+  [
+    '/signUpErrorScreen',
+    'wrong',
+    'OOPS',
+    'OOPS something went wrong, Please try again',
+    ['/emailVerificationScreen'],
+  ],
 ] as const;
 
-describe.each(outcomes)('%s', (route, picture, headline, line) => {
+describe.each(outcomes)('%s', (route, picture, headline, line, over) => {
   it(`shows the ${picture} picture, "${headline}" as its heading, its line and "Okay"`, () => {
     renderApp();
+    for (const beneath of over) act(() => navigation.open(beneath));
     act(() => navigation.open(route));
     expect(screen.getByRole('heading', { name: headline })).toBeTruthy();
     expect(screen.getByText(line)).toBeTruthy();

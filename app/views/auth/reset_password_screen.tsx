@@ -2,8 +2,8 @@ import { View } from 'react-native';
 
 import { AppText } from '../../components/text';
 import { ResetPasswordController } from '../../controller/auth/reset_password_controller';
-import { registry } from '../../core/registry';
 import type { Screen } from '../../core/route';
+import { useController } from '../../core/use_controller';
 import { Dimensions } from '../../utils/dimensions';
 import { Palette, paletteStyleSheet } from '../../utils/palette';
 import { PrimaryButton, primaryButtonLook } from '../../widgets/buttons/primary_button';
@@ -18,9 +18,8 @@ export class ResetPasswordScreen implements Screen {
   }
 }
 
-const controller = () => registry.find(ResetPasswordController);
-
 function ResetPasswordView() {
+  const controller = useController(ResetPasswordController);
   return (
     <AuthPage>
       <AppText
@@ -35,14 +34,17 @@ function ResetPasswordView() {
       >
         Reset Password
       </AppText>
-      {_resetPasswordInputWidget()}
-      {_resetPasswordButtonWidget()}
+      {_resetPasswordInputWidget(controller)}
+      {_resetPasswordButtonWidget(controller)}
     </AuthPage>
   );
 }
 
-function _resetPasswordInputWidget() {
-  const { oldPasswordController, newPasswordController, confirmPasswordController } = controller();
+function _resetPasswordInputWidget({
+  oldPasswordController,
+  newPasswordController,
+  confirmPasswordController,
+}: ResetPasswordController) {
   const padding = { paddingVertical: Dimensions.defaultPaddingSize * 0.5 };
   const fields = [
     ['Old Password', oldPasswordController],
@@ -68,12 +70,12 @@ function _resetPasswordInputWidget() {
   );
 }
 
-function _resetPasswordButtonWidget() {
+function _resetPasswordButtonWidget(controller: ResetPasswordController) {
   return (
     <View style={{ paddingTop: Dimensions.defaultPaddingSize }}>
       <PrimaryButton
         title="Reset Password"
-        onPressed={() => controller().goToCongratulationScreen()}
+        onPressed={() => controller.goToCongratulationScreen()}
         {...primaryButtonLook}
       />
     </View>

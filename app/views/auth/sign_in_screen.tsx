@@ -4,8 +4,8 @@ import { Tappable } from '../../components/tappable';
 import { AppText } from '../../components/text';
 import { SignInController } from '../../controller/auth/sign_in_controller';
 import { navigation } from '../../core/navigator';
-import { registry } from '../../core/registry';
 import type { Screen } from '../../core/route';
+import { useController } from '../../core/use_controller';
 import { Dimensions } from '../../utils/dimensions';
 import { Palette } from '../../utils/palette';
 import { AuthNavBar } from '../../widgets/auth/auth_nav_bar';
@@ -25,15 +25,14 @@ export class SignInScreen implements Screen {
   }
 }
 
-const controller = () => registry.find(SignInController);
-
 function SignInView() {
+  const controller = useController(SignInController);
   return (
     <AuthPage>
       <AuthNavBar title="Sign In" />
       <PlumoraLogoWidget />
-      {_loginInputWidget()}
-      {_signInButtonWidget()}
+      {_loginInputWidget(controller)}
+      {_signInButtonWidget(controller)}
       <TermsAndSocialIcons
         question="Don’t have Plumora account?"
         link=" Create Account"
@@ -43,8 +42,7 @@ function SignInView() {
   );
 }
 
-function _loginInputWidget() {
-  const { emailController, passwordController } = controller();
+function _loginInputWidget({ emailController, passwordController }: SignInController) {
   const padding = { paddingVertical: Dimensions.defaultPaddingSize * 0.5 };
   return (
     <InputForm>
@@ -75,12 +73,12 @@ function _loginInputWidget() {
   );
 }
 
-function _signInButtonWidget() {
+function _signInButtonWidget(controller: SignInController) {
   return (
     <View style={{ marginTop: Dimensions.heightSize * 2 }}>
       <PrimaryButton
         title="Sign In"
-        onPressed={() => controller().goToBottomNavigationScreen()}
+        onPressed={() => controller.goToBottomNavigationScreen()}
         {...primaryButtonLook}
       />
     </View>

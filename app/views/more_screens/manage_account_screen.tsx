@@ -7,6 +7,7 @@ import { registry } from '../../core/registry';
 import type { Screen } from '../../core/route';
 import { socialNetworks, type SocialNetwork } from '../../model/social_networks';
 import { Dimensions } from '../../utils/dimensions';
+import { CustomPopOnnDialog } from '../../widgets/others/custom_pop_onn_dialog';
 import { ImageTitleWidget } from '../../widgets/others/image_title_widget';
 import { ListTileWidget } from '../../widgets/others/list_tile_widget';
 import { AccountsDivider } from '../../widgets/others/network_accounts_section';
@@ -38,7 +39,7 @@ function ManageAccountView({ controller }: { controller: ManageAccountScreenCont
           <NetworkAccounts
             key={network.key}
             network={network}
-            onMore={() => void controller.manageAccountsMore()}
+            onMore={() => void controller.manageAccountsMore(CustomPopOnnDialog)}
           />
         ))}
       </ScrollView>

@@ -8,42 +8,23 @@ import {
   BottomNavigationController,
   type NavigationItem,
 } from '../../controller/bottom_navigation_controller';
-import type { Loadable } from '../../core/chunk';
 import { navigation } from '../../core/navigator';
 import { Obx } from '../../core/obx';
 import { registry } from '../../core/registry';
 import type { Screen } from '../../core/route';
 import { r } from '../../core/scaling';
-import type { RouteName } from '../../routes/routes';
 import { Palette, paletteStyleSheet } from '../../utils/palette';
 import { AssetPicture } from '../../widgets/asset_picture';
 import { CreatePostScreen } from '../create_screens/create_post_screen';
 import { DashboardScreen } from '../dashboard/dashboard_screen';
-import { MoreScreen, MoreView } from '../more_screen';
-import { StatsScreen, StatsView } from '../stats/stats_screen';
-import { StatusLineScreen, StatusLineView } from '../status/status_line_screen';
+import { MoreScreen } from '../more_screen';
+import { StatsScreen } from '../stats/stats_screen';
+import { StatusLineScreen } from '../status/status_line_screen';
 import { barHeight, centreButtonSize } from './shell_bar';
 
 const iconSize = 24;
 const elevation3 =
   '0px 3px 3px -2px rgba(0,0,0,0.2), 0px 3px 4px 0px rgba(0,0,0,0.14), 0px 1px 8px 0px rgba(0,0,0,0.12)';
-
-/**
- * What the shell draws or opens in one tap: the tab pages' views and the routes its pages open
- * (the dashboard's posts, lists and plans, and the centre button's page).
- */
-export function oneTapFromShell(): Loadable[] {
-  const pages: readonly RouteName[] = [
-    '/createPostScreen',
-    '/postDetailsScreen',
-    '/recentPostScreen',
-    '/scheduledPostScreen',
-    '/plansScreen',
-  ];
-  const routes = pages.map((name) => navigation.chunkOf(name));
-  const views = [StatsView, StatusLineView, MoreView].map((view) => view.chunk);
-  return [...routes, ...views].filter((chunk) => chunk !== undefined);
-}
 
 function constructShellPages() {
   return {

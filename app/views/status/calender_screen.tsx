@@ -13,6 +13,7 @@ import { recentPostData } from '../../model/recent_post_model';
 import { CustomStyle } from '../../utils/custom_style';
 import { Dimensions } from '../../utils/dimensions';
 import { Palette, paletteStyleSheet } from '../../utils/palette';
+import { CustomPopOnnDialog } from '../../widgets/others/custom_pop_onn_dialog';
 import { HintDropdown, type DropdownItem } from '../../widgets/others/hint_dropdown';
 import { RecentPostWidget } from '../../widgets/others/recent_post_widget';
 import { monthItems, yearItems } from './calender_dates';
@@ -63,7 +64,7 @@ function CalenderView({ controller, currentYear }: CalenderViewProps) {
             key={index}
             {...statusCardProps(
               post,
-              () => controller.recentMore(),
+              () => controller.recentMore(CustomPopOnnDialog),
               () => controller.goToPostDetailsScreen(post, 'POSTED'),
             )}
           />

@@ -2,6 +2,7 @@ import { StatusController } from '../../controller/status_screen_controller/stat
 import { registry } from '../../core/registry';
 import type { Screen } from '../../core/route';
 import { draftPostData } from '../../model/draft_post_model';
+import { CustomPopOnnDialog } from '../../widgets/others/custom_pop_onn_dialog';
 import { DraftPostWidget } from '../../widgets/others/draft_post_widget';
 import { statusCardProps } from './status_cards';
 import { StatusPage } from './status_page';
@@ -27,7 +28,7 @@ function DraftView({ controller }: { controller: StatusController }) {
           key={index}
           {...statusCardProps(
             post,
-            () => controller.draftsMore(),
+            () => controller.draftsMore(CustomPopOnnDialog),
             () => controller.goToPostDetailsScreen(post, 'DRAFTS'),
           )}
         />

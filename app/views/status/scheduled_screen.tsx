@@ -8,6 +8,7 @@ import { scheduledPostData } from '../../model/scheduled_post_model';
 import { addHorizontalSpace, Dimensions } from '../../utils/dimensions';
 import { Palette } from '../../utils/palette';
 import { AssetPicture } from '../../widgets/asset_picture';
+import { CustomPopOnnDialog } from '../../widgets/others/custom_pop_onn_dialog';
 import { PostTimeTexts } from '../../widgets/others/post_time_texts';
 import { ScheduledPostWidget } from '../../widgets/others/scheduled_post_widget';
 import { statusCardProps } from './status_cards';
@@ -36,7 +37,7 @@ function ScheduledView({ controller }: { controller: StatusController }) {
           <ScheduledPostWidget
             {...statusCardProps(
               post,
-              () => controller.scheduledMore(),
+              () => controller.scheduledMore(CustomPopOnnDialog),
               () => controller.goToPostDetailsScreen(post, 'SCHEDULED'),
             )}
             image={post.image}

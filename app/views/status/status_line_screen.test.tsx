@@ -7,6 +7,7 @@ import {
   stackNames,
   type ReactTestInstance,
 } from '../../../jest/render_app';
+import { ArrowDropDown, ChevronDown } from '../../components/glyphs';
 import { PostDetailsScreenController } from '../../controller/status_screen_controller/post_details_screen_controller';
 import { StatusController } from '../../controller/status_screen_controller/status_controller';
 import { navigation } from '../../core/navigator';
@@ -170,6 +171,15 @@ describe('the calendar view', () => {
     expect(years).toHaveLength(count);
     expect([years[0], years[years.length - 1]]).toEqual([newest, '2000']);
     expect(years).toEqual([...years].sort().reverse());
+  });
+
+  it.each(['Month', 'Year'])('the %s dropdown draws a grey downward chevron', (dropdown) => {
+    openStatusLine();
+    const field = within(statusView(0).getByRole('combobox', { name: dropdown }));
+    expect(field.UNSAFE_getAllByType(ChevronDown).map((glyph) => glyph.props.color)).toEqual([
+      Palette.materialGrey,
+    ]);
+    expect(field.UNSAFE_queryAllByType(ArrowDropDown)).toHaveLength(0);
   });
 
   it.each([

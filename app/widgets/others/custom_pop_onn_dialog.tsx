@@ -1,19 +1,20 @@
-import { Fragment, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { navigation } from '../../core/navigator';
 import { screenSize } from '../../core/scaling';
+import type { ActionRow } from '../../model/action_row';
 import { Dimensions } from '../../utils/dimensions';
 import { Palette, paletteStyleSheet } from '../../utils/palette';
+import { IconListWidget } from './icon_list_widget';
 
 /** The action pop-over: a panel at the right of the screen listing a post's or an account's actions. */
 export class CustomPopOnnDialog {
   /**
-   * Opens the pop-over over the current screen; a tap outside it or back closes it, nothing inside
+   * Opens the pop-over over the current screen, one `IconListWidget` per row; a tap outside it or back closes it, nothing inside
    * does. `bottomFraction` (0 to 1) is the share of the screen height left free below the panel.
    * Resolves when the pop-over has closed.
    */
-  static filterDialog(rows: readonly ReactElement[], bottomFraction: number): Promise<void> {
+  static filterDialog(rows: readonly ActionRow[], bottomFraction: number): Promise<void> {
     return navigation.openDialog(
       () => <ActionPanel rows={rows} bottomFraction={bottomFraction} />,
       {
@@ -29,7 +30,7 @@ function ActionPanel({
   rows,
   bottomFraction,
 }: {
-  rows: readonly ReactElement[];
+  rows: readonly ActionRow[];
   bottomFraction: number;
 }) {
   const height = screenSize.value.height;
@@ -54,7 +55,7 @@ function ActionPanel({
       >
         <ScrollView>
           {rows.map((row, index) => (
-            <Fragment key={index}>{row}</Fragment>
+            <IconListWidget key={index} {...row} />
           ))}
         </ScrollView>
       </View>

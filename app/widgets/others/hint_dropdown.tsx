@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Platform, View, type HostInstance } from 'react-native';
 
-import { ArrowDropDown } from '../../components/glyphs';
+import { ChevronDown } from '../../components/glyphs';
 import { Tappable } from '../../components/tappable';
 import { AppText } from '../../components/text';
 import { Dimensions } from '../../utils/dimensions';
@@ -64,7 +64,7 @@ export function HintDropdown({
         <AppText style={styles.text} numberOfLines={1}>
           {chosen?.label ?? hint}
         </AppText>
-        <ArrowDropDown size={24} color={Palette.materialGrey} />
+        <ChevronDown size={24} color={Palette.materialGrey} />
       </Tappable>
     </View>
   );

@@ -1,15 +1,12 @@
 import { Tappable } from '../../components/tappable';
 import { AppText } from '../../components/text';
 import { screenSize } from '../../core/scaling';
+import type { ActionRow } from '../../model/action_row';
 import { addHorizontalSpace, Dimensions } from '../../utils/dimensions';
 import { Palette, paletteStyleSheet } from '../../utils/palette';
 import { AssetPicture } from '../asset_picture';
 
-export interface IconListWidgetProps {
-  icon: string;
-  label: string;
-  onPress: () => void;
-}
+export type IconListWidgetProps = ActionRow;
 
 /** One action row of the pop-over: icon and label, tappable anywhere on the box. */
 export function IconListWidget({ icon, label, onPress }: IconListWidgetProps) {

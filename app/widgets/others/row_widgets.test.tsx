@@ -212,9 +212,7 @@ describe('DropdownWidget', () => {
 const actionRows = (count: number, onPress: () => void) =>
   ['Edit Post', 'Copy', 'Reschedule', 'Publish Now', 'Delete']
     .slice(0, count)
-    .map((label) => (
-      <IconListWidget key={label} icon="assets/icon/copy.svg" label={label} onPress={onPress} />
-    ));
+    .map((label) => ({ icon: 'assets/icon/copy.svg', label, onPress }));
 
 describe('CustomPopOnnDialog.filterDialog', () => {
   const panelHeight = () => {

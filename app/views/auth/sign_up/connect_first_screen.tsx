@@ -6,8 +6,8 @@ import { AppText } from '../../../components/text';
 import { SignUpController } from '../../../controller/auth/sign_up_controller';
 import { chooseNetwork } from '../../../controller/connect_screen_controller';
 import { navigation } from '../../../core/navigator';
-import { registry } from '../../../core/registry';
 import type { Screen } from '../../../core/route';
+import { useController } from '../../../core/use_controller';
 import { connectNetworks, type ConnectNetwork } from '../../../model/connect_account_model';
 import { Dimensions } from '../../../utils/dimensions';
 import { Palette, paletteStyleSheet } from '../../../utils/palette';
@@ -21,15 +21,15 @@ export class ConnectFirstScreen implements Screen {
   }
 }
 
-/** Works on the sign-up controller registered when onboarding opened, looked up at each tap. */
-function onNetworkTap(network: ConnectNetwork) {
+/** Works on the sign-up controller registered when onboarding opened. */
+function onNetworkTap(signUp: SignUpController, network: ConnectNetwork) {
   if (network !== connectNetworks[0]) return;
-  const signUp = registry.find(SignUpController);
   chooseNetwork(signUp.connectAccountController, network);
   signUp.goToConnectAccountScreen();
 }
 
 function ConnectFirstView() {
+  const signUp = useController(SignUpController);
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.screen}>
@@ -49,7 +49,10 @@ function ConnectFirstView() {
           the go.
         </AppText>
         <View style={{ height: Dimensions.heightSize * 3 }} />
-        <SocialAccountContentWidget networks={connectNetworks} onPress={onNetworkTap} />
+        <SocialAccountContentWidget
+          networks={connectNetworks}
+          onPress={(network) => onNetworkTap(signUp, network)}
+        />
       </ScrollView>
     </View>
   );

@@ -4,8 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SignUpController } from '../../../controller/auth/sign_up_controller';
 import { navigation } from '../../../core/navigator';
-import { registry } from '../../../core/registry';
 import type { Screen } from '../../../core/route';
+import { useController } from '../../../core/use_controller';
 import { Dimensions } from '../../../utils/dimensions';
 import { Palette, paletteStyleSheet } from '../../../utils/palette';
 import { AuthNavBar } from '../../../widgets/auth/auth_nav_bar';
@@ -26,9 +26,8 @@ export class SignUpScreen implements Screen {
   }
 }
 
-const controller = () => registry.find(SignUpController);
-
 function SignUpView() {
+  const controller = useController(SignUpController);
   const insets = useSafeAreaInsets();
   return (
     <ScrollView
@@ -45,8 +44,8 @@ function SignUpView() {
     >
       <AuthNavBar title="Sign Up" />
       <PlumoraLogoWidget />
-      {_signUpInputWidget()}
-      {_singUpButtonWidget()}
+      {_signUpInputWidget(controller)}
+      {_singUpButtonWidget(controller)}
       <TermsAndSocialIcons
         question="Already have Plumora account? "
         link="Sign In"
@@ -70,8 +69,7 @@ const password = {
   autoComplete: 'new-password',
 } as const;
 
-function _signUpInputWidget() {
-  const signUp = controller();
+function _signUpInputWidget(signUp: SignUpController) {
   return (
     <InputForm>
       <FormRow>
@@ -145,12 +143,12 @@ function FormRow({ children }: { children: ReactNode }) {
   return <View style={{ paddingVertical: Dimensions.defaultPaddingSize * 0.5 }}>{children}</View>;
 }
 
-function _singUpButtonWidget() {
+function _singUpButtonWidget(controller: SignUpController) {
   return (
     <View style={{ marginTop: Dimensions.marginSize * 2 }}>
       <PrimaryButton
         title="Sign Up"
-        onPressed={() => controller().goToEmailVerificationScreen()}
+        onPressed={() => controller.goToEmailVerificationScreen()}
         borderColor={Palette.brandBlue}
         borderWidth={0}
         textColor={Palette.white}

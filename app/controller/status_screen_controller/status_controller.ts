@@ -1,21 +1,18 @@
 import { RxString } from '../../core/rx';
+import type { ActionPopOver, ActionRow } from '../../model/action_row';
 import type { PostTexts } from '../../model/sample_post_text';
-import { CustomPopOnnDialog } from '../../widgets/others/custom_pop_onn_dialog';
-import { IconListWidget } from '../../widgets/others/icon_list_widget';
 import { AccountFilterController } from '../account_filter_controller';
 import { openPostDetails } from './post_details_screen_controller';
 
-/** One action of a post's pop-over. */
-export interface PostAction {
-  readonly icon: string;
-  readonly label: string;
-}
+// Every action would need a server: a row gives touch feedback and leaves the pop-over open.
+const doNothing = () => {};
 
-const editPost: PostAction = { icon: 'assets/icon/edit_post.svg', label: 'Edit Post' };
-const reschedule: PostAction = { icon: 'assets/icon/reshedule.svg', label: 'Reschedule' };
-const publishNow: PostAction = { icon: 'assets/icon/publish_now.svg', label: 'Publish Now' };
-const copyAsNew: PostAction = { icon: 'assets/icon/copy.svg', label: 'Copy as a new post' };
-const deletePost: PostAction = { icon: 'assets/icon/delete.svg', label: 'Delete' };
+const action = (icon: string, label: string): ActionRow => ({ icon, label, onPress: doNothing });
+const editPost = action('assets/icon/edit_post.svg', 'Edit Post');
+const reschedule = action('assets/icon/reshedule.svg', 'Reschedule');
+const publishNow = action('assets/icon/publish_now.svg', 'Publish Now');
+const copyAsNew = action('assets/icon/copy.svg', 'Copy as a new post');
+const deletePost = action('assets/icon/delete.svg', 'Delete');
 
 /** The actions of each kind of post, top to bottom, and the share of the screen left below the pop-over. */
 export const postActions = {
@@ -27,16 +24,11 @@ export const postActions = {
   drafts: { rows: [editPost, reschedule, publishNow, deletePost], bottomFraction: 0.51 },
 } as const;
 
-// Every action would need a server: a row gives touch feedback and leaves the pop-over open.
-const doNothing = () => {};
-
-function openActions({ rows, bottomFraction }: (typeof postActions)[keyof typeof postActions]) {
-  void CustomPopOnnDialog.filterDialog(
-    rows.map((row) => (
-      <IconListWidget key={row.label} icon={row.icon} label={row.label} onPress={doNothing} />
-    )),
-    bottomFraction,
-  );
+function openActions(
+  popOver: ActionPopOver,
+  { rows, bottomFraction }: (typeof postActions)[keyof typeof postActions],
+) {
+  void popOver.filterDialog(rows, bottomFraction);
 }
 
 /**
@@ -69,15 +61,15 @@ export class StatusController extends AccountFilterController {
     openPostDetails(post, status);
   }
 
-  recentMore(): void {
-    openActions(postActions.recent);
+  recentMore(popOver: ActionPopOver): void {
+    openActions(popOver, postActions.recent);
   }
 
-  scheduledMore(): void {
-    openActions(postActions.scheduled);
+  scheduledMore(popOver: ActionPopOver): void {
+    openActions(popOver, postActions.scheduled);
   }
 
-  draftsMore(): void {
-    openActions(postActions.drafts);
+  draftsMore(popOver: ActionPopOver): void {
+    openActions(popOver, postActions.drafts);
   }
 }
