@@ -9,6 +9,26 @@ const layerZones = [
     except: ['./core'],
     message: 'The core knows nothing of the app.',
   },
+  // Inside the core: observable values and the registry at the bottom, then the system's settings
+  // and the scaling on them, the code loading and the web glue, and navigation over all of them.
+  {
+    target: './app/core/state',
+    from: './app/core',
+    except: ['./state'],
+    message: 'Observable values and the registry stand on nothing else of the core.',
+  },
+  {
+    target: ['./app/core/system', './app/core/scaling'],
+    from: './app/core',
+    except: ['./state', './system', './scaling'],
+    message: "The system's settings and the scaling use only observable values.",
+  },
+  {
+    target: './app/core/chunks',
+    from: './app/core',
+    except: ['./state', './chunks', './web'],
+    message: 'Code loading knows nothing of navigation.',
+  },
   {
     target: './app/components',
     from: './app',
@@ -18,7 +38,7 @@ const layerZones = [
   {
     target: './app/model',
     from: './app',
-    except: ['./model', './core/rx.ts', './utils/assets.ts'],
+    except: ['./model', './core/state/rx.ts', './utils/assets.ts'],
     message: 'Models use only observable values and asset paths.',
   },
   {

@@ -7,7 +7,7 @@ jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
   hide: jest.fn(),
 }));
-jest.mock('./core/mount_root', () => ({ mountRoot: jest.fn() }));
+jest.mock('./core/web/mount_root', () => ({ mountRoot: jest.fn() }));
 
 const splash = jest.mocked(SplashScreen);
 

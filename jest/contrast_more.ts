@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { contrastMore } from '../app/core/contrast_more';
+import { contrastMore } from '../app/core/system/contrast_more';
 import { systemSetting } from './system_setting';
 
 /**

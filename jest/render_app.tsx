@@ -3,8 +3,8 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { startNavigation } from '../app/main';
-import { navigation } from '../app/core/navigator';
-import { NavigatorView } from '../app/core/navigator_view';
+import { navigation } from '../app/core/navigation/navigator';
+import { NavigatorView } from '../app/core/navigation/navigator_view';
 import { Palette } from '../app/utils/palette';
 
 /** Renders the app as it starts: the real route table, navigator and registry. */

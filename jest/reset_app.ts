@@ -1,6 +1,6 @@
-import { navigation } from '../app/core/navigator';
-import { registry } from '../app/core/registry';
-import { setScreenSize } from '../app/core/scaling';
+import { navigation } from '../app/core/navigation/navigator';
+import { registry } from '../app/core/state/registry';
+import { setScreenSize } from '../app/core/scaling/scaling';
 import { resetSampleData } from '../app/model/sample_list';
 import { resetLazyValues } from '../app/utils/lazy_value';
 

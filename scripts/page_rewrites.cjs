@@ -19,7 +19,7 @@ const repoRoot = path.resolve(require.resolve('./page_rewrites.cjs'), '..', '..'
 /**
  * Metro puts the modules that several lazy chunks share in a `__common` script that the page
  * loads at start, though the first screen needs none of it (the entry holds all it runs). Here it
- * is only named in the page; the app loads it before its first chunk (app/core/shared_code).
+ * is only named in the page; the app loads it before its first chunk (app/core/chunks/shared_code).
  * @param {string} outDir
  */
 function deferSharedChunk(outDir) {

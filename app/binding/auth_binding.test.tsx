@@ -6,9 +6,9 @@ import { ResetPasswordController } from '../controller/auth/reset_password_contr
 import { SignInController } from '../controller/auth/sign_in_controller';
 import { SignUpController } from '../controller/auth/sign_up_controller';
 import { OnboardController } from '../controller/onboard_controller';
-import { navigation } from '../core/navigator';
-import { registry } from '../core/registry';
-import type { ScreenController } from '../core/screen_controller';
+import { navigation } from '../core/navigation/navigator';
+import { registry } from '../core/state/registry';
+import type { ScreenController } from '../core/state/screen_controller';
 
 const authControllers = [
   OnboardController,

@@ -3,8 +3,8 @@ import { ResetPasswordController } from '../controller/auth/reset_password_contr
 import { SignInController } from '../controller/auth/sign_in_controller';
 import { SignUpController } from '../controller/auth/sign_up_controller';
 import { OnboardController } from '../controller/onboard_controller';
-import { registry } from '../core/registry';
-import type { Binding } from '../core/route';
+import { registry } from '../core/state/registry';
+import type { Binding } from '../core/navigation/route';
 
 /** Registers the controllers of the sign-in and sign-up flows when onboarding opens. */
 export class AuthBinding implements Binding {

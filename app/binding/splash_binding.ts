@@ -1,6 +1,6 @@
 import { SplashController } from '../controller/splash_controller';
-import { registry } from '../core/registry';
-import type { Binding } from '../core/route';
+import { registry } from '../core/state/registry';
+import type { Binding } from '../core/navigation/route';
 
 /** Registers the splash screen's controller. */
 export class SplashBinding implements Binding {

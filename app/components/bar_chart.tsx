@@ -2,8 +2,8 @@ import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { G, Line, Rect } from 'react-native-svg';
 
-import { useMeasuredSize } from '../core/measured_size';
-import { reducedMotion } from '../core/reduced_motion';
+import { useMeasuredSize } from '../core/scaling/measured_size';
+import { reducedMotion } from '../core/system/reduced_motion';
 import { AxisLabels } from './axis_labels';
 
 // Rough advance of a Roboto character, to reserve room for tick labels without measuring text.

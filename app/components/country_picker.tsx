@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Platform, StyleSheet, View } from 'react-native';
 
-import { Chunk } from '../core/chunk';
-import { navigation } from '../core/navigator';
-import { screenSize } from '../core/scaling';
+import { Chunk } from '../core/chunks/chunk';
+import { navigation } from '../core/navigation/navigator';
+import { screenSize } from '../core/scaling/scaling';
 import type { Country } from './country_picker_data';
 import { countryFlag } from './country_picker_flag';
 import { Close } from './glyphs';

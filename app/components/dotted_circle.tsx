@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { useMeasuredSize } from '../core/measured_size';
+import { useMeasuredSize } from '../core/scaling/measured_size';
 
 export interface DottedCircleProps {
   color: string;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
-import { reducedMotion } from '../core/reduced_motion';
+import { reducedMotion } from '../core/system/reduced_motion';
 import {
   faceCurves,
   faceStyles,

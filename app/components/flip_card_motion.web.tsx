@@ -1,9 +1,9 @@
 import { startTransition, useEffect, useRef, useState, type RefObject } from 'react';
 import { View, type HostInstance } from 'react-native';
 
-import { whenIdle } from '../core/chunk';
-import { Motion, type MotionPart } from '../core/motion.web';
-import { reducedMotion } from '../core/reduced_motion';
+import { whenIdle } from '../core/chunks/chunk';
+import { Motion, type MotionPart } from '../core/system/motion.web';
+import { reducedMotion } from '../core/system/reduced_motion';
 import {
   faceCurves,
   faceStyles,

@@ -1,4 +1,4 @@
-import { Chunk } from '../core/chunk';
+import { Chunk } from '../core/chunks/chunk';
 import type { ImageSource, PickedImage } from './image_picker_types';
 
 export type { ImageSource, PickedImage };

@@ -5,7 +5,7 @@ import { useMemo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { G, Line, Path } from 'react-native-svg';
 
-import { useMeasuredSize } from '../core/measured_size';
+import { useMeasuredSize } from '../core/scaling/measured_size';
 import { AxisLabels } from './axis_labels';
 
 export interface DateLinePoint {

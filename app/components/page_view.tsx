@@ -19,7 +19,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { reducedMotion } from '../core/reduced_motion';
+import { reducedMotion } from '../core/system/reduced_motion';
 import {
   clampPage,
   pageAt,

@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { StyleSheet, TextInput, type TextStyle, type ViewStyle } from 'react-native';
 
 import { setSystemReducedMotion } from '../../jest/reduced_motion';
-import { navigation } from '../core/navigator';
-import { NavigatorView } from '../core/navigator_view';
+import { navigation } from '../core/navigation/navigator';
+import { NavigatorView } from '../core/navigation/navigator_view';
 import { readClipboardText } from './clipboard';
 import { robotoFamily } from './fonts';
 import { PinField, pinDigits } from './pin_field';

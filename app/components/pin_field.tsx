@@ -9,7 +9,7 @@ import {
   type TextInputProps,
 } from 'react-native';
 
-import { reducedMotion } from '../core/reduced_motion';
+import { reducedMotion } from '../core/system/reduced_motion';
 import { readClipboardText } from './clipboard';
 import { holdProps } from './long_press';
 import { confirmPaste, defaultPasteColors, type PinPasteColors } from './pin_paste';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { navigation } from '../core/navigator';
+import { navigation } from '../core/navigation/navigator';
 import { Tappable } from './tappable';
 import { AppText } from './text';
 

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 import { Platform, type ScrollViewInstance } from 'react-native';
 
-import { reducedMotion } from '../core/reduced_motion';
+import { reducedMotion } from '../core/system/reduced_motion';
 
 // Strips that snap to equal steps (the pages, the value picker): what they share of tracking a
 // programmatic move and, on the web, of the mouse.

@@ -1,5 +1,5 @@
-import { RxBool } from '../core/rx';
-import { ScreenController } from '../core/screen_controller';
+import { RxBool } from '../core/state/rx';
+import { ScreenController } from '../core/state/screen_controller';
 import type { NetworkSelectAllSwitches } from './network_select_all';
 
 /** The thirteen switches every account filter works on. */

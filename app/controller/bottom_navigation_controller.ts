@@ -1,6 +1,6 @@
-import { RxInt } from '../core/rx';
-import type { Screen } from '../core/route';
-import { ScreenController } from '../core/screen_controller';
+import { RxInt } from '../core/state/rx';
+import type { Screen } from '../core/navigation/route';
+import { ScreenController } from '../core/state/screen_controller';
 
 export interface NavigationItem {
   /** Accessible name of the bar item. */

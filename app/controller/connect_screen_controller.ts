@@ -1,6 +1,6 @@
-import { navigation } from '../core/navigator';
-import { registry } from '../core/registry';
-import { ScreenController } from '../core/screen_controller';
+import { navigation } from '../core/navigation/navigator';
+import { registry } from '../core/state/registry';
+import { ScreenController } from '../core/state/screen_controller';
 import type { ConnectNetwork } from '../model/connect_account_model';
 import { ConnectAccountController } from './auth/connect_account_controller';
 

@@ -1,6 +1,6 @@
-import { navigation } from '../core/navigator';
-import { registry } from '../core/registry';
-import { ScreenController } from '../core/screen_controller';
+import { navigation } from '../core/navigation/navigator';
+import { registry } from '../core/state/registry';
+import { ScreenController } from '../core/state/screen_controller';
 import { BottomNavigationController } from './bottom_navigation_controller';
 
 // The settings screens' controllers, by class name rather than by import, so that their code

@@ -1,4 +1,4 @@
-import type { RxBool } from '../core/rx';
+import type { RxBool } from '../core/state/rx';
 import type { SocialNetworkKey } from '../model/social_networks';
 
 /** One "Select All" switch per network, as every account picker's controller holds them. */

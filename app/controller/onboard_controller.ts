@@ -1,5 +1,5 @@
-import { navigation } from '../core/navigator';
-import { ScreenController } from '../core/screen_controller';
+import { navigation } from '../core/navigation/navigator';
+import { ScreenController } from '../core/state/screen_controller';
 
 /** The two ways on from the onboarding screen. */
 export class OnboardController extends ScreenController {

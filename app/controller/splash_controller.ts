@@ -1,5 +1,5 @@
-import { navigation } from '../core/navigator';
-import { ScreenController } from '../core/screen_controller';
+import { navigation } from '../core/navigation/navigator';
+import { ScreenController } from '../core/state/screen_controller';
 
 export const splashMs = 4000;
 

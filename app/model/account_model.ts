@@ -1,4 +1,4 @@
-import { RxBool } from '../core/rx';
+import { RxBool } from '../core/state/rx';
 import type { AssetPath } from '../utils/assets';
 import { sampleList } from './sample_list';
 

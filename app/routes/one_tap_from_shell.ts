@@ -1,5 +1,5 @@
-import type { Loadable } from '../core/chunk';
-import { navigation } from '../core/navigator';
+import type { Loadable } from '../core/chunks/chunk';
+import { navigation } from '../core/navigation/navigator';
 import { MoreView } from '../views/more_screen';
 import { StatsView } from '../views/stats/stats_screen';
 import { StatusLineView } from '../views/status/status_line_screen';

@@ -1,4 +1,4 @@
-import { navigation } from '../core/navigator';
+import { navigation } from '../core/navigation/navigator';
 import { Routes } from './routes';
 
 // Name and screen of every route, in the table's order.

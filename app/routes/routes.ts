@@ -1,4 +1,4 @@
-import { lazyBinding, lazyRoute, route, viewRoute } from '../core/route';
+import { lazyBinding, lazyRoute, route, viewRoute } from '../core/navigation/route';
 import { CreatePostScreen, CreatePostView } from '../views/create_screens/create_post_screen';
 import { BottomNavigationScreen } from '../views/navigation/bottom_navigation_screen';
 

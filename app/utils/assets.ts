@@ -4,7 +4,7 @@ import type { FC } from 'react';
 import type { RasterSource } from './raster_source';
 import type { SvgProps } from 'react-native-svg';
 
-import { Chunk } from '../core/chunk';
+import { Chunk } from '../core/chunks/chunk';
 import type { otherScreensRasterAssets, otherScreensVectorAssets } from './assets_other_screens';
 
 import CalenderSvg from '../../assets/icon/calender.svg';

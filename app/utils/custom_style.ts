@@ -1,4 +1,4 @@
-import { sp } from '../core/scaling';
+import { sp } from '../core/scaling/scaling';
 import type { AppTextStyle } from '../components/text';
 import type { FontWeight } from '../components/fonts';
 import { Dimensions, keptValues } from './dimensions';

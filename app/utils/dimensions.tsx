@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { h, r, sp, w } from '../core/scaling';
+import { h, r, sp, w } from '../core/scaling/scaling';
 import { lazyValue } from './lazy_value';
 
 /** An object whose fields are each computed on first read and then kept. */

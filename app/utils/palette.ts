@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { contrastMore } from '../core/contrast_more';
+import { contrastMore } from '../core/system/contrast_more';
 
 /** Every colour the app draws, by role, as designed. */
 export const DesignPalette = {

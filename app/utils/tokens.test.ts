@@ -1,4 +1,4 @@
-import { setScreenSize } from '../core/scaling';
+import { setScreenSize } from '../core/scaling/scaling';
 import { CustomStyle } from './custom_style';
 import { Dimensions } from './dimensions';
 

@@ -15,9 +15,9 @@ import { NotificationSettingsScreenController } from '../controller/more_screens
 import { ProfileScreenController } from '../controller/more_screens_controller/profile_screen_controller';
 import { OnboardController } from '../controller/onboard_controller';
 import { StatusController } from '../controller/status_screen_controller/status_controller';
-import { navigation } from '../core/navigator';
-import { registry, type ControllerType } from '../core/registry';
-import type { ScreenController } from '../core/screen_controller';
+import { navigation } from '../core/navigation/navigator';
+import { registry, type ControllerType } from '../core/state/registry';
+import type { ScreenController } from '../core/state/screen_controller';
 import { vectorAsset } from '../utils/assets';
 import { Palette } from '../utils/palette';
 

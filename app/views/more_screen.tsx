@@ -1,7 +1,7 @@
 import { MoreController } from '../controller/more_controller';
-import { lazyView } from '../core/lazy_view';
-import { registry } from '../core/registry';
-import type { Screen } from '../core/route';
+import { lazyView } from '../core/chunks/lazy_view';
+import { registry } from '../core/state/registry';
+import type { Screen } from '../core/navigation/route';
 
 export const MoreView = lazyView(
   () => import('./more_view'),

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Tappable } from '../components/tappable';
 import { AppText } from '../components/text';
 import type { MoreController } from '../controller/more_controller';
-import { navigation } from '../core/navigator';
+import { navigation } from '../core/navigation/navigator';
 import { sampleUser } from '../model/sample_user';
 import { CustomStyle } from '../utils/custom_style';
 import { Dimensions } from '../utils/dimensions';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderApp, stackNames } from '../../jest/render_app';
-import { navigation } from '../core/navigator';
+import { navigation } from '../core/navigation/navigator';
 
 function openOnboarding() {
   renderApp();

@@ -3,10 +3,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '../components/text';
 import { OnboardController } from '../controller/onboard_controller';
-import { Obx } from '../core/obx';
-import type { Screen } from '../core/route';
-import { screenSize } from '../core/scaling';
-import { useController } from '../core/use_controller';
+import { Obx } from '../core/state/obx';
+import type { Screen } from '../core/navigation/route';
+import { screenSize } from '../core/scaling/scaling';
+import { useController } from '../core/navigation/use_controller';
 import { assetNaturalSize } from '../utils/assets';
 import { CustomStyle } from '../utils/custom_style';
 import { Dimensions } from '../utils/dimensions';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderApp } from '../../jest/render_app';
-import { navigation } from '../core/navigator';
-import { setScreenSize } from '../core/scaling';
+import { navigation } from '../core/navigation/navigator';
+import { setScreenSize } from '../core/scaling/scaling';
 
 // By label, hidden pages included: the covered shell is hidden from screen readers.
 const backButtons = () => screen.queryAllByLabelText('Back', { includeHiddenElements: true });

@@ -5,11 +5,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BackArrow } from '../components/glyphs';
 import { Tappable } from '../components/tappable';
 import { AppText } from '../components/text';
-import { useMeasuredSize } from '../core/measured_size';
-import { navigation } from '../core/navigator';
-import { Obx } from '../core/obx';
-import { useRouteInstance } from '../core/route_context';
-import { useBackControl } from '../core/swipe_back';
+import { useMeasuredSize } from '../core/scaling/measured_size';
+import { navigation } from '../core/navigation/navigator';
+import { Obx } from '../core/state/obx';
+import { useRouteInstance } from '../core/navigation/route_context';
+import { useBackControl } from '../core/navigation/swipe_back';
 import { CustomStyle } from '../utils/custom_style';
 import { Palette } from '../utils/palette';
 

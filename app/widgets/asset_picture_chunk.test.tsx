@@ -3,7 +3,7 @@ import { Image } from 'react-native';
 import Svg from 'react-native-svg';
 
 import { renderApp, stackNames, type ReactTestInstance } from '../../jest/render_app';
-import { navigation } from '../core/navigator';
+import { navigation } from '../core/navigation/navigator';
 import {
   firstScreenRasterAssets,
   firstScreenVectorAssets,

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { setSystemReducedMotion } from '../../jest/reduced_motion';
 import { renderApp, stackNames } from '../../jest/render_app';
-import { navigation } from '../core/navigator';
+import { navigation } from '../core/navigation/navigator';
 import { CustomSnackBar } from './custom_snack_bar';
 import { snackBarTiming } from './snack_bar_motion';
 

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackdropBlur } from '../components/backdrop_blur';
 import { AppText } from '../components/text';
-import { navigation, type SnackBarEntry } from '../core/navigator';
+import { navigation, type SnackBarEntry } from '../core/navigation/navigator';
 import { Palette, paletteStyleSheet } from '../utils/palette';
 import { useSnackBarMotion } from './snack_bar_motion';
 

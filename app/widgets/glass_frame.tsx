@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { BackdropBlur } from '../components/backdrop_blur';
-import { useMeasuredSize } from '../core/measured_size';
+import { useMeasuredSize } from '../core/scaling/measured_size';
 import { glassFillStart, type GlassFrameProps } from './glass_frame_props';
 import { useSvgId } from './svg_id';
 

@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Navigator } from '../core/navigator';
-import { NavigatorView } from '../core/navigator_view';
-import { ControllerRegistry } from '../core/registry';
+import { Navigator } from '../core/navigation/navigator';
+import { NavigatorView } from '../core/navigation/navigator_view';
+import { ControllerRegistry } from '../core/state/registry';
 import { Palette } from '../utils/palette';
 import { LateScreenIndicator, loadingLabel, showScreenUnreachable } from './late_screen';
 

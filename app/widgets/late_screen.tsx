@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '../components/text';
-import { type Navigator, type SnackBarEntry } from '../core/navigator';
-import { Obx } from '../core/obx';
+import { type Navigator, type SnackBarEntry } from '../core/navigation/navigator';
+import { Obx } from '../core/state/obx';
 import { Palette } from '../utils/palette';
 import { Spinner } from './spinner';
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { FontGlyph, type IconFontStyle } from '../components/icon_font';
 import { Tappable } from '../components/tappable';
 import { AppText, type AppTextStyle } from '../components/text';
-import { w } from '../core/scaling';
+import { w } from '../core/scaling/scaling';
 import { CustomStyle } from '../utils/custom_style';
 import { addHorizontalSpace, Dimensions } from '../utils/dimensions';
 import { Palette } from '../utils/palette';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { Tappable } from '../components/tappable';
 import { AppText } from '../components/text';
-import { screenSize } from '../core/scaling';
+import { screenSize } from '../core/scaling/scaling';
 import { Dimensions } from '../utils/dimensions';
 import { Palette, paletteStyleSheet } from '../utils/palette';
 import { AssetPicture } from './asset_picture';

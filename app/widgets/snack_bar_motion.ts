@@ -9,9 +9,9 @@ import {
   type PanResponderInstance,
 } from 'react-native';
 
-import { navigation, type SnackBarEntry } from '../core/navigator';
-import { reducedMotion } from '../core/reduced_motion';
-import { screenSize } from '../core/scaling';
+import { navigation, type SnackBarEntry } from '../core/navigation/navigator';
+import { reducedMotion } from '../core/system/reduced_motion';
+import { screenSize } from '../core/scaling/scaling';
 
 const useNativeDriver = Platform.OS !== 'web';
 const slideMs = 1000;

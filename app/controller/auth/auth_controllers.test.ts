@@ -1,5 +1,5 @@
-import { navigation } from '../../core/navigator';
-import { registry } from '../../core/registry';
+import { navigation } from '../../core/navigation/navigator';
+import { registry } from '../../core/state/registry';
 import { Routes } from '../../routes/routes';
 import { ConnectAccountController } from './connect_account_controller';
 import { EmailVerificationController } from './email_verification_controller';

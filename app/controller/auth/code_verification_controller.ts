@@ -1,6 +1,6 @@
-import { RxString } from '../../core/rx';
-import { ScreenController } from '../../core/screen_controller';
-import { TextController } from '../../core/text_controller';
+import { RxString } from '../../core/state/rx';
+import { ScreenController } from '../../core/state/screen_controller';
+import { TextController } from '../../core/state/text_controller';
 
 /** What the two code screens share: the PIN field's text and the last value it reported. */
 export abstract class CodeVerificationController extends ScreenController {

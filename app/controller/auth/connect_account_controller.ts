@@ -1,6 +1,6 @@
-import { RxString } from '../../core/rx';
-import { ScreenController } from '../../core/screen_controller';
-import { TextController } from '../../core/text_controller';
+import { RxString } from '../../core/state/rx';
+import { ScreenController } from '../../core/state/screen_controller';
+import { TextController } from '../../core/state/text_controller';
 
 /**
  * The authorisation screen's texts and the network it shows in its bar. The connect screens set

@@ -1,4 +1,4 @@
-import { navigation } from '../../core/navigator';
+import { navigation } from '../../core/navigation/navigator';
 import { CodeVerificationController } from './code_verification_controller';
 
 /** The code screen of the sign-up path; the two sign-up outcome screens use it too. */

@@ -1,4 +1,4 @@
-import { navigation } from '../../core/navigator';
+import { navigation } from '../../core/navigation/navigator';
 import { CodeVerificationController } from './code_verification_controller';
 
 /** The code screen of the forgot-password path. */

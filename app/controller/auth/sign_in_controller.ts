@@ -1,7 +1,7 @@
-import { navigation } from '../../core/navigator';
-import { registry } from '../../core/registry';
-import { ScreenController } from '../../core/screen_controller';
-import { TextController } from '../../core/text_controller';
+import { navigation } from '../../core/navigation/navigator';
+import { registry } from '../../core/state/registry';
+import { ScreenController } from '../../core/state/screen_controller';
+import { TextController } from '../../core/state/text_controller';
 import { ConnectAccountController } from './connect_account_controller';
 import { EmailVerificationController } from './email_verification_controller';
 import { OTPController } from './otp_controller';

@@ -1,8 +1,8 @@
-import { navigation } from '../../core/navigator';
-import { registry } from '../../core/registry';
-import { RxString } from '../../core/rx';
-import { ScreenController } from '../../core/screen_controller';
-import { TextController } from '../../core/text_controller';
+import { navigation } from '../../core/navigation/navigator';
+import { registry } from '../../core/state/registry';
+import { RxString } from '../../core/state/rx';
+import { ScreenController } from '../../core/state/screen_controller';
+import { TextController } from '../../core/state/text_controller';
 import { ConnectAccountController } from './connect_account_controller';
 
 /**

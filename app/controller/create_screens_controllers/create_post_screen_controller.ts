@@ -1,8 +1,8 @@
 import { pickImage, type ImageSource, type PickedImage } from '../../components/image_picker';
-import { navigation } from '../../core/navigator';
-import { RxString } from '../../core/rx';
-import { ScreenController } from '../../core/screen_controller';
-import { TextController } from '../../core/text_controller';
+import { navigation } from '../../core/navigation/navigator';
+import { RxString } from '../../core/state/rx';
+import { ScreenController } from '../../core/state/screen_controller';
+import { TextController } from '../../core/state/text_controller';
 
 /** Where a create-post page stands: on a route of its own, or as the shell's middle tab. */
 export type CreatePostPlacement = 'route' | 'shellTab';

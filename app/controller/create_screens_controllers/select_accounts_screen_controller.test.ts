@@ -1,4 +1,4 @@
-import { registry } from '../../core/registry';
+import { registry } from '../../core/state/registry';
 import { createPostsAccountModelData } from '../../model/create_post_model';
 import { allAccounts, socialNetworks, type SocialNetworkKey } from '../../model/social_networks';
 import { SelectAccountsScreenController } from './select_accounts_screen_controller';

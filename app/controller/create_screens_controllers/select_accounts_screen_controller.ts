@@ -1,6 +1,6 @@
-import { navigation } from '../../core/navigator';
-import { RxBool } from '../../core/rx';
-import { ScreenController } from '../../core/screen_controller';
+import { navigation } from '../../core/navigation/navigator';
+import { RxBool } from '../../core/state/rx';
+import { ScreenController } from '../../core/state/screen_controller';
 import type { AccountModel } from '../../model/account_model';
 import { CreatePostModel, createPostsAccountModelData } from '../../model/create_post_model';
 import { selectAllOf, type NetworkSelectAllSwitches } from '../network_select_all';

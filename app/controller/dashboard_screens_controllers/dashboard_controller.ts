@@ -1,5 +1,5 @@
-import { RxBool, RxString } from '../../core/rx';
-import { ScreenController } from '../../core/screen_controller';
+import { RxBool, RxString } from '../../core/state/rx';
+import { ScreenController } from '../../core/state/screen_controller';
 
 /** The dashboard's banner flag and the graph panel's two fixed figure texts. */
 export class DashboardController extends ScreenController {

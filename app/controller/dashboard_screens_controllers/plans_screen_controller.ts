@@ -1,5 +1,5 @@
-import { RxInt } from '../../core/rx';
-import { ScreenController } from '../../core/screen_controller';
+import { RxInt } from '../../core/state/rx';
+import { ScreenController } from '../../core/state/screen_controller';
 
 /** Where a page view stands. It outlives the view, so a rebuilt view opens on the same page. */
 export class PagePosition {

@@ -1,6 +1,6 @@
-import { navigation } from '../../core/navigator';
-import { RxString } from '../../core/rx';
-import { ScreenController } from '../../core/screen_controller';
+import { navigation } from '../../core/navigation/navigator';
+import { RxString } from '../../core/state/rx';
+import { ScreenController } from '../../core/state/screen_controller';
 
 /** The language chosen in the dropdown; remembered only, the app's texts stay English. */
 export class ChangeLanguageController extends ScreenController {

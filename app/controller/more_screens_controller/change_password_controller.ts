@@ -1,6 +1,6 @@
-import { navigation } from '../../core/navigator';
-import { ScreenController } from '../../core/screen_controller';
-import { TextController } from '../../core/text_controller';
+import { navigation } from '../../core/navigation/navigator';
+import { ScreenController } from '../../core/state/screen_controller';
+import { TextController } from '../../core/state/text_controller';
 
 /** The three password fields; nothing checks or keeps them. */
 export class ChangePasswordController extends ScreenController {

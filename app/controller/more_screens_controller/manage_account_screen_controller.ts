@@ -1,4 +1,4 @@
-import { ScreenController } from '../../core/screen_controller';
+import { ScreenController } from '../../core/state/screen_controller';
 import type { ActionPopOver, ActionRow } from '../../model/action_row';
 
 // Reconnecting or disconnecting would need a server: the rows only show touch feedback.

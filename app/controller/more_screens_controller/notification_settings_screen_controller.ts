@@ -1,5 +1,5 @@
-import { RxBool } from '../../core/rx';
-import { ScreenController } from '../../core/screen_controller';
+import { RxBool } from '../../core/state/rx';
+import { ScreenController } from '../../core/state/screen_controller';
 
 /** The six notification switches; each is remembered on its own, none switches another. */
 export class NotificationSettingsScreenController extends ScreenController {

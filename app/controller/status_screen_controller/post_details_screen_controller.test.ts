@@ -1,5 +1,5 @@
-import { navigation } from '../../core/navigator';
-import { registry } from '../../core/registry';
+import { navigation } from '../../core/navigation/navigator';
+import { registry } from '../../core/state/registry';
 import { RecentPostModel } from '../../model/recent_post_model';
 import { ScheduledPostModel } from '../../model/scheduled_post_model';
 import { Routes } from '../../routes/routes';

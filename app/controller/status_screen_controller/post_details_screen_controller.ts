@@ -1,7 +1,7 @@
-import { navigation } from '../../core/navigator';
-import { registry } from '../../core/registry';
-import { RxInt, RxString } from '../../core/rx';
-import { ScreenController } from '../../core/screen_controller';
+import { navigation } from '../../core/navigation/navigator';
+import { registry } from '../../core/state/registry';
+import { RxInt, RxString } from '../../core/state/rx';
+import { ScreenController } from '../../core/state/screen_controller';
 import type { PostTexts } from '../../model/sample_post_text';
 import { Palette } from '../../utils/palette';
 

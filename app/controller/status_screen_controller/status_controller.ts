@@ -1,4 +1,4 @@
-import { RxString } from '../../core/rx';
+import { RxString } from '../../core/state/rx';
 import type { ActionPopOver, ActionRow } from '../../model/action_row';
 import type { PostTexts } from '../../model/sample_post_text';
 import { AccountFilterController } from '../account_filter_controller';

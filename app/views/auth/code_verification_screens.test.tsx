@@ -5,10 +5,10 @@ import { renderApp, stackNames } from '../../../jest/render_app';
 import type { CodeVerificationController } from '../../controller/auth/code_verification_controller';
 import { EmailVerificationController } from '../../controller/auth/email_verification_controller';
 import { OTPController } from '../../controller/auth/otp_controller';
-import { navigation } from '../../core/navigator';
+import { navigation } from '../../core/navigation/navigator';
 import { readClipboardText } from '../../components/clipboard';
 import { robotoFamily } from '../../components/fonts';
-import { registry, type ControllerType } from '../../core/registry';
+import { registry, type ControllerType } from '../../core/state/registry';
 import { Palette } from '../../utils/palette';
 
 jest.mock('../../components/clipboard', () => ({ readClipboardText: jest.fn() }));

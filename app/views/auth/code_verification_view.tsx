@@ -4,7 +4,7 @@ import { PinField } from '../../components/pin_field';
 import { Tappable } from '../../components/tappable';
 import { AppText } from '../../components/text';
 import type { CodeVerificationController } from '../../controller/auth/code_verification_controller';
-import { Obx } from '../../core/obx';
+import { Obx } from '../../core/state/obx';
 import { addHorizontalSpace, Dimensions } from '../../utils/dimensions';
 import { Palette, paletteStyleSheet, withPalette } from '../../utils/palette';
 import { AssetPicture } from '../../widgets/asset_picture';

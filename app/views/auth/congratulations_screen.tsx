@@ -1,5 +1,5 @@
-import { navigation } from '../../core/navigator';
-import type { Screen } from '../../core/route';
+import { navigation } from '../../core/navigation/navigator';
+import type { Screen } from '../../core/navigation/route';
 import { OutcomeView } from './outcome_view';
 
 /** After a password reset: back to signing in. */

@@ -1,4 +1,4 @@
-import type { TextController } from '../../core/text_controller';
+import type { TextController } from '../../core/state/text_controller';
 import { Palette } from '../../utils/palette';
 import { CustomInputWidget } from '../../widgets/inputs/custom_input_widget';
 

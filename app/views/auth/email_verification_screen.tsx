@@ -1,6 +1,6 @@
 import { EmailVerificationController } from '../../controller/auth/email_verification_controller';
-import { registry } from '../../core/registry';
-import type { Screen } from '../../core/route';
+import { registry } from '../../core/state/registry';
+import type { Screen } from '../../core/navigation/route';
 import { CodeVerificationView } from './code_verification_view';
 
 /** The code step of the sign-up path; the outcome screens after it use the same controller. */

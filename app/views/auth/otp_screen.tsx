@@ -1,6 +1,6 @@
 import { OTPController } from '../../controller/auth/otp_controller';
-import { registry } from '../../core/registry';
-import type { Screen } from '../../core/route';
+import { registry } from '../../core/state/registry';
+import type { Screen } from '../../core/navigation/route';
 import { CodeVerificationView } from './code_verification_view';
 
 /** The code step of the forgot-password path; its controller starts empty each time it opens. */

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderApp, stackNames } from '../../../jest/render_app';
 import { EmailVerificationController } from '../../controller/auth/email_verification_controller';
-import { navigation } from '../../core/navigator';
-import { registry } from '../../core/registry';
+import { navigation } from '../../core/navigation/navigator';
+import { registry } from '../../core/state/registry';
 import { vectorAsset } from '../../utils/assets';
 
 // The sign-up outcomes are drawn over the verification screen, whose controller they use.

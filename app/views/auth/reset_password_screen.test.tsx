@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderApp, stackNames } from '../../../jest/render_app';
 import { ResetPasswordController } from '../../controller/auth/reset_password_controller';
-import { navigation } from '../../core/navigator';
-import { registry } from '../../core/registry';
+import { navigation } from '../../core/navigation/navigator';
+import { registry } from '../../core/state/registry';
 
 const labels = ['Old Password', 'New Password', 'Confirm Password'];
 

@@ -2,8 +2,8 @@ import { View } from 'react-native';
 
 import { AppText } from '../../components/text';
 import { ResetPasswordController } from '../../controller/auth/reset_password_controller';
-import type { Screen } from '../../core/route';
-import { useController } from '../../core/use_controller';
+import type { Screen } from '../../core/navigation/route';
+import { useController } from '../../core/navigation/use_controller';
 import { Dimensions } from '../../utils/dimensions';
 import { Palette, paletteStyleSheet } from '../../utils/palette';
 import { PrimaryButton, primaryButtonLook } from '../../widgets/buttons/primary_button';

@@ -8,8 +8,8 @@ import { ResetPasswordController } from '../../controller/auth/reset_password_co
 import { SignInController } from '../../controller/auth/sign_in_controller';
 import { SignUpController } from '../../controller/auth/sign_up_controller';
 import { OnboardController } from '../../controller/onboard_controller';
-import { navigation } from '../../core/navigator';
-import { registry } from '../../core/registry';
+import { navigation } from '../../core/navigation/navigator';
+import { registry } from '../../core/state/registry';
 
 const button = (name: string) => screen.getByRole('button', { name });
 const press = (name: string) => () => fireEvent.press(button(name));

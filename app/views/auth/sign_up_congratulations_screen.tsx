@@ -1,6 +1,6 @@
 import { EmailVerificationController } from '../../controller/auth/email_verification_controller';
-import type { Screen } from '../../core/route';
-import { useController } from '../../core/use_controller';
+import type { Screen } from '../../core/navigation/route';
+import { useController } from '../../core/navigation/use_controller';
 import { OutcomeView, type OutcomeViewProps } from './outcome_view';
 
 /** After e-mail verification: on to connecting a first account. */

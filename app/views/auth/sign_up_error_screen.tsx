@@ -1,4 +1,4 @@
-import type { Screen } from '../../core/route';
+import type { Screen } from '../../core/navigation/route';
 import { SignUpOutcomeView } from './sign_up_congratulations_screen';
 
 /** The failure outcome of sign-up; it leads on as the success one does. */

@@ -5,8 +5,8 @@ import { pickImage, type ImageSource } from '../../components/image_picker';
 import { BottomNavigationController } from '../../controller/bottom_navigation_controller';
 import { CreatePostScreenController } from '../../controller/create_screens_controllers/create_post_screen_controller';
 import { SelectAccountsScreenController } from '../../controller/create_screens_controllers/select_accounts_screen_controller';
-import { navigation } from '../../core/navigator';
-import { registry } from '../../core/registry';
+import { navigation } from '../../core/navigation/navigator';
+import { registry } from '../../core/state/registry';
 import { createPostsAccountModelData } from '../../model/create_post_model';
 
 jest.mock('../../components/image_picker', () => ({ pickImage: jest.fn() }));

@@ -2,9 +2,9 @@ import {
   CreatePostScreenController,
   type CreatePostPlacement,
 } from '../../controller/create_screens_controllers/create_post_screen_controller';
-import { lazyView } from '../../core/lazy_view';
-import { registry } from '../../core/registry';
-import type { Screen } from '../../core/route';
+import { lazyView } from '../../core/chunks/lazy_view';
+import { registry } from '../../core/state/registry';
+import type { Screen } from '../../core/navigation/route';
 
 /** Its own chunk: the shell constructs the screen at start-up, but draws it only on its tab. */
 export const CreatePostView = lazyView(

@@ -8,7 +8,7 @@ import type {
   CreatePostPlacement,
   CreatePostScreenController,
 } from '../../controller/create_screens_controllers/create_post_screen_controller';
-import { Obx } from '../../core/obx';
+import { Obx } from '../../core/state/obx';
 import { createPostsAccountModelData, type CreatePostModel } from '../../model/create_post_model';
 import { CustomStyle } from '../../utils/custom_style';
 import { addHorizontalSpace, Dimensions } from '../../utils/dimensions';

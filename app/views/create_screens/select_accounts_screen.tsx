@@ -2,8 +2,8 @@ import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SelectAccountsScreenController } from '../../controller/create_screens_controllers/select_accounts_screen_controller';
-import { registry } from '../../core/registry';
-import type { Screen } from '../../core/route';
+import { registry } from '../../core/state/registry';
+import type { Screen } from '../../core/navigation/route';
 import { socialNetworks } from '../../model/social_networks';
 import { Palette, paletteStyleSheet } from '../../utils/palette';
 import { AppBar } from '../../widgets/app_bar';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { renderApp, stackNames, type ReactTestInstance } from '../../../jest/render_app';
 import { DashboardController } from '../../controller/dashboard_screens_controllers/dashboard_controller';
-import { registry } from '../../core/registry';
+import { registry } from '../../core/state/registry';
 import { recentPostData } from '../../model/recent_post_model';
 import { scheduledPostData } from '../../model/scheduled_post_model';
 

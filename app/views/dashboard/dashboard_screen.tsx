@@ -2,9 +2,9 @@ import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DashboardController } from '../../controller/dashboard_screens_controllers/dashboard_controller';
-import { navigation } from '../../core/navigator';
-import { registry } from '../../core/registry';
-import type { Screen } from '../../core/route';
+import { navigation } from '../../core/navigation/navigator';
+import { registry } from '../../core/state/registry';
+import type { Screen } from '../../core/navigation/route';
 import { assetNaturalSize } from '../../utils/assets';
 import { addHorizontalSpace, Dimensions } from '../../utils/dimensions';
 import { Palette, paletteStyleSheet } from '../../utils/palette';

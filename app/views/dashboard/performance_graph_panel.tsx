@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ArrowDropDown } from '../../components/glyphs';
 import { AppText } from '../../components/text';
 import type { DashboardController } from '../../controller/dashboard_screens_controllers/dashboard_controller';
-import { lazyView } from '../../core/lazy_view';
+import { lazyView } from '../../core/chunks/lazy_view';
 import { Dimensions } from '../../utils/dimensions';
 import { Palette } from '../../utils/palette';
 import { AssetPicture } from '../../widgets/asset_picture';

@@ -2,10 +2,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Tappable } from '../../components/tappable';
 import { AppText } from '../../components/text';
-import { useFirstFramePainted } from '../../core/first_frame';
-import { navigation } from '../../core/navigator';
+import { useFirstFramePainted } from '../../core/web/first_frame';
+import { navigation } from '../../core/navigation/navigator';
 import { CustomStyle } from '../../utils/custom_style';
-import { screenSize } from '../../core/scaling';
+import { screenSize } from '../../core/scaling/scaling';
 import { Dimensions } from '../../utils/dimensions';
 import type { PostList } from '../recent_post/post_lists';
 

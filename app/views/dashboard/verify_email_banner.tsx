@@ -4,7 +4,7 @@ import { Close } from '../../components/glyphs';
 import { Tappable } from '../../components/tappable';
 import { AppText } from '../../components/text';
 import type { DashboardController } from '../../controller/dashboard_screens_controllers/dashboard_controller';
-import { Obx } from '../../core/obx';
+import { Obx } from '../../core/state/obx';
 import { CustomStyle } from '../../utils/custom_style';
 import { addHorizontalSpace, Dimensions } from '../../utils/dimensions';
 import { Palette } from '../../utils/palette';

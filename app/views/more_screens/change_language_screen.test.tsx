@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderApp, stackNames } from '../../../jest/render_app';
 import { BottomNavigationController } from '../../controller/bottom_navigation_controller';
 import { ChangeLanguageController } from '../../controller/more_screens_controller/change_language_controller';
-import { navigation } from '../../core/navigator';
-import { registry } from '../../core/registry';
+import { navigation } from '../../core/navigation/navigator';
+import { registry } from '../../core/state/registry';
 
 function openChangeLanguage() {
   renderApp();

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ChangeLanguageController } from '../../controller/more_screens_controller/change_language_controller';
-import { registry } from '../../core/registry';
-import type { Screen } from '../../core/route';
+import { registry } from '../../core/state/registry';
+import type { Screen } from '../../core/navigation/route';
 import { Dimensions } from '../../utils/dimensions';
 import { Palette } from '../../utils/palette';
 import { PrimaryButton } from '../../widgets/buttons/primary_button';

@@ -1,9 +1,9 @@
 import { ScrollView, View } from 'react-native';
 
 import { ChangePasswordController } from '../../controller/more_screens_controller/change_password_controller';
-import { registry } from '../../core/registry';
-import type { Screen } from '../../core/route';
-import type { TextController } from '../../core/text_controller';
+import { registry } from '../../core/state/registry';
+import type { Screen } from '../../core/navigation/route';
+import type { TextController } from '../../core/state/text_controller';
 import { Dimensions } from '../../utils/dimensions';
 import { Palette } from '../../utils/palette';
 import { PrimaryButton } from '../../widgets/buttons/primary_button';

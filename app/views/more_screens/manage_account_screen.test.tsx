@@ -2,8 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderApp, stackNames } from '../../../jest/render_app';
 import { ManageAccountScreenController } from '../../controller/more_screens_controller/manage_account_screen_controller';
-import { navigation } from '../../core/navigator';
-import { registry } from '../../core/registry';
+import { navigation } from '../../core/navigation/navigator';
+import { registry } from '../../core/state/registry';
 import { AccountModel, linkedinAccountModelData } from '../../model/account_model';
 import { AccountsDivider } from '../../widgets/others/network_accounts_section';
 

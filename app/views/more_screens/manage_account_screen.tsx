@@ -2,9 +2,9 @@ import { Fragment } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { ManageAccountScreenController } from '../../controller/more_screens_controller/manage_account_screen_controller';
-import { navigation } from '../../core/navigator';
-import { registry } from '../../core/registry';
-import type { Screen } from '../../core/route';
+import { navigation } from '../../core/navigation/navigator';
+import { registry } from '../../core/state/registry';
+import type { Screen } from '../../core/navigation/route';
 import { socialNetworks, type SocialNetwork } from '../../model/social_networks';
 import { Dimensions } from '../../utils/dimensions';
 import { CustomPopOnnDialog } from '../../widgets/others/custom_pop_onn_dialog';

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderApp, stackNames } from '../../../jest/render_app';
 import { NotificationSettingsScreenController } from '../../controller/more_screens_controller/notification_settings_screen_controller';
-import { navigation } from '../../core/navigator';
-import { registry } from '../../core/registry';
+import { navigation } from '../../core/navigation/navigator';
+import { registry } from '../../core/state/registry';
 
 const message =
   'It is a long established fact that a reader will be distrcted by \nthe readable content of a page when looking...';

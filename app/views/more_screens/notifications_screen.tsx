@@ -2,8 +2,8 @@ import { Fragment } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/text';
-import { navigation } from '../../core/navigator';
-import type { Screen } from '../../core/route';
+import { navigation } from '../../core/navigation/navigator';
+import type { Screen } from '../../core/navigation/route';
 import { notificationModelData, type NotificationModel } from '../../model/notification_model';
 import { CustomStyle } from '../../utils/custom_style';
 import { addHorizontalSpace, Dimensions } from '../../utils/dimensions';

@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/text';
 import { NotificationSettingsScreenController } from '../../controller/more_screens_controller/notification_settings_screen_controller';
-import { Obx } from '../../core/obx';
-import { registry } from '../../core/registry';
-import type { RxBool } from '../../core/rx';
-import type { Screen } from '../../core/route';
+import { Obx } from '../../core/state/obx';
+import { registry } from '../../core/state/registry';
+import type { RxBool } from '../../core/state/rx';
+import type { Screen } from '../../core/navigation/route';
 import type { AssetPath } from '../../utils/assets';
 import { CustomStyle } from '../../utils/custom_style';
 import { Dimensions } from '../../utils/dimensions';

@@ -9,8 +9,8 @@ import {
 import { renderApp, stackNames } from '../../../jest/render_app';
 import { pickImage, type PickedImage } from '../../components/image_picker';
 import { ProfileScreenController } from '../../controller/more_screens_controller/profile_screen_controller';
-import { navigation } from '../../core/navigator';
-import { registry } from '../../core/registry';
+import { navigation } from '../../core/navigation/navigator';
+import { registry } from '../../core/state/registry';
 
 jest.mock('../../components/image_picker', () => ({ pickImage: jest.fn() }));
 

@@ -7,11 +7,11 @@ import {
   ProfileScreenController,
   type ProfileScreenUi,
 } from '../../controller/more_screens_controller/profile_screen_controller';
-import { navigation } from '../../core/navigator';
-import { Obx } from '../../core/obx';
-import { registry } from '../../core/registry';
-import type { Screen } from '../../core/route';
-import type { TextController } from '../../core/text_controller';
+import { navigation } from '../../core/navigation/navigator';
+import { Obx } from '../../core/state/obx';
+import { registry } from '../../core/state/registry';
+import type { Screen } from '../../core/navigation/route';
+import type { TextController } from '../../core/state/text_controller';
 import { addHorizontalSpace, Dimensions } from '../../utils/dimensions';
 import { Palette, paletteStyleSheet } from '../../utils/palette';
 import { AssetPicture } from '../../widgets/asset_picture';

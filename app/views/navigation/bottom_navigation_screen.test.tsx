@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderApp, stackNames } from '../../../jest/render_app';
 import { BottomNavigationController } from '../../controller/bottom_navigation_controller';
-import { navigation } from '../../core/navigator';
-import { registry } from '../../core/registry';
+import { navigation } from '../../core/navigation/navigator';
+import { registry } from '../../core/state/registry';
 
 const tabs = ['Dashboard', 'Stats', 'Create Post', 'Status Line', 'More'];
 const selectedTabs = () =>

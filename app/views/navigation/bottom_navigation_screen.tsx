@@ -8,11 +8,11 @@ import {
   BottomNavigationController,
   type NavigationItem,
 } from '../../controller/bottom_navigation_controller';
-import { navigation } from '../../core/navigator';
-import { Obx } from '../../core/obx';
-import { registry } from '../../core/registry';
-import type { Screen } from '../../core/route';
-import { r } from '../../core/scaling';
+import { navigation } from '../../core/navigation/navigator';
+import { Obx } from '../../core/state/obx';
+import { registry } from '../../core/state/registry';
+import type { Screen } from '../../core/navigation/route';
+import { r } from '../../core/scaling/scaling';
 import { Palette, paletteStyleSheet } from '../../utils/palette';
 import { AssetPicture } from '../../widgets/asset_picture';
 import { CreatePostScreen } from '../create_screens/create_post_screen';

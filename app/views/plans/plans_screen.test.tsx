@@ -3,8 +3,8 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { renderApp, stackNames } from '../../../jest/render_app';
 import { PlansScreenController } from '../../controller/dashboard_screens_controllers/plans_screen_controller';
-import { navigation } from '../../core/navigator';
-import { registry } from '../../core/registry';
+import { navigation } from '../../core/navigation/navigator';
+import { registry } from '../../core/state/registry';
 import { vectorAsset } from '../../utils/assets';
 import { Palette } from '../../utils/palette';
 

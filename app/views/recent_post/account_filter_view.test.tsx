@@ -4,8 +4,8 @@ import { isOn, networks, networksOn, sectionsShown, toggle } from '../../../jest
 import { renderApp, stackNames } from '../../../jest/render_app';
 import { RecentFilterController } from '../../controller/recent_filter_controller';
 import { ScheduledFilterController } from '../../controller/scheduled_filter_controller';
-import { navigation } from '../../core/navigator';
-import { registry } from '../../core/registry';
+import { navigation } from '../../core/navigation/navigator';
+import { registry } from '../../core/state/registry';
 import { facebookAccountModelData, instagramAccountModelData } from '../../model/account_model';
 
 const screens = [

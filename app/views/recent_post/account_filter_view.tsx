@@ -14,7 +14,7 @@ import {
   setNetworkRow,
   setSectionAll,
 } from '../../controller/account_filter_rules';
-import { Obx } from '../../core/obx';
+import { Obx } from '../../core/state/obx';
 import type { AccountFilterFlag } from '../../model/account_model';
 import { socialNetworks, type SocialNetwork } from '../../model/social_networks';
 import { Dimensions } from '../../utils/dimensions';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderApp, stackNames, type ReactTestInstance } from '../../../jest/render_app';
 import { PostDetailsScreenController } from '../../controller/status_screen_controller/post_details_screen_controller';
-import { registry } from '../../core/registry';
+import { registry } from '../../core/state/registry';
 import { samplePostText } from '../../model/sample_post_text';
 
 function tap(element: ReactTestInstance) {

@@ -1,6 +1,6 @@
 import { RecentFilterController } from '../../controller/recent_filter_controller';
-import { registry } from '../../core/registry';
-import type { Screen } from '../../core/route';
+import { registry } from '../../core/state/registry';
+import type { Screen } from '../../core/navigation/route';
 import { AccountFilterView } from './account_filter_view';
 
 /** Which networks and accounts the recent posts are about; a new controller on every visit. */

@@ -1,4 +1,4 @@
-import type { Screen } from '../../core/route';
+import type { Screen } from '../../core/navigation/route';
 import { PostListView } from './post_list_view';
 import { recentPostList } from './post_lists';
 

@@ -1,6 +1,6 @@
 import { ScheduledFilterController } from '../../controller/scheduled_filter_controller';
-import { registry } from '../../core/registry';
-import type { Screen } from '../../core/route';
+import { registry } from '../../core/state/registry';
+import type { Screen } from '../../core/navigation/route';
 import { AccountFilterView } from '../recent_post/account_filter_view';
 
 /** Which networks and accounts the scheduled posts are about; shares its account switches with the status line's filter. */

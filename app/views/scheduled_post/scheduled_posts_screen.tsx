@@ -1,4 +1,4 @@
-import type { Screen } from '../../core/route';
+import type { Screen } from '../../core/navigation/route';
 import { PostListView } from '../recent_post/post_list_view';
 import { scheduledPostList } from '../recent_post/post_lists';
 

@@ -2,8 +2,8 @@ import { act, screen } from '@testing-library/react-native';
 
 import { renderApp, stackNames } from '../../../jest/render_app';
 import { SplashController } from '../../controller/splash_controller';
-import { navigation } from '../../core/navigator';
-import { registry } from '../../core/registry';
+import { navigation } from '../../core/navigation/navigator';
+import { registry } from '../../core/state/registry';
 
 function openSplash() {
   renderApp();

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { View } from 'react-native';
 
-import type { Screen } from '../../core/route';
+import type { Screen } from '../../core/navigation/route';
 import { assetNaturalSize, rasterAsset } from '../../utils/assets';
 import { Palette, paletteStyleSheet } from '../../utils/palette';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderApp, stackNames } from '../../../jest/render_app';
 import { ConnectAccountController } from '../../controller/auth/connect_account_controller';
 import { ConnectScreenController } from '../../controller/connect_screen_controller';
-import { registry } from '../../core/registry';
+import { registry } from '../../core/state/registry';
 import { connectAccountData } from '../../model/connect_account_model';
 import { vectorAsset, type VectorAssetPath } from '../../utils/assets';
 

@@ -2,8 +2,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { chooseNetwork, ConnectScreenController } from '../../controller/connect_screen_controller';
-import { registry } from '../../core/registry';
-import type { Screen } from '../../core/route';
+import { registry } from '../../core/state/registry';
+import type { Screen } from '../../core/navigation/route';
 import { connectNetworks } from '../../model/connect_account_model';
 import { Dimensions } from '../../utils/dimensions';
 import { AppBar } from '../../widgets/app_bar';

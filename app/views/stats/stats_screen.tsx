@@ -1,5 +1,5 @@
-import { lazyView } from '../../core/lazy_view';
-import type { Screen } from '../../core/route';
+import { lazyView } from '../../core/chunks/lazy_view';
+import type { Screen } from '../../core/navigation/route';
 
 export const StatsView = lazyView(
   () => import('./stats_view'),

@@ -7,8 +7,8 @@ import { DataTable, type DataColumn } from '../../components/data_table';
 import { ArrowDropUp, HelpOutline } from '../../components/glyphs';
 import { Tappable } from '../../components/tappable';
 import { AppText } from '../../components/text';
-import { navigation } from '../../core/navigator';
-import { h } from '../../core/scaling';
+import { navigation } from '../../core/navigation/navigator';
+import { h } from '../../core/scaling/scaling';
 import {
   detailAccountModelData,
   performanceData,

@@ -1,6 +1,6 @@
 import { StatusController } from '../../controller/status_screen_controller/status_controller';
-import { registry } from '../../core/registry';
-import type { Screen } from '../../core/route';
+import { registry } from '../../core/state/registry';
+import type { Screen } from '../../core/navigation/route';
 import { draftPostData } from '../../model/draft_post_model';
 import { CustomPopOnnDialog } from '../../widgets/others/custom_pop_onn_dialog';
 import { DraftPostWidget } from '../../widgets/others/draft_post_widget';

@@ -7,8 +7,8 @@ import {
   type ReactTestInstance,
 } from '../../../jest/render_app';
 import { PostDetailsScreenController } from '../../controller/status_screen_controller/post_details_screen_controller';
-import { navigation } from '../../core/navigator';
-import { registry } from '../../core/registry';
+import { navigation } from '../../core/navigation/navigator';
+import { registry } from '../../core/state/registry';
 import { samplePostText } from '../../model/sample_post_text';
 import { Palette } from '../../utils/palette';
 import { StatusBadge } from '../../widgets/others/status_badge';

@@ -8,9 +8,9 @@ import {
   PostDetailsScreenController,
   postStatusColor,
 } from '../../controller/status_screen_controller/post_details_screen_controller';
-import { registry } from '../../core/registry';
-import type { Screen } from '../../core/route';
-import { screenSize } from '../../core/scaling';
+import { registry } from '../../core/state/registry';
+import type { Screen } from '../../core/navigation/route';
+import { screenSize } from '../../core/scaling/scaling';
 import { CustomStyle } from '../../utils/custom_style';
 import { addHorizontalSpace, Dimensions } from '../../utils/dimensions';
 import { Palette, paletteStyleSheet } from '../../utils/palette';

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { StatusController } from '../../controller/status_screen_controller/status_controller';
-import { registry } from '../../core/registry';
-import type { Screen } from '../../core/route';
+import { registry } from '../../core/state/registry';
+import type { Screen } from '../../core/navigation/route';
 import type { PostTexts } from '../../model/sample_post_text';
 import { scheduledPostData } from '../../model/scheduled_post_model';
 import { addHorizontalSpace, Dimensions } from '../../utils/dimensions';

@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { isOn, networks, networksOn, sectionsShown, toggle } from '../../../jest/filter_switches';
 import { renderApp, stackNames } from '../../../jest/render_app';
 import { StatusController } from '../../controller/status_screen_controller/status_controller';
-import { navigation } from '../../core/navigator';
-import { registry } from '../../core/registry';
+import { navigation } from '../../core/navigation/navigator';
+import { registry } from '../../core/state/registry';
 import { facebookAccountModelData, twitterAccountModelData } from '../../model/account_model';
 
 function showStatusLine() {

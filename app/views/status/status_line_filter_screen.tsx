@@ -1,6 +1,6 @@
 import { StatusController } from '../../controller/status_screen_controller/status_controller';
-import { registry } from '../../core/registry';
-import type { Screen } from '../../core/route';
+import { registry } from '../../core/state/registry';
+import type { Screen } from '../../core/navigation/route';
 import { AccountFilterView } from '../recent_post/account_filter_view';
 
 /**

@@ -10,8 +10,8 @@ import {
 import { ArrowDropDown, ChevronDown } from '../../components/glyphs';
 import { PostDetailsScreenController } from '../../controller/status_screen_controller/post_details_screen_controller';
 import { StatusController } from '../../controller/status_screen_controller/status_controller';
-import { navigation } from '../../core/navigator';
-import { registry } from '../../core/registry';
+import { navigation } from '../../core/navigation/navigator';
+import { registry } from '../../core/state/registry';
 import { Palette } from '../../utils/palette';
 
 const statusTabs = ['Calender', 'Scheduled', 'Drafts'];

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { PageView, type PageViewHandle } from '../../components/page_view';
-import { navigation } from '../../core/navigator';
+import { navigation } from '../../core/navigation/navigator';
 import { draftPostData } from '../../model/draft_post_model';
 import { scheduledPostData } from '../../model/scheduled_post_model';
 import { Palette, paletteStyleSheet } from '../../utils/palette';

@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { Animated, Pressable, View } from 'react-native';
 
 import { AppText } from '../../components/text';
-import { useMeasuredSize } from '../../core/measured_size';
-import { reducedMotion } from '../../core/reduced_motion';
+import { useMeasuredSize } from '../../core/scaling/measured_size';
+import { reducedMotion } from '../../core/system/reduced_motion';
 import { Dimensions } from '../../utils/dimensions';
 import { Palette, paletteStyleSheet } from '../../utils/palette';
 

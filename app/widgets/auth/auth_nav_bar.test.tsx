@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderApp, stackNames } from '../../../jest/render_app';
-import { navigation } from '../../core/navigator';
+import { navigation } from '../../core/navigation/navigator';
 import { Palette } from '../../utils/palette';
 import { CustomSnackBar } from '../custom_snack_bar';
 import { AuthNavBar } from './auth_nav_bar';

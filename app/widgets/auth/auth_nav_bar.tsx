@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { BackArrow } from '../../components/glyphs';
 import { Tappable } from '../../components/tappable';
 import { AppText } from '../../components/text';
-import { navigation } from '../../core/navigator';
-import { useBackControl } from '../../core/swipe_back';
+import { navigation } from '../../core/navigation/navigator';
+import { useBackControl } from '../../core/navigation/swipe_back';
 import { Dimensions } from '../../utils/dimensions';
 import { Palette } from '../../utils/palette';
 

@@ -1,5 +1,5 @@
-import { Obx } from '../../core/obx';
-import { screenSize } from '../../core/scaling';
+import { Obx } from '../../core/state/obx';
+import { screenSize } from '../../core/scaling/scaling';
 import { assetNaturalSize } from '../../utils/assets';
 import { Dimensions } from '../../utils/dimensions';
 import { AssetPicture } from '../asset_picture';

@@ -2,8 +2,8 @@ import { View } from 'react-native';
 
 import { Tappable } from '../../components/tappable';
 import { AppText, type AppTextStyle } from '../../components/text';
-import { Obx } from '../../core/obx';
-import { screenSize } from '../../core/scaling';
+import { Obx } from '../../core/state/obx';
+import { screenSize } from '../../core/scaling/scaling';
 import { Dimensions } from '../../utils/dimensions';
 import { Palette, paletteStyleSheet } from '../../utils/palette';
 import { AssetPicture } from '../asset_picture';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { setScreenSize } from '../../core/scaling';
+import { setScreenSize } from '../../core/scaling/scaling';
 import { Palette } from '../../utils/palette';
 import { PrimaryButton } from './primary_button';
 import { SecondaryButton } from './secondary_button';

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { Platform, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
 
 import { AppText, type AppTextStyle } from '../../components/text';
-import type { RxString } from '../../core/rx';
-import type { TextController } from '../../core/text_controller';
+import type { RxString } from '../../core/state/rx';
+import type { TextController } from '../../core/state/text_controller';
 import { Palette, paletteStyleSheet } from '../../utils/palette';
 import { useFieldError } from './input_form';
 

@@ -3,8 +3,8 @@ import { Animated, Pressable, View, type TextInputProps } from 'react-native';
 
 import { AppText } from '../../components/text';
 import { AppTextInput } from '../../components/text_input';
-import { Obx } from '../../core/obx';
-import { reducedMotion } from '../../core/reduced_motion';
+import { Obx } from '../../core/state/obx';
+import { reducedMotion } from '../../core/system/reduced_motion';
 import { CustomStyle } from '../../utils/custom_style';
 import { Dimensions } from '../../utils/dimensions';
 import { Palette, paletteStyleSheet } from '../../utils/palette';

@@ -1,7 +1,7 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 
-import { RxString } from '../../core/rx';
-import type { TextController } from '../../core/text_controller';
+import { RxString } from '../../core/state/rx';
+import type { TextController } from '../../core/state/text_controller';
 
 /** A field's rule: the message for a value it rejects, or null when the value passes. */
 export type FieldRule = (value: string) => string | null;

@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Platform, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { ReactTestInstance } from '../../../jest/render_app';
-import { navigation } from '../../core/navigator';
-import { NavigatorView } from '../../core/navigator_view';
-import { RxString } from '../../core/rx';
-import { TextController } from '../../core/text_controller';
+import { navigation } from '../../core/navigation/navigator';
+import { NavigatorView } from '../../core/navigation/navigator_view';
+import { RxString } from '../../core/state/rx';
+import { TextController } from '../../core/state/text_controller';
 import { Palette } from '../../utils/palette';
 import { CustomInputWidget } from './custom_input_widget';
 import { FormKey, InputForm } from './input_form';

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { setScreenSize } from '../../core/scaling';
+import { setScreenSize } from '../../core/scaling/scaling';
 import { Palette } from '../../utils/palette';
 import { LabelTextWidget } from './label_text_widget';
 

@@ -2,9 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/text';
 import { AppTextInput } from '../../components/text_input';
-import { useMeasuredSize } from '../../core/measured_size';
-import { Obx } from '../../core/obx';
-import type { TextController } from '../../core/text_controller';
+import { useMeasuredSize } from '../../core/scaling/measured_size';
+import { Obx } from '../../core/state/obx';
+import type { TextController } from '../../core/state/text_controller';
 import { CustomStyle } from '../../utils/custom_style';
 import { Dimensions } from '../../utils/dimensions';
 import { Palette } from '../../utils/palette';

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
 import { CountryCodePicker } from '../../components/country_picker';
-import { Obx } from '../../core/obx';
-import type { TextController } from '../../core/text_controller';
+import { Obx } from '../../core/state/obx';
+import type { TextController } from '../../core/state/text_controller';
 import { Dimensions } from '../../utils/dimensions';
 import { Palette, paletteStyleSheet, withPalette } from '../../utils/palette';
 import type { CountrySelection } from './country_selection';

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { navigation } from '../../core/navigator';
-import { screenSize } from '../../core/scaling';
+import { navigation } from '../../core/navigation/navigator';
+import { screenSize } from '../../core/scaling/scaling';
 import type { ActionRow } from '../../model/action_row';
 import { Dimensions } from '../../utils/dimensions';
 import { Palette, paletteStyleSheet } from '../../utils/palette';

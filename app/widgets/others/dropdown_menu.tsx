@@ -11,7 +11,7 @@ import {
 
 import { Tappable } from '../../components/tappable';
 import { AppText, type AppTextStyle } from '../../components/text';
-import { navigation } from '../../core/navigator';
+import { navigation } from '../../core/navigation/navigator';
 import { CustomStyle } from '../../utils/custom_style';
 import { Palette, paletteStyleSheet } from '../../utils/palette';
 

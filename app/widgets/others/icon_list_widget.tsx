@@ -1,6 +1,6 @@
 import { Tappable } from '../../components/tappable';
 import { AppText } from '../../components/text';
-import { screenSize } from '../../core/scaling';
+import { screenSize } from '../../core/scaling/scaling';
 import type { ActionRow } from '../../model/action_row';
 import { addHorizontalSpace, Dimensions } from '../../utils/dimensions';
 import { Palette, paletteStyleSheet } from '../../utils/palette';

@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { View } from 'react-native';
 
-import { Obx } from '../../core/obx';
+import { Obx } from '../../core/state/obx';
 import type { AccountModel } from '../../model/account_model';
 import type { SocialNetwork } from '../../model/social_networks';
 import { Dimensions } from '../../utils/dimensions';

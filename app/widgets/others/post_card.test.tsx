@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { setScreenSize } from '../../core/scaling';
+import { setScreenSize } from '../../core/scaling/scaling';
 import { samplePostText } from '../../model/sample_post_text';
 import { RecentPostWidget } from './recent_post_widget';
 import { ScheduledPostWidget } from './scheduled_post_widget';

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { renderApp, stackNames } from '../../../jest/render_app';
-import { navigation } from '../../core/navigator';
+import { navigation } from '../../core/navigation/navigator';
 import { CustomStyle } from '../../utils/custom_style';
 import { CustomPopOnnDialog } from './custom_pop_onn_dialog';
 import { DropdownWidget } from './dropdown_widget';

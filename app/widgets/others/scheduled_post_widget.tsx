@@ -1,4 +1,4 @@
-import { h } from '../../core/scaling';
+import { h } from '../../core/scaling/scaling';
 import { Palette, withPalette } from '../../utils/palette';
 import { PostCard, type PostCardProps } from './post_card';
 

@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderApp, stackNames } from '../../../../jest/render_app';
 import { ConnectAccountController } from '../../../controller/auth/connect_account_controller';
 import { SignUpController } from '../../../controller/auth/sign_up_controller';
-import { navigation } from '../../../core/navigator';
-import { registry } from '../../../core/registry';
+import { navigation } from '../../../core/navigation/navigator';
+import { registry } from '../../../core/state/registry';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderApp, stackNames } from '../../../../jest/render_app';
 import { SignUpController } from '../../../controller/auth/sign_up_controller';
-import { navigation } from '../../../core/navigator';
-import { registry } from '../../../core/registry';
-import type { TextController } from '../../../core/text_controller';
+import { navigation } from '../../../core/navigation/navigator';
+import { registry } from '../../../core/state/registry';
+import type { TextController } from '../../../core/state/text_controller';
 
 const beneath = ['/bottomNavigationScreen', '/onboardScreen', '/signUpScreen'];
 

@@ -3,9 +3,9 @@ import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SignUpController } from '../../../controller/auth/sign_up_controller';
-import { navigation } from '../../../core/navigator';
-import type { Screen } from '../../../core/route';
-import { useController } from '../../../core/use_controller';
+import { navigation } from '../../../core/navigation/navigator';
+import type { Screen } from '../../../core/navigation/route';
+import { useController } from '../../../core/navigation/use_controller';
 import { Dimensions } from '../../../utils/dimensions';
 import { Palette, paletteStyleSheet } from '../../../utils/palette';
 import { AuthNavBar } from '../../../widgets/auth/auth_nav_bar';

@@ -8,17 +8,17 @@ import {
   type HostInstance,
 } from 'react-native';
 
-import { contrastMore } from './contrast_more';
+import { contrastMore } from '../system/contrast_more';
 import { useDialogFocus } from './dialog_focus';
-import { useKeyboardPress } from './keyboard_press';
+import { useKeyboardPress } from '../web/keyboard_press';
 import { type Navigator } from './navigator';
-import { Obx } from './obx';
-import { reducedMotion } from './reduced_motion';
+import { Obx } from '../state/obx';
+import { reducedMotion } from '../system/reduced_motion';
 import type { RouteInstance } from './route';
 import { NavigatorContext, RouteContext } from './route_context';
 import { DialogLayer, PageLayer } from './route_motion';
-import { Rx } from './rx';
-import { screenSize, type ScreenSize } from './scaling';
+import { Rx } from '../state/rx';
+import { screenSize, type ScreenSize } from '../scaling/scaling';
 import { hasBackControl, type SwipeBackOptions } from './swipe_back';
 
 const defaultBarrier = 'rgba(0,0,0,0.54)';

@@ -1,9 +1,9 @@
-import { Chunk } from './chunk';
-import { chunkRetry } from './chunk_retry';
+import { Chunk } from '../chunks/chunk';
+import { chunkRetry } from '../chunks/chunk_retry';
 import { Navigator } from './navigator';
-import { ControllerRegistry } from './registry';
+import { ControllerRegistry } from '../state/registry';
 import { lazyBinding, lazyRoute, type RouteEntry } from './route';
-import { ScreenController } from './screen_controller';
+import { ScreenController } from '../state/screen_controller';
 
 class AController extends ScreenController {}
 class BController extends ScreenController {}

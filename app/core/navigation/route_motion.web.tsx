@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View, type HostInstance } from 'react-native';
 
-import { Motion } from './motion.web';
+import { Motion } from '../system/motion.web';
 import type { LayerProps } from './route_motion';
 import type { SwipeBackOptions } from './swipe_back';
 

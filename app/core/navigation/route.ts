@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { allOf, Chunk, type Loadable } from './chunk';
+import { allOf, Chunk, type Loadable } from '../chunks/chunk';
 
 /** A screen is constructed when its route opens (its constructor may register a controller) and rendered later. */
 export interface Screen {

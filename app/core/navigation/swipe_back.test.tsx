@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../components/text';
+import { AppText } from '../../components/text';
 import { Navigator } from './navigator';
 import { NavigatorView } from './navigator_view';
-import { ControllerRegistry } from './registry';
+import { ControllerRegistry } from '../state/registry';
 import { BackControlMark, completesSwipeBack, edgeWidth, startsSwipeBack } from './swipe_back';
 
 describe('startsSwipeBack', () => {

@@ -1,6 +1,6 @@
 import { Dimensions as DeviceDimensions } from 'react-native';
 
-import { Rx } from './rx';
+import { Rx } from '../state/rx';
 
 /** The design frame every size of the app is drawn for. */
 export const designFrame = { width: 414, height: 896 } as const;

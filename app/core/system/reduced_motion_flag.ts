@@ -1,4 +1,4 @@
-import { RxBool } from './rx';
+import { RxBool } from '../state/rx';
 
 /**
  * A yes/no setting of the system, kept up to date by a platform watcher that starts on first

@@ -1,4 +1,4 @@
-import { whenFirstFramePainted, whenPageLoaded } from './first_frame';
+import { whenFirstFramePainted, whenPageLoaded } from '../web/first_frame';
 import { sharedCodeIn } from './shared_code';
 
 /**

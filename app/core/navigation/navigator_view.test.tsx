@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
-import { setSystemReducedMotion } from '../../jest/reduced_motion';
+import { setSystemReducedMotion } from '../../../jest/reduced_motion';
 
-import { AppText } from '../components/text';
+import { AppText } from '../../components/text';
 import { Navigator } from './navigator';
 import { NavigatorView } from './navigator_view';
-import { ControllerRegistry } from './registry';
+import { ControllerRegistry } from '../state/registry';
 
 function setup() {
   const navigator = new Navigator(new ControllerRegistry());

@@ -1,6 +1,6 @@
 import { keepBrowserHistory, type BrowserWindow } from './browser_history.web';
 import { Navigator } from './navigator';
-import { ControllerRegistry } from './registry';
+import { ControllerRegistry } from '../state/registry';
 
 /**
  * A browser's session history as it behaves: a push drops the forward entries, a move is

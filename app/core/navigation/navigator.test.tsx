@@ -1,7 +1,7 @@
 import { Navigator } from './navigator';
-import { ControllerRegistry } from './registry';
+import { ControllerRegistry } from '../state/registry';
 import type { RouteEntry } from './route';
-import { ScreenController } from './screen_controller';
+import { ScreenController } from '../state/screen_controller';
 
 class AController extends ScreenController {}
 class BController extends ScreenController {}

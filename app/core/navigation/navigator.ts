@@ -1,12 +1,12 @@
 import { observable, runInAction, type IObservableArray } from 'mobx';
 import type { ReactElement } from 'react';
 
-import { registry, type ControllerRegistry, type ControllerType } from './registry';
-import type { Loadable } from './chunk';
-import { chunkRetry, waitForCode, type CodeWait } from './chunk_retry';
+import { registry, type ControllerRegistry, type ControllerType } from '../state/registry';
+import type { Loadable } from '../chunks/chunk';
+import { chunkRetry, waitForCode, type CodeWait } from '../chunks/chunk_retry';
 import { RouteInstance, type DialogOptions, type RouteEntry, type Screen } from './route';
-import { Rx, RxBool } from './rx';
-import type { ScreenController } from './screen_controller';
+import { Rx, RxBool } from '../state/rx';
+import type { ScreenController } from '../state/screen_controller';
 
 export interface SnackBarEntry {
   readonly key: number;

@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { AppText } from '../components/text';
+import { AppText } from '../../components/text';
 import { Navigator } from './navigator';
 import { NavigatorView } from './navigator_view';
-import { ControllerRegistry } from './registry';
-import { ScreenController } from './screen_controller';
+import { ControllerRegistry } from '../state/registry';
+import { ScreenController } from '../state/screen_controller';
 import { useController } from './use_controller';
 
 class AccountController extends ScreenController {

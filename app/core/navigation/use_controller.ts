@@ -1,9 +1,9 @@
 import { useContext, useState } from 'react';
 
-import type { ControllerType } from './registry';
+import type { ControllerType } from '../state/registry';
 import type { RouteInstance } from './route';
 import { NavigatorContext, useRouteInstance } from './route_context';
-import type { ScreenController } from './screen_controller';
+import type { ScreenController } from '../state/screen_controller';
 
 /**
  * The controller of that class that the view's route, or a route beneath it, holds: the one its

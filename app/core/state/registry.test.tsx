@@ -1,6 +1,6 @@
-import { Navigator } from './navigator';
+import { Navigator } from '../navigation/navigator';
 import { ControllerRegistry } from './registry';
-import type { RouteEntry } from './route';
+import type { RouteEntry } from '../navigation/route';
 import { ScreenController } from './screen_controller';
 
 class Hooked extends ScreenController {
