@@ -1,21 +1,12 @@
 const { describe, expect, it } = require('@jest/globals');
-const { mkdtempSync, mkdirSync, readFileSync, writeFileSync } = require('node:fs');
+const { mkdtempSync } = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
 const { EAGER_COMPILE_HINT, hintEagerCompile } = require('./eager_compile.cjs');
+const { exportWith: exportAt } = require('./export_fixture.cjs');
 
-function exportWith(files) {
-  const outDir = mkdtempSync(path.join(os.tmpdir(), 'eager-'));
-  for (const [name, text] of Object.entries(files)) {
-    const file = path.join(outDir, '_expo', 'static', 'js', 'web', name);
-    mkdirSync(path.dirname(file), { recursive: true });
-    writeFileSync(file, text);
-  }
-  const read = (name) =>
-    readFileSync(path.join(outDir, '_expo', 'static', 'js', 'web', name), 'utf8');
-  return { outDir, read };
-}
+const exportWith = (files) => exportAt(files, '_expo/static/js/web');
 
 describe('hintEagerCompile', () => {
   it('puts the hint on the first line of every script, once, and leaves other files alone', () => {

@@ -1,25 +1,16 @@
 const { describe, expect, it } = require('@jest/globals');
-const { mkdtempSync, mkdirSync, readFileSync, writeFileSync } = require('node:fs');
-const os = require('node:os');
+const { readFileSync } = require('node:fs');
 const path = require('node:path');
 
 const { hintEagerCompile } = require('./eager_compile.cjs');
+const { exportWith: exportFiles } = require('./export_fixture.cjs');
 const { declareFonts, deferSharedChunk } = require('./page_rewrites.cjs');
 const { replaceOnce } = require('./rewrite.cjs');
 const { splitEntry } = require('./split_entry.cjs');
 const { finishWebExport } = require('./web_shell.cjs');
 
 const web = '_expo/static/js/web';
-
-function exportWith(files) {
-  const outDir = mkdtempSync(path.join(os.tmpdir(), 'rewrites-'));
-  for (const [name, text] of Object.entries(files)) {
-    const file = path.join(outDir, name);
-    mkdirSync(path.dirname(file), { recursive: true });
-    writeFileSync(file, text);
-  }
-  return outDir;
-}
+const exportWith = (files) => exportFiles(files).outDir;
 
 // A page in the shape Expo writes, with each part a rewrite looks for.
 const expoPage = [

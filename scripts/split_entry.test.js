@@ -1,9 +1,9 @@
 const { describe, expect, it } = require('@jest/globals');
-const { existsSync, mkdtempSync, mkdirSync, readFileSync, writeFileSync } = require('node:fs');
-const os = require('node:os');
+const { existsSync } = require('node:fs');
 const path = require('node:path');
 const vm = require('node:vm');
 
+const { exportWith } = require('./export_fixture.cjs');
 const { balancedCuts, splitBundle, splitEntry } = require('./split_entry.cjs');
 
 const define = (id, body) => `__d(function(g,r,i,a,m,e,d){${body}},${id},[]);\n`;
@@ -66,16 +66,6 @@ describe('splitBundle', () => {
     expect(splitBundle(tricky, 3)).toEqual([tricky]);
   });
 });
-
-function exportWith(files) {
-  const outDir = mkdtempSync(path.join(os.tmpdir(), 'split-'));
-  for (const [name, text] of Object.entries(files)) {
-    const file = path.join(outDir, name);
-    mkdirSync(path.dirname(file), { recursive: true });
-    writeFileSync(file, text);
-  }
-  return { outDir, read: (name) => readFileSync(path.join(outDir, name), 'utf8') };
-}
 
 const web = '_expo/static/js/web';
 const page = (scripts) =>
