@@ -89,3 +89,31 @@ export async function holdBack(page: Page, url: string) {
   });
   return held;
 }
+
+/**
+ * The faces the browser drew each text in (the fonts' own names, as the renderer reports them),
+ * found by the first element whose own text it is.
+ */
+export async function facesDrawing(page: Page, texts: string[]) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('DOM.enable');
+  await cdp.send('CSS.enable');
+  await cdp.send('DOM.getDocument', { depth: 0 });
+  const faces: Record<string, string[]> = {};
+  for (const text of texts) {
+    const { result } = await cdp.send('Runtime.evaluate', {
+      expression: `(() => {
+        const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode())
+          if (node.textContent === ${JSON.stringify(text)}) return node.parentElement;
+        return null;
+      })()`,
+    });
+    if (!result.objectId) throw new Error(`no element shows ${text}`);
+    const { nodeId } = await cdp.send('DOM.requestNode', { objectId: result.objectId });
+    const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+    faces[text] = fonts.map((font) => font.familyName);
+  }
+  await cdp.detach();
+  return faces;
+}

@@ -3,7 +3,8 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { expect, holdBack, OUT_DIR, shot, test } from './fixtures';
+import { expect, facesDrawing, holdBack, OUT_DIR, shot, test } from './fixtures';
+import { barItem, tapBarItem } from './shell_actions.cjs';
 
 type Boxes = Record<string, [number, number, number, number]>;
 
@@ -82,21 +83,67 @@ function moved(first: Boxes, later: Boxes) {
   });
 }
 
+/** The subsets of the Roboto font the page has asked for, by name ("latin", "latin-ext"...). */
+function subsetsAsked(page: Page) {
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    const subset = /\/roboto-([\w-]+)-wght-normal\.[0-9a-f]+\.woff2$/.exec(request.url());
+    if (subset) asked.push(subset[1]);
+  });
+  return asked;
+}
+
+const inRoboto = (texts: string[]) => Object.fromEntries(texts.map((text) => [text, ['Roboto']]));
+
 test('the first frame is drawn in the Roboto faces: no face loading, no text moves later', async ({
   page,
 }) => {
+  const asked = subsetsAsked(page);
   const first = await firstAndSettled(page);
   expect(first.loading).toBe(0);
   expect(Object.keys(first.boxes).length).toBeGreaterThan(10);
   await shot(page, 'fonts-first-frame');
   const later = await settledBoxes(page);
   expect(moved(first.boxes, later).map((key) => [key, first.boxes[key], later[key]])).toEqual([]);
+  // Texts of several weights, all from the one Latin file.
+  const texts = ['Social Value', 'Recent Posts', 'See All', 'POSTED', 'Facebook Page'];
+  expect(await facesDrawing(page, texts)).toEqual(inRoboto(texts));
+  expect(asked).toEqual(['latin']);
+});
+
+test('a script outside Latin fetches its own subset once a text needs it, and draws in Roboto', async ({
+  page,
+}) => {
+  const asked = subsetsAsked(page);
+  await page.goto('/');
+  await expect(barItem(page, 'Dashboard')).toBeVisible();
+  await tapBarItem(page, 'More');
+  await page.getByRole('button', { name: 'Sign Out', exact: true }).click();
+  await page.getByRole('button', { name: 'Create Plumora Account', exact: true }).click();
+  await page.getByRole('button', { name: /^Country, \+\d+$/ }).click();
+  // The list opens at "Åland"; "Azərbaycan" a few rows down needs Latin Extended.
+  const search = page.getByLabel('Search countries', { exact: true });
+  await expect(page.getByText('Azərbaycan', { exact: true })).toBeVisible();
+  const needs: [string, string, string[]][] = [
+    ['', 'Azərbaycan', ['latin', 'latin-ext']],
+    ['russia', 'Россия', ['latin', 'latin-ext', 'cyrillic']],
+    ['greece', 'Ελλάδα', ['latin', 'latin-ext', 'cyrillic', 'greek']],
+    ['vietnam', 'Việt Nam', ['latin', 'latin-ext', 'cyrillic', 'greek', 'vietnamese']],
+  ];
+  for (const [query, name, subsets] of needs) {
+    await search.fill(query);
+    await expect(page.getByText(name, { exact: true })).toBeVisible();
+    await page.evaluate(() => document.fonts.ready);
+    expect(await facesDrawing(page, [name])).toEqual(inRoboto([name]));
+    expect([...asked].sort()).toEqual([...subsets].sort());
+  }
+  await shot(page, 'fonts-country-scripts');
 });
 
 test('a face held back past the first frame: text is drawn at once in a fallback, and moves when it comes', async ({
   page,
 }) => {
-  const held = await holdBack(page, '**/Roboto_500Medium.*.ttf');
+  const held = await holdBack(page, '**/roboto-latin-wght-normal.*.woff2');
   const first = await firstAndSettled(page);
   // Never hidden while it loads: the dashboard is there with its texts.
   expect(first.loading).toBeGreaterThan(0);

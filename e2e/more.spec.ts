@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, shot, test } from './fixtures';
+import { expect, facesDrawing, shot, test } from './fixtures';
 import { barItem, tapBarItem } from './shell_actions.cjs';
 
 async function openMore(page: Page) {
@@ -29,13 +29,20 @@ const rows: [string, (page: Page) => ReturnType<Page['getByRole']>][] = [
   ['View Profile', (page) => heading(page, 'View Profile')],
 ];
 
+/** The icon faces the page has fetched, by family. */
+function iconFacesFetched(page: Page) {
+  const fetched: string[] = [];
+  page.on('request', (request) => {
+    const face = /\/(IconFont\w+)\.[0-9a-f]+\.woff2$/.exec(request.url());
+    if (face) fetched.push(face[1]);
+  });
+  return fetched;
+}
+
 test('the More tab draws its glyphs from the bundled icon font, and its last row clears the bar', async ({
   page,
 }) => {
-  const fonts: string[] = [];
-  page.on('request', (request) => {
-    if (/\.ttf(\?|$)/.test(request.url())) fonts.push(new URL(request.url()).pathname);
-  });
+  const fonts = iconFacesFetched(page);
   await openMore(page);
   await expect
     .poll(() => page.evaluate(() => document.fonts.check('20px IconFontSolid')))
@@ -43,8 +50,14 @@ test('the More tab draws its glyphs from the bundled icon font, and its last row
   await expect
     .poll(() => page.evaluate(() => document.fonts.check('20px IconFontRegular')))
     .toBe(true);
-  expect(fonts.some((path) => path.includes('FontAwesome5_Solid'))).toBe(true);
-  expect(fonts.some((path) => path.includes('FontAwesome5_Regular'))).toBe(true);
+  expect(fonts.sort()).toEqual(['IconFontRegular', 'IconFontSolid']);
+  // Every glyph is in the cut-down faces: one missing would be drawn by another font, or not at all.
+  const glyphs = await page
+    .getByTestId('font-glyph')
+    .evaluateAll((nodes) => [...new Set(nodes.map((node) => node.textContent ?? ''))]);
+  expect(glyphs.length).toBe(10);
+  const drawnBy = Object.values(await facesDrawing(page, glyphs));
+  expect(drawnBy).toEqual(glyphs.map(() => [expect.stringMatching(/^Font Awesome 5 Free/)]));
 
   const last = button(page, 'Delete Account');
   await last.scrollIntoViewIfNeeded();
@@ -59,13 +72,13 @@ test('the More tab draws its glyphs from the bundled icon font, and its last row
 });
 
 test('the icon font is not fetched before the More tab is opened', async ({ page }) => {
-  const fonts: string[] = [];
-  page.on('request', (request) => {
-    if (request.url().includes('FontAwesome5')) fonts.push(request.url());
-  });
+  const fonts = iconFacesFetched(page);
   await page.goto('/');
   await expect(barItem(page, 'Dashboard')).toBeVisible();
-  await tapBarItem(page, 'Stats');
+  for (const tab of ['Stats', 'Create Post', 'Status Line']) {
+    await tapBarItem(page, tab);
+    await expect(barItem(page, tab)).toHaveAttribute('aria-selected', 'true');
+  }
   await page.waitForTimeout(300);
   expect(fonts).toEqual([]);
 });

@@ -1,20 +1,11 @@
 // Rewrites of the exported page that the app's start depends on: Metro's shared chunk named
-// instead of loaded, and the Roboto faces declared. CommonJS, so the export script and jest can
+// instead of loaded, and the font faces declared. CommonJS, so the export script and jest can
 // both load it.
-const { createHash } = require('node:crypto');
-const {
-  copyFileSync,
-  existsSync,
-  mkdirSync,
-  readdirSync,
-  readFileSync,
-  writeFileSync,
-} = require('node:fs');
+const { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } = require('node:fs');
 const path = require('node:path');
 
 const { insertBefore, replaceOnce } = require('./rewrite.cjs');
-
-const repoRoot = path.resolve(require.resolve('./page_rewrites.cjs'), '..', '..');
+const { copyHashed, iconSubsets, robotoFaces, robotoSubsets } = require('./web_fonts.cjs');
 
 /**
  * Metro puts the modules that several lazy chunks share in a `__common` script that the page
@@ -38,41 +29,15 @@ function deferSharedChunk(outDir) {
   writeFileSync(html, deferred);
 }
 
-// The faces the dashboard draws (both sides of its card): fetched with the page itself, so they
-// are in before the first frame. The other faces load when a screen first uses them.
-const firstScreenFaces = [
-  'Roboto_400Regular',
-  'Roboto_500Medium',
-  'Roboto_600SemiBold',
-  'Roboto_700Bold',
-  'Roboto_800ExtraBold',
-];
-
 /**
- * The Roboto faces the app bundles: the ones app/components/font_faces.ts imports, each with its
- * file in the font package.
- * @returns {{ family: string, file: string }[]}
- */
-function bundledFaces() {
-  const source = readFileSync(path.join(repoRoot, 'app', 'components', 'font_faces.ts'), 'utf8');
-  const roboto = path.join(repoRoot, 'node_modules', '@expo-google-fonts', 'roboto');
-  const faces = [...source.matchAll(/from '@expo-google-fonts\/roboto\/(\w+)'/g)].map(
-    ([, face]) => ({
-      family: `Roboto_${face}`,
-      file: path.join(roboto, face, `Roboto_${face}.ttf`),
-    }),
-  );
-  // A page without its faces would still draw, in a fallback: better to stop the build.
-  if (faces.length === 0) throw new Error('app/components/font_faces.ts names no Roboto face');
-  return faces;
-}
-
-/**
- * Puts the bundled Roboto faces in the export and declares them in the page's head, so the app
- * never waits for them: a text is drawn in a fallback face until its own arrives (font-display:
- * swap), and the faces of the first screen are preloaded beside the scripts. A face is named as
- * the app's styles name it. The page's scripts do not carry the faces, so this is where their
- * files come from; a content hash in each name lets them be kept for good.
+ * Puts the web's font files in the export and declares them in the page's head, so the app never
+ * waits for them. Each Roboto face the app's styles name (one family per weight) is the variable
+ * Roboto at that weight, in one file per script: a browser fetches a script's file only when a
+ * text has characters in its range, so the first screen needs the Latin file alone, which is
+ * preloaded beside the scripts. Until a file arrives its texts draw in a fallback face
+ * (font-display: swap). The icon faces are declared too but never preloaded: only a screen that
+ * draws a glyph fetches them, and their glyphs stay hidden until then (font-display: block).
+ * The page's scripts carry no face, so this is where their files come from.
  * @param {string} outDir
  */
 function declareFonts(outDir) {
@@ -81,22 +46,26 @@ function declareFonts(outDir) {
   if (page.includes('id="roboto-faces"')) return;
   const fontsDir = path.join(outDir, 'assets', 'fonts');
   mkdirSync(fontsDir, { recursive: true });
-  const faces = bundledFaces().map(({ family, file }) => {
-    const hash = createHash('md5').update(readFileSync(file)).digest('hex');
-    const name = `${family}.${hash}.ttf`;
-    copyFileSync(file, path.join(fontsDir, name));
-    return { family, url: `/assets/fonts/${name}` };
-  });
-  const rules = faces
-    .map(
-      ({ family, url }) =>
-        `@font-face{font-family:"${family}";src:url("${url}") format("truetype");font-display:swap}`,
-    )
-    .join('\n');
-  const preloads = faces
-    .filter(({ family }) => firstScreenFaces.includes(family))
-    .map(({ url }) => `<link rel="preload" href="${url}" as="font" type="font/ttf" crossorigin>`);
-  const head = `${preloads.join('\n')}\n<style id="roboto-faces">\n${rules}\n</style>\n`;
+  const subsets = robotoSubsets().map((subset) => ({
+    ...subset,
+    url: copyHashed(subset.file, fontsDir),
+  }));
+  const roboto = robotoFaces().flatMap(({ family, weight }) =>
+    subsets.map(
+      ({ url, range }) =>
+        `@font-face{font-family:"${family}";src:url("${url}") format("woff2");font-weight:${weight};font-display:swap;unicode-range:${range}}`,
+    ),
+  );
+  const icons = iconSubsets(fontsDir).map(
+    ({ family, url }) =>
+      `@font-face{font-family:"${family}";src:url("${url}") format("woff2");font-display:block}`,
+  );
+  const latin = subsets.find(({ name }) => name === 'latin');
+  const head = [
+    `<link rel="preload" href="${latin.url}" as="font" type="font/woff2" crossorigin>`,
+    `<style id="roboto-faces">\n${roboto.join('\n')}\n</style>`,
+    `<style id="icon-faces">\n${icons.join('\n')}\n</style>\n`,
+  ].join('\n');
   writeFileSync(html, insertBefore(page, '</head>', head, "index.html's font faces"));
 }
 

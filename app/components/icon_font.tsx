@@ -1,26 +1,16 @@
-import { useFonts } from 'expo-font';
 import { StyleSheet, Text, View } from 'react-native';
+
+import { useIconFace } from './icon_font_loader';
 
 /** The two faces of the bundled icon font; each glyph is addressed by its code point. */
 export type IconFontStyle = 'solid' | 'regular';
 
-// Families the faces are registered under. The files come with the app's own bundle (on the web
-// from the app's own origin), and only screens that draw a glyph pull them in.
+// Families the faces are registered under (app/components/icon_font_files.ts). Only screens
+// that draw a glyph fetch a face.
 const families: Record<IconFontStyle, string> = {
   solid: 'IconFontSolid',
   regular: 'IconFontRegular',
 };
-
-const faces = {
-  [families.solid]: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf'),
-  [families.regular]: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Regular.ttf'),
-};
-
-/** Loads both faces once per run; true once they can draw. */
-export function useIconFont(): boolean {
-  const [loaded] = useFonts(faces);
-  return loaded;
-}
 
 export interface FontGlyphProps {
   iconStyle: IconFontStyle;
@@ -36,7 +26,7 @@ export interface FontGlyphProps {
  */
 export function FontGlyph({ iconStyle, codePoint, size, color }: FontGlyphProps) {
   // While the faces load the glyph keeps its place but shows nothing, not a fallback box.
-  const visible = useIconFont();
+  const visible = useIconFace(families[iconStyle]);
   return (
     <View
       aria-hidden

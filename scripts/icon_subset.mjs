@@ -1,0 +1,13 @@
+// Cuts an icon font down to the glyphs the app draws, as WOFF2. Run by scripts/web_fonts.cjs,
+// which stays synchronous: the subsetter is asynchronous WebAssembly.
+//
+//   node scripts/icon_subset.mjs < [{ "file": "in.ttf", "codePoints": [62718], "out": "o.woff2" }]
+import { readFileSync, writeFileSync } from 'node:fs';
+
+import subsetFont from 'subset-font';
+
+const jobs = JSON.parse(readFileSync(0, 'utf8'));
+for (const { file, codePoints, out } of jobs) {
+  const text = String.fromCodePoint(...codePoints);
+  writeFileSync(out, await subsetFont(readFileSync(file), text, { targetFormat: 'woff2' }));
+}

@@ -1,0 +1,116 @@
+// The font files of the web page: the Roboto faces the app's styles name, drawn from the variable
+// Roboto's script subsets, and the icon font cut down to the glyphs the More tab draws. Each
+// file is copied into the export under a name carrying its content hash, so it can be kept for
+// good. CommonJS, so the export script and jest can both load it.
+const { execFileSync } = require('node:child_process');
+const { createHash } = require('node:crypto');
+const { copyFileSync, mkdtempSync, readFileSync, rmSync } = require('node:fs');
+const os = require('node:os');
+const path = require('node:path');
+
+const scripts = path.dirname(require.resolve('./web_fonts.cjs'));
+const repoRoot = path.resolve(scripts, '..');
+const modules = path.join(repoRoot, 'node_modules');
+
+/**
+ * Copies `file` into `dir` as `<stem>.<md5>.<ext>`; returns the page's address of the copy.
+ * @param {string} file @param {string} dir @param {string} [stem] defaults to the file's own
+ */
+function copyHashed(file, dir, stem = path.basename(file).replace(/\.[^.]+$/, '')) {
+  const hash = createHash('md5').update(readFileSync(file)).digest('hex');
+  const name = `${stem}.${hash}${path.extname(file)}`;
+  copyFileSync(file, path.join(dir, name));
+  return `/assets/fonts/${name}`;
+}
+
+/**
+ * The Roboto faces the app's styles name (app/components/font_faces.ts), each with its weight.
+ * @returns {{ family: string, weight: number }[]}
+ */
+function robotoFaces() {
+  const source = readFileSync(path.join(repoRoot, 'app', 'components', 'font_faces.ts'), 'utf8');
+  const faces = [...source.matchAll(/from '@expo-google-fonts\/roboto\/((\d{3})\w+)'/g)].map(
+    ([, face, weight]) => ({ family: `Roboto_${face}`, weight: Number(weight) }),
+  );
+  // A page without its faces would still draw, in a fallback: better to stop the build.
+  if (faces.length === 0) throw new Error('app/components/font_faces.ts names no Roboto face');
+  return faces;
+}
+
+/**
+ * The variable Roboto's script subsets, each file with the characters it covers. A browser looks
+ * for a character in the faces of a family from the last declared to the first, so the order is
+ * the package's (Latin last, tried first for the marks several subsets share) but for its math
+ * and symbols subsets, which repeat letters of the scripts (Greek's) and go first, tried last.
+ * @returns {{ name: string, file: string, range: string }[]}
+ */
+function robotoSubsets() {
+  const root = path.join(modules, '@fontsource-variable', 'roboto');
+  const css = readFileSync(path.join(root, 'wght.css'), 'utf8');
+  const subsets = [
+    ...css.matchAll(
+      /src:\s*url\(\.\/files\/(roboto-([\w-]+)-wght-normal\.woff2)\)[^;]*;\s*unicode-range:\s*([^;]+);/g,
+    ),
+  ].map(([, file, name, range]) => ({ name, file: path.join(root, 'files', file), range }));
+  if (!subsets.some(({ name }) => name === 'latin'))
+    throw new Error('@fontsource-variable/roboto: no Latin subset in wght.css');
+  const catchAll = ({ name }) => name === 'math' || name === 'symbols';
+  return [...subsets.filter(catchAll), ...subsets.filter((subset) => !catchAll(subset))];
+}
+
+const fontAwesome = path.join(
+  modules,
+  '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts',
+);
+
+// The faces app/components/icon_font.tsx names, by the helper the More tab picks glyphs with.
+const iconFaces = [
+  {
+    family: 'IconFontSolid',
+    helper: 'solid',
+    file: path.join(fontAwesome, 'FontAwesome5_Solid.ttf'),
+  },
+  {
+    family: 'IconFontRegular',
+    helper: 'regular',
+    file: path.join(fontAwesome, 'FontAwesome5_Regular.ttf'),
+  },
+];
+
+/**
+ * The icon faces cut down to the glyphs app/views/more_view.tsx draws (`solid(0xf4fe)`...),
+ * as WOFF2 in `dir`. A face none of whose glyphs is drawn is left out.
+ * @param {string} dir
+ * @returns {{ family: string, url: string, codePoints: number[] }[]}
+ */
+function iconSubsets(dir) {
+  const source = readFileSync(path.join(repoRoot, 'app', 'views', 'more_view.tsx'), 'utf8');
+  const glyphs = [...source.matchAll(/\b(solid|regular)\((0x[0-9a-f]+)\)/gi)];
+  if (glyphs.length === 0) throw new Error('app/views/more_view.tsx names no icon glyph');
+  const work = mkdtempSync(path.join(os.tmpdir(), 'icon-subset-'));
+  try {
+    const jobs = iconFaces
+      .map(({ family, helper, file }) => ({
+        family,
+        file,
+        codePoints: [
+          ...new Set(glyphs.filter(([, h]) => h === helper).map(([, , code]) => Number(code))),
+        ],
+        out: path.join(work, `${family}.woff2`),
+      }))
+      .filter(({ codePoints }) => codePoints.length > 0);
+    execFileSync(process.execPath, [path.join(scripts, 'icon_subset.mjs')], {
+      input: JSON.stringify(jobs),
+      stdio: ['pipe', 'inherit', 'inherit'],
+    });
+    return jobs.map(({ family, out, codePoints }) => ({
+      family,
+      url: copyHashed(out, dir),
+      codePoints,
+    }));
+  } finally {
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
+module.exports = { copyHashed, iconSubsets, robotoFaces, robotoSubsets };
