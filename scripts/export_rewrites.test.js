@@ -68,7 +68,7 @@ describe('rewrites of the export', () => {
   });
 });
 
-const repoRoot = path.resolve(__dirname, '..');
+const repoRoot = path.resolve(path.dirname(TEMPLATE), '..');
 const template = readFileSync(TEMPLATE, 'utf8');
 const readJson = (file) => JSON.parse(readFileSync(path.join(repoRoot, file), 'utf8'));
 
