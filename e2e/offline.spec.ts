@@ -8,7 +8,7 @@ import { builtJourneys, walk } from './app_map.cjs';
 import { expect, test } from './fixtures';
 import { watch } from './monkey.cjs';
 import { serveDir } from '../scripts/serve_dist.cjs';
-import { finishWebExport } from '../scripts/web_shell.cjs';
+import { finishWebExport, precacheList } from '../scripts/web_shell.cjs';
 
 // The web build as an installed app: after one visit its service worker keeps every built file,
 // so the app starts and runs with the server gone and the network cut; and a new build takes
@@ -41,8 +41,6 @@ async function installedContext(browser: Browser, url: string) {
   return { context, page, problems };
 }
 
-const cacheNames = (page: Page) => page.evaluate(() => caches.keys());
-
 async function cut(context: BrowserContext, server: { close: () => Promise<void> }) {
   await server.close();
   await context.setOffline(true);
@@ -64,15 +62,34 @@ for (const journey of builtJourneys()) {
   });
 }
 
+/** The URLs the worker's cache holds, without the revisions it adds to some. */
+const keptUrls = (page: Page) =>
+  page.evaluate(async () => {
+    const urls = [];
+    for (const name of await caches.keys())
+      for (const request of await (await caches.open(name)).keys()) {
+        const url = new URL(request.url);
+        url.searchParams.delete('__WB_REVISION__');
+        urls.push(url.pathname + url.search);
+      }
+    return urls.sort();
+  });
+
+const keptPage = (page: Page) =>
+  page.evaluate(async () => (await caches.match('/index.html', { ignoreSearch: true }))?.text());
+
 test('a new build replaces the old files on the next visit', async ({ browser }) => {
   test.setTimeout(60_000);
   const copy = await ownCopy();
   const { context, page, problems } = await installedContext(browser, copy.server.url);
   try {
-    const [first] = await cacheNames(page);
-    expect(first).toMatch(/^plumora-[0-9a-f]{16}$/);
+    const listed = (dir: string) =>
+      precacheList(dir)
+        .map(({ url }) => url)
+        .sort();
+    await expect.poll(() => keptUrls(page), { timeout: 20_000 }).toEqual(listed(copy.dir));
 
-    // A second build of the same app: one changed file, a new list and version.
+    // A second build of the same app: one changed page, one file gone.
     const index = path.join(copy.dir, 'index.html');
     writeFileSync(
       index,
@@ -81,12 +98,17 @@ test('a new build replaces the old files on the next visit', async ({ browser })
         '<meta name="build" content="second" />\n</head>',
       ),
     );
-    const { version } = finishWebExport(copy.dir);
-    expect(`plumora-${version}`).not.toBe(first);
+    // A picture no screen on the way draws, so its absence shows only in the cache.
+    const gone = listed(copy.dir).find((url) => url.includes('/Plans.'))!;
+    rmSync(path.join(copy.dir, gone));
+    finishWebExport(copy.dir);
+    expect(listed(copy.dir)).not.toContain(gone);
 
+    // The page itself comes from the network at once; the worker then keeps the new files only.
     await page.goto('/');
     await expect(page.locator('meta[name="build"]')).toHaveAttribute('content', 'second');
-    await expect.poll(() => cacheNames(page), { timeout: 20_000 }).toEqual([`plumora-${version}`]);
+    await expect.poll(() => keptUrls(page), { timeout: 20_000 }).toEqual(listed(copy.dir));
+    expect(await keptPage(page)).toContain('content="second"');
 
     await cut(context, copy.server);
     await page.reload();

@@ -5,14 +5,17 @@ import { expect, test } from './fixtures';
 // page's storage is empty, the console heard nothing and no request carried what was typed.
 // And the page's content policy lets in nothing from elsewhere.
 
-import { CONTENT_POLICY } from '../scripts/web_shell.cjs';
+import { CONTENT_POLICY, contentPolicyOf } from '../scripts/web_shell.cjs';
 
 test('the page carries a content policy of its own origin only', async ({ page }) => {
   const html = await (await page.request.get('/')).text();
-  const meta = html.match(/<meta http-equiv="Content-Security-Policy" content="([^"]+)"/);
-  expect(meta?.[1]).toBe(CONTENT_POLICY);
+  const stated = contentPolicyOf(html);
+  expect(stated).toBe(CONTENT_POLICY);
+  // Before anything it covers: no script, style or link comes ahead of it.
+  const head = html.slice(0, html.indexOf('Content-Security-Policy'));
+  expect(head).not.toMatch(/<(script|style|link)\b/);
   const policy = new Map(
-    meta![1].split(';').map((part) => {
+    stated.split(';').map((part) => {
       const [name, ...values] = part.trim().split(/\s+/);
       return [name, values.join(' ')] as const;
     }),

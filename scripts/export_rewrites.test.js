@@ -7,7 +7,7 @@ const { exportWith: exportFiles } = require('./export_fixture.cjs');
 const { declareFonts, deferSharedChunk } = require('./page_rewrites.cjs');
 const { replaceOnce } = require('./rewrite.cjs');
 const { splitEntry } = require('./split_entry.cjs');
-const { finishWebExport } = require('./web_shell.cjs');
+const { TEMPLATE, checkShell, oneDensityEach } = require('./web_shell.cjs');
 
 const web = '_expo/static/js/web';
 const exportWith = (files) => exportFiles(files).outDir;
@@ -27,9 +27,6 @@ describe('rewrites of the export', () => {
     ['the shared chunk', deferSharedChunk, /__common-ab12\.js/, /shared chunk/],
     ['the entry split', splitEntry, /index-cd34\.js/, /entry script/],
     ['the font faces', declareFonts, '</head>', /font faces/],
-    ['the content policy', finishWebExport, '<head>', /content policy/],
-    ['the theme colour', finishWebExport, /<meta name="theme-color"[^>]*>/, /theme colour/],
-    ['the service worker', finishWebExport, '</body>', /service worker/],
   ])('%s stops the build on a page it cannot rewrite', (_, rewrite, part, message) => {
     const files = {
       [`${web}/__common-ab12.js`]: '__d(function(){},9,[]);\n',
@@ -59,5 +56,61 @@ describe('rewrites of the export', () => {
     expect(() => replaceOnce('ac', p, '-', 'the widget')).toThrow(
       /^the widget: nothing to rewrite/,
     );
+  });
+});
+
+const repoRoot = path.resolve(path.dirname(TEMPLATE), '..');
+const template = readFileSync(TEMPLATE, 'utf8');
+const readJson = (file) => JSON.parse(readFileSync(path.join(repoRoot, file), 'utf8'));
+
+describe("the page's shell", () => {
+  it.each([
+    ['the content policy', /<meta\s+http-equiv="Content-Security-Policy"[^>]*>/],
+    ['the theme colour', /<meta name="theme-color"[^>]*>/],
+    ['the manifest link', /<link rel="manifest"[^>]*>/],
+    ['the apple touch icon', /<link rel="apple-touch-icon"[^>]*>/],
+    ['the service worker', /<script src="\/register_sw\.js"[^>]*><\/script>/],
+    ['the root element', '<div id="root"></div>'],
+    ['the end of the head', '</head>'],
+  ])('a template without %s, or with it twice, stops the build', (what, part) => {
+    expect(() => checkShell(template, 'public/index.html')).not.toThrow();
+    const [found] = template.match(part);
+    expect(() => checkShell(template.replace(part, ''), 'page')).toThrow(
+      `page: ${what} is there 0`,
+    );
+    const twice = template.replace(part, `${found}${found}`);
+    expect(() => checkShell(twice, 'page')).toThrow(`page: ${what} is there 2`);
+  });
+
+  it('the template, the manifest and the app config agree on name and colours', () => {
+    const web = readJson('app.json').expo.web;
+    const manifest = readJson('public/manifest.webmanifest');
+    const colour = template.match(/<meta name="theme-color" content="([^"]+)"/)[1];
+    expect([colour, manifest.theme_color, manifest.background_color]).toEqual(
+      Array(3).fill(web.backgroundColor),
+    );
+    expect(manifest.name).toBe(web.name);
+    // Expo would add a theme colour of its own beside the template's.
+    expect(web.themeColor).toBeUndefined();
+    const icon = template.match(/<link rel="apple-touch-icon" href="\/([^"]+)"/)[1];
+    expect(manifest.icons.map(({ src }) => src)).toEqual([`/${icon}`]);
+    expect(readFileSync(path.join(repoRoot, 'public', icon))).toEqual(
+      readFileSync(path.join(repoRoot, 'assets', 'logo', 'plumora_small_logo.png')),
+    );
+  });
+});
+
+describe('the files the service worker keeps', () => {
+  const url = (name) => ({ url: `assets/${name}`, revision: null });
+  it.each([
+    [
+      'a picture in three densities keeps its plain file',
+      ['a.1f.png', 'a.1f@2x.png', 'a.1f@3x.png'],
+      ['a.1f.png'],
+    ],
+    ['a picture drawn only at 2x keeps that', ['b.2e@2x.gif'], ['b.2e@2x.gif']],
+    ['other files are all kept', ['c.3d.jpg', 'd.4c.png'], ['c.3d.jpg', 'd.4c.png']],
+  ])('%s', (_, names, kept) => {
+    expect(oneDensityEach(names.map(url))).toEqual(kept.map(url));
   });
 });

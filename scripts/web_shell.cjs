@@ -1,168 +1,111 @@
-// Finishes a web export as an installable, offline app behind a strict content policy:
-//   - index.html gets a Content-Security-Policy (the page's own origin only), the manifest link
-//     and the script that registers the service worker;
-//   - manifest.webmanifest names the app, its icon (the app's own logo), portrait and dark colours;
-//   - sw.js keeps every built file (the list is made here, with a version from their contents),
-//     serves them when the network is cut and drops the files of older builds.
-// CommonJS, so the export script and the test runner can both load it.
-const { createHash } = require('node:crypto');
-const { copyFileSync, mkdirSync, readFileSync, writeFileSync } = require('node:fs');
+// The web export as an installable, offline app behind a strict content policy. The page comes
+// from public/index.html, which Expo's CLI takes as its template (it adds the favicon and the
+// scripts), and public/ (the manifest, its icon, the register script) is copied into the export
+// as it is. Here the finished page is checked for each part of its shell, and the service worker
+// is made from the export's files (scripts/service_worker.mjs). CommonJS, so the export script
+// and the test runners can both load it.
+const { spawnSync } = require('node:child_process');
+const { readFileSync } = require('node:fs');
 const path = require('node:path');
 
-const { filesUnder } = require('./files_under.cjs');
-const { insertBefore, replaceOnce } = require('./rewrite.cjs');
-
 const repoRoot = path.resolve(require.resolve('./web_shell.cjs'), '..', '..');
+const TEMPLATE = path.join(repoRoot, 'public', 'index.html');
 
-// react-native-web writes its styles into <style> elements and style attributes, so inline
-// styles are allowed; nothing else is, and every script, font, image and request is the page's.
-const CONTENT_POLICY = [
-  "default-src 'self'",
-  "script-src 'self'",
-  "style-src 'self' 'unsafe-inline'",
-  "img-src 'self' data: blob:",
-  "font-src 'self'",
-  "connect-src 'self'",
-  "worker-src 'self'",
-  "manifest-src 'self'",
-  "object-src 'none'",
-  "base-uri 'self'",
-  "form-action 'none'",
-].join('; ');
+/** The parts of the page's shell, each as the page must hold it. */
+const SHELL_PARTS = [
+  ['the content policy', /<meta\s+http-equiv="Content-Security-Policy"\s+content="([^"]+)"/],
+  ['the theme colour', /<meta name="theme-color" content="#[0-9a-fA-F]{6}"/],
+  ['the manifest link', /<link rel="manifest" href="\/manifest\.webmanifest"/],
+  ['the apple touch icon', /<link rel="apple-touch-icon" href="\/icons\/[\w-]+\.png"/],
+  ['the service worker', /<script src="\/register_sw\.js" defer><\/script>/],
+  ['the root element', /<div id="root"><\/div>/],
+  ['the end of the head', /<\/head>/],
+];
 
-const ICON = { source: 'assets/logo/plumora_small_logo.png', file: 'icons/plumora-400.png' };
-const NOT_KEPT = new Set(['sw.js', 'metadata.json']);
-
-/** Every file under dir, as sorted paths relative to it with "/" between the parts. */
-function builtFiles(/** @type {string} */ dir) {
-  return filesUnder(dir)
-    .map((file) => path.relative(dir, file).split(path.sep).join('/'))
-    .sort();
-}
-
-/** @param {{ name: string, background: string }} app */
-function finishHtml(html, app) {
-  if (html.includes('Content-Security-Policy')) return html;
-  // The policy comes first, so it covers everything the head holds after it.
-  html = replaceOnce(
-    html,
-    /<head>/,
-    `<head>\n    <meta http-equiv="Content-Security-Policy" content="${CONTENT_POLICY}" />`,
-    "index.html's content policy",
-  );
-  html = replaceOnce(
-    html,
-    /<meta name="theme-color" content="[^"]*">/,
-    '',
-    "index.html's theme colour",
-  );
-  html = insertBefore(
-    html,
-    '</head>',
-    `<meta name="theme-color" content="${app.background}" />\n` +
-      `<link rel="manifest" href="/manifest.webmanifest" />\n` +
-      `<link rel="apple-touch-icon" href="/${ICON.file}" />\n`,
-    "index.html's manifest link",
-  );
-  return insertBefore(
-    html,
-    '</body>',
-    '<script src="/register_sw.js" defer></script>\n',
-    "index.html's service worker",
-  );
-}
-
-// Registered once the app is up and idle, so keeping the files never competes with the start.
-const REGISTER = `if ('serviceWorker' in navigator) {
-  window.addEventListener('load', function () {
-    setTimeout(function () {
-      navigator.serviceWorker.register('/sw.js').catch(function () {});
-    }, 1000);
-  });
-}
-`;
-
-/** @param {string} version @param {string[]} files */
-function serviceWorker(version, files) {
-  return `// Made by scripts/web_shell.cjs for one build; a new build changes the version and the list.
-const CACHE = 'plumora-${version}';
-const FILES = ${JSON.stringify(files.map((file) => `/${file}`))};
-
-self.addEventListener('install', (event) => {
-  event.waitUntil(
-    caches
-      .open(CACHE)
-      .then((cache) => cache.addAll(FILES.map((url) => new Request(url, { cache: 'reload' }))))
-      .then(() => self.skipWaiting()),
-  );
-});
-
-self.addEventListener('activate', (event) => {
-  event.waitUntil(
-    caches
-      .keys()
-      .then((keys) =>
-        Promise.all(
-          keys.filter((key) => key.startsWith('plumora-') && key !== CACHE).map((key) => caches.delete(key)),
-        ),
-      )
-      .then(() => self.clients.claim()),
-  );
-});
-
-self.addEventListener('fetch', (event) => {
-  const request = event.request;
-  if (request.method !== 'GET' || new URL(request.url).origin !== self.location.origin) return;
-  if (request.mode === 'navigate') {
-    // The page itself comes from the network while there is one, so a new build shows at once.
-    event.respondWith(
-      fetch(request).catch(() => caches.match('/index.html', { cacheName: CACHE })),
-    );
-    return;
+/**
+ * Throws, naming what is missing, when a page lacks a part of its shell or holds one twice.
+ * @param {string} html @param {string} where
+ */
+function checkShell(html, where) {
+  for (const [what, pattern] of SHELL_PARTS) {
+    const count = [...html.matchAll(new RegExp(pattern.source, 'g'))].length;
+    if (count !== 1) throw new Error(`${where}: ${what} is there ${count} times, not once`);
   }
-  event.respondWith(
-    caches.match(request, { cacheName: CACHE }).then((kept) => kept || fetch(request)),
-  );
-});
-`;
+}
+
+/** @param {string} html the page's content policy, as its meta element states it */
+function contentPolicyOf(html) {
+  const match = html.match(SHELL_PARTS[0][1]);
+  if (!match) throw new Error('the page states no content policy');
+  return match[1];
+}
+
+const CONTENT_POLICY = contentPolicyOf(readFileSync(TEMPLATE, 'utf8'));
+
+// Names with a content hash (Metro's scripts and pictures, the faces) change with their bytes,
+// so they need no revision: the copy the page already loaded can be kept as it is.
+const HASHED = /[.-][0-9a-f]{32}(?:-\d+)?(?:@\d+x)?\.\w+$/;
+const DENSITY = /@\d+x(\.\w+)$/;
+
+/**
+ * Leaves out the @2x/@3x files of a picture whose plain file is there: on the web, Expo's asset
+ * modules name the plain file, so that is the one a screen requests and the only one worth
+ * keeping.
+ * @template {{ url: string }} T
+ * @param {T[]} entries
+ * @returns {T[]}
+ */
+function oneDensityEach(entries) {
+  const urls = new Set(entries.map(({ url }) => url));
+  return entries.filter(({ url }) => !DENSITY.test(url) || !urls.has(url.replace(DENSITY, '$1')));
 }
 
 /**
- * Finishes the export in outDir (idempotent for the HTML; the worker is rewritten each time).
+ * The files the service worker in outDir keeps, as URLs from the root.
  * @param {string} outDir
- * @returns {{ version: string, files: string[] }}
+ * @returns {{ url: string, revision: string | null }[]}
  */
-function finishWebExport(outDir) {
-  const config = JSON.parse(readFileSync(path.join(repoRoot, 'app.json'), 'utf8')).expo;
-  const app = { name: config.web?.name ?? config.name, background: config.web.backgroundColor };
-  const indexFile = path.join(outDir, 'index.html');
-  writeFileSync(indexFile, finishHtml(readFileSync(indexFile, 'utf8'), app));
-
-  mkdirSync(path.join(outDir, path.dirname(ICON.file)), { recursive: true });
-  copyFileSync(path.join(repoRoot, ICON.source), path.join(outDir, ICON.file));
-  const manifest = {
-    name: app.name,
-    short_name: app.name,
-    start_url: '/',
-    scope: '/',
-    display: 'standalone',
-    orientation: 'portrait',
-    theme_color: app.background,
-    background_color: app.background,
-    icons: [{ src: `/${ICON.file}`, sizes: '400x400', type: 'image/png', purpose: 'any' }],
-  };
-  writeFileSync(
-    path.join(outDir, 'manifest.webmanifest'),
-    `${JSON.stringify(manifest, null, 2)}\n`,
+function precacheList(outDir) {
+  const worker = readFileSync(path.join(outDir, 'sw.js'), 'utf8');
+  const entries = [...worker.matchAll(/\{url:"([^"]+)",revision:(null|"[0-9a-f]+")\}/g)].map(
+    ([, url, revision]) => ({
+      url: url.startsWith('/') ? url : `/${url}`,
+      revision: revision === 'null' ? null : JSON.parse(revision),
+    }),
   );
-  writeFileSync(path.join(outDir, 'register_sw.js'), REGISTER);
-
-  const files = builtFiles(outDir).filter((file) => !NOT_KEPT.has(file));
-  const hash = createHash('sha256');
-  for (const file of files) hash.update(file).update(readFileSync(path.join(outDir, file)));
-  const version = hash.digest('hex').slice(0, 16);
-  writeFileSync(path.join(outDir, 'sw.js'), serviceWorker(version, files));
-  return { version, files };
+  if (entries.length === 0) throw new Error(`${outDir}/sw.js keeps no file`);
+  return entries;
 }
 
-module.exports = { CONTENT_POLICY, finishWebExport };
+/**
+ * Checks the exported page and (re)writes the service worker for the files in outDir, as they
+ * are now: run it last, after every rewrite.
+ * @param {string} outDir
+ * @returns {{ count: number, size: number }} the files kept and their bytes
+ */
+function finishWebExport(outDir) {
+  checkShell(readFileSync(path.join(outDir, 'index.html'), 'utf8'), 'the exported index.html');
+  // workbox-build only answers asynchronously; in a process of its own, the export stays a
+  // plain call for the scripts that build it.
+  const made = spawnSync(
+    process.execPath,
+    [path.join(repoRoot, 'scripts', 'service_worker.mjs'), outDir],
+    { encoding: 'utf8' },
+  );
+  if (made.status !== 0)
+    throw new Error(`the service worker: ${made.stderr || `exit ${made.status ?? made.signal}`}`);
+  return JSON.parse(made.stdout);
+}
+
+module.exports = {
+  CONTENT_POLICY,
+  DENSITY,
+  HASHED,
+  SHELL_PARTS,
+  TEMPLATE,
+  checkShell,
+  contentPolicyOf,
+  finishWebExport,
+  oneDensityEach,
+  precacheList,
+};

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
+import { useFirstFramePainted } from '../core/web/first_frame';
 import { assetNaturalSize, assetsIn, isVectorAsset, loadedAsset } from '../utils/assets';
 import { Palette } from '../utils/palette';
 
@@ -25,6 +26,11 @@ export interface AssetPictureProps {
   style?: StyleProp<ImageStyle | ViewStyle>;
   /** Decorative unless labelled; a label makes it an image for screen readers. */
   accessibilityLabel?: string;
+  /**
+   * A picture that may lie below the fold: on the web its file is only asked for once the first
+   * frame is up, so it does not share the line with what that frame draws. Its place is kept.
+   */
+  afterFirstFrame?: boolean;
 }
 
 const svgAspect = {
@@ -53,7 +59,9 @@ export function AssetPicture(props: AssetPictureProps) {
     resizeMode = 'contain',
     style,
     accessibilityLabel,
+    afterFirstFrame = false,
   } = props;
+  const painted = useFirstFramePainted();
   const size = boxSize(path, width, height);
   const fade = opacity === undefined ? null : { opacity };
   // `aria-hidden` is what both React Native and the web understand for decorative pictures.
@@ -61,11 +69,11 @@ export function AssetPicture(props: AssetPictureProps) {
     ? { accessible: true, role: 'img' as const, 'aria-label': accessibilityLabel }
     : { accessible: false, 'aria-hidden': true };
 
+  const holder = <View {...a11y} style={[size, fade, style as StyleProp<ViewStyle>]} />;
+  if (afterFirstFrame && !painted) return holder;
   const file = loadedAsset(path);
-  if (file === undefined) {
-    const holder = <View {...a11y} style={[size, fade, style as StyleProp<ViewStyle>]} />;
+  if (file === undefined)
     return <OnceIn holder={holder} draw={() => <AssetPicture {...props} />} />;
-  }
   if (isVectorAsset(path)) {
     const svg: SvgProps = {
       width: size.width,

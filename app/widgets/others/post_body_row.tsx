@@ -51,6 +51,7 @@ export function PostBodyRow({ image, description, maxLines, verticalMargin }: Po
             resizeMode="stretch"
             style={{ borderRadius: Dimensions.radius }}
             accessibilityLabel="Post picture"
+            afterFirstFrame
           />
           {addHorizontalSpace(Dimensions.widthSize)}
         </>

@@ -1,0 +1,66 @@
+// Writes the web export's service worker with workbox-build: it keeps the built files (each with
+// a revision, so a new build fetches only what changed and drops what is gone), serves them from
+// its cache, and falls back on the kept page when the network is cut.
+//
+//   node scripts/service_worker.mjs DIR   (prints the count and bytes of the files it keeps)
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { generateSW } from 'workbox-build';
+
+import webShell from './web_shell.cjs';
+
+/** @param {string} outDir */
+export function workerOptions(outDir) {
+  return {
+    globDirectory: outDir,
+    globPatterns: ['**/*'],
+    globIgnores: ['sw.js', 'drop_old_caches.js', 'metadata.json', '**/*.map'],
+    swDest: path.join(outDir, 'sw.js'),
+    manifestTransforms: [
+      (entries) => ({ manifest: webShell.oneDensityEach(entries), warnings: [] }),
+    ],
+    dontCacheBustURLsMatching: webShell.HASHED,
+    maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+    cacheId: 'plumora',
+    mode: 'production',
+    sourcemap: false,
+    inlineWorkboxRuntime: true,
+    disableDevLogs: true,
+    skipWaiting: true,
+    clientsClaim: true,
+    cleanupOutdatedCaches: true,
+    importScripts: ['/drop_old_caches.js'],
+    // The page itself is not answered from the cache while there is a network, so a new build
+    // shows at once: '/' is left to the route below, which falls back on the kept page.
+    directoryIndex: null,
+    runtimeCaching: [
+      {
+        urlPattern: ({ request, sameOrigin }) => sameOrigin && request.mode === 'navigate',
+        handler: 'NetworkOnly',
+        options: { precacheFallback: { fallbackURL: '/index.html' } },
+      },
+    ],
+  };
+}
+
+if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const outDir = process.argv[2];
+  if (!outDir) {
+    console.error('usage: node scripts/service_worker.mjs DIR');
+    process.exit(2);
+  }
+  generateSW(workerOptions(path.resolve(outDir))).then(
+    ({ count, size, warnings }) => {
+      if (warnings.length > 0) {
+        console.error(warnings.join('\n'));
+        process.exit(1);
+      }
+      console.log(JSON.stringify({ count, size }));
+    },
+    (error) => {
+      console.error(error instanceof Error ? error.message : error);
+      process.exit(1);
+    },
+  );
+}
