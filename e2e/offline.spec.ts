@@ -7,6 +7,7 @@ import type { Browser, BrowserContext, Page } from '@playwright/test';
 import { builtJourneys, walk } from './app_map.cjs';
 import { expect, test } from './fixtures';
 import { watch } from './monkey.cjs';
+import { tapBarItem } from './shell_actions.cjs';
 import { serveDir } from '../scripts/serve_dist.cjs';
 import { finishWebExport, precacheList } from '../scripts/web_shell.cjs';
 
@@ -61,6 +62,55 @@ for (const journey of builtJourneys()) {
     }
   });
 }
+
+test('a face past Latin is kept once a text used it, and draws offline', async ({ browser }) => {
+  test.setTimeout(60_000);
+  const copy = await ownCopy();
+  const { context, page, problems } = await installedContext(browser, copy.server.url);
+  const latinExt = /\/roboto-latin-ext-wght-[^/]+\.woff2$/;
+  try {
+    expect((await keptUrls(page)).filter((url) => latinExt.test(url))).toEqual([]);
+    const facesAsked = new Set<string>();
+    page.on('requestfinished', (request) => {
+      const url = new URL(request.url()).pathname;
+      if (url.startsWith('/assets/fonts/roboto-')) facesAsked.add(url);
+    });
+    await tapBarItem(page, 'More');
+    await page.getByRole('button', { name: 'Sign Out', exact: true }).click();
+    await page.getByRole('button', { name: 'Create Plumora Account', exact: true }).click();
+    await page.getByRole('button', { name: /^Country, \+\d+$/ }).click();
+    await expect(page.getByText('Azərbaycan', { exact: true })).toBeVisible();
+    await expect
+      .poll(async () => (await keptUrls(page)).filter((url) => latinExt.test(url)))
+      .toHaveLength(1);
+
+    await cut(context, copy.server);
+    const offline = await context.newPage();
+    const served: string[] = [];
+    const failed: string[] = [];
+    offline.on('requestfinished', (request) => served.push(new URL(request.url()).pathname));
+    offline.on('requestfailed', (request) => failed.push(new URL(request.url()).pathname));
+    await offline.goto('/');
+    await tapBarItem(offline, 'More');
+    await offline.getByRole('button', { name: 'Sign Out', exact: true }).click();
+    await offline.getByRole('button', { name: 'Create Plumora Account', exact: true }).click();
+    await offline.getByRole('button', { name: /^Country, \+\d+$/ }).click();
+    await expect(offline.getByText('Azərbaycan', { exact: true })).toBeVisible();
+    await expect.poll(() => served.filter((url) => latinExt.test(url))).toHaveLength(1);
+    // A face no text used while online cannot come now: the browser draws those few characters
+    // in its own face, and that is all that fails.
+    const notKept = failed.filter(
+      (url) => !/^\/assets\/fonts\/roboto-(?!latin-)[\w.-]+$/.test(url),
+    );
+    expect(notKept).toEqual([]);
+    expect(problems.pageErrors).toEqual([]);
+    expect(problems.foreignRequests).toEqual([]);
+    expect(problems.consoleErrors.filter((e) => !/^Failed to load resource/.test(e))).toEqual([]);
+  } finally {
+    await context.close();
+    copy.remove();
+  }
+});
 
 /** The URLs the worker's cache holds, without the revisions it adds to some. */
 const keptUrls = (page: Page) =>

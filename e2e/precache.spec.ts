@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import { expect, test } from './fixtures';
 import { filesUnder } from '../scripts/files_under.cjs';
-import { DENSITY, checkShell, precacheList } from '../scripts/web_shell.cjs';
+import { DENSITY, ON_DEMAND_FACE, checkShell, precacheList } from '../scripts/web_shell.cjs';
 
 // The real export's page and the list of files its service worker keeps: a first visit that
 // fills the cache fetches each picture once, at the density the web draws it.
@@ -37,11 +37,19 @@ test('the service worker keeps no picture twice in different densities', () => {
   expect(pictures.filter((url) => !named.includes(url))).toEqual([]);
 });
 
-test('every file but the worker itself is kept, the page with a revision', () => {
+test('every file but the worker itself and the faces kept on first use is kept, the page with a revision', () => {
   const kept = new Map(precacheList(DIST).map(({ url, revision }) => [url, revision]));
   expect(kept.get('/index.html')).toMatch(/^[0-9a-f]{32}$/);
   const unkept = filesUnder(DIST)
     .map((file: string) => `/${path.relative(DIST, file)}`)
     .filter((url: string) => !kept.has(url) && !DENSITY.test(url));
-  expect(unkept.sort()).toEqual(['/drop_old_caches.js', '/metadata.json', '/sw.js']);
+  const onDemand = unkept.filter((url: string) => ON_DEMAND_FACE.test(url));
+  // Latin is kept from the start; Latin Extended, Cyrillic, Greek and the rest once a text uses them.
+  expect(onDemand.length).toBeGreaterThan(4);
+  expect([...kept.keys()].filter((url) => /roboto-latin-wght-/.test(url))).toHaveLength(1);
+  expect(unkept.filter((url: string) => !onDemand.includes(url)).sort()).toEqual([
+    '/drop_old_caches.js',
+    '/metadata.json',
+    '/sw.js',
+  ]);
 });

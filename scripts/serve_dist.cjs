@@ -9,6 +9,8 @@ const { stat } = require('node:fs/promises');
 const { createServer } = require('node:http');
 const path = require('node:path');
 
+const { HASHED } = require('./web_shell.cjs');
+
 const CONTENT_TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -86,7 +88,9 @@ async function handle(root, req, res) {
   res.writeHead(200, {
     'Content-Type': contentTypeOf(file),
     'Content-Length': size,
-    'Cache-Control': 'no-cache',
+    // As a static host serves a build: a file named by its content is kept for good, the rest
+    // (the page, the worker, the manifest) asked for again each time.
+    'Cache-Control': HASHED.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
   });
   if (req.method === 'HEAD') {
     res.end();

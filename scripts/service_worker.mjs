@@ -18,7 +18,10 @@ export function workerOptions(outDir) {
     globIgnores: ['sw.js', 'drop_old_caches.js', 'metadata.json', '**/*.map'],
     swDest: path.join(outDir, 'sw.js'),
     manifestTransforms: [
-      (entries) => ({ manifest: webShell.oneDensityEach(entries), warnings: [] }),
+      (entries) => ({
+        manifest: webShell.notOnDemand(webShell.oneDensityEach(entries)),
+        warnings: [],
+      }),
     ],
     dontCacheBustURLsMatching: webShell.HASHED,
     maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
@@ -35,6 +38,13 @@ export function workerOptions(outDir) {
     // shows at once: '/' is left to the route below, which falls back on the kept page.
     directoryIndex: null,
     runtimeCaching: [
+      {
+        // A face's name carries its content hash, so the copy kept is good for good.
+        urlPattern: ({ url, sameOrigin }) =>
+          sameOrigin && /^\/assets\/fonts\/roboto-[\w.-]+$/.test(url.pathname),
+        handler: 'CacheFirst',
+        options: { cacheName: 'plumora-faces' },
+      },
       {
         urlPattern: ({ request, sameOrigin }) => sameOrigin && request.mode === 'navigate',
         handler: 'NetworkOnly',

@@ -60,6 +60,20 @@ function oneDensityEach(entries) {
   return entries.filter(({ url }) => !DENSITY.test(url) || !urls.has(url.replace(DENSITY, '$1')));
 }
 
+// Roboto's subsets past Latin are fetched only when a text has characters in them (the country
+// list): the worker keeps each once it was used instead of fetching them all on a first visit.
+const ON_DEMAND_FACE = /\/assets\/fonts\/roboto-(?!latin-wght-)[\w.-]+$/;
+
+/**
+ * Leaves out what is kept only once it is used (`ON_DEMAND_FACE`).
+ * @template {{ url: string }} T
+ * @param {T[]} entries
+ * @returns {T[]}
+ */
+function notOnDemand(entries) {
+  return entries.filter(({ url }) => !ON_DEMAND_FACE.test(`/${url.replace(/^\//, '')}`));
+}
+
 /**
  * The files the service worker in outDir keeps, as URLs from the root.
  * @param {string} outDir
@@ -106,6 +120,8 @@ module.exports = {
   checkShell,
   contentPolicyOf,
   finishWebExport,
+  ON_DEMAND_FACE,
+  notOnDemand,
   oneDensityEach,
   precacheList,
 };
