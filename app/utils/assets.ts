@@ -101,7 +101,7 @@ const naturalSizes: { readonly [P in AssetPath]: readonly [number, number] } = {
   'assets/icon/twitter_color.svg': [24, 24],
   'assets/icon/warn.svg': [24, 24],
   'assets/icon/watch.svg': [20, 20],
-  'assets/Plans.png': [828, 1792],
+  'assets/Plans.png': [414, 896],
   'assets/icon/create_post.png': [64, 64],
   'assets/logo/plumora_logo.gif': [160, 160],
   'assets/logo/plumora_logo.png': [1200, 300],

@@ -197,8 +197,8 @@ function onboard(scale) {
   return c;
 }
 
-function plansBackground() {
-  const c = new Canvas(828, 1792, 2); // 414 x 896
+function plansBackground(scale) {
+  const c = new Canvas(414 * scale, 896 * scale, scale);
   c.paint(linear(0, 0, 0, 896, [[0, '#262833'], [0.5, '#1F2029'], [1, '#191A21']]));
   c.paint(glow(40, 110, 300, BLUE, 0.5));
   c.paint(glow(340, 40, 170, '#6F5BFF', 0.25));
@@ -329,7 +329,7 @@ export const rasterPictures = [
     drawFrame: splashFrame,
   },
   { path: 'onboard/onboard.png', kind: 'png', width: 366, height: 300, scales: [1, 2, 3], draw: onboard },
-  { path: 'Plans.png', kind: 'png', opaque: true, width: 828, height: 1792, scales: [1], draw: plansBackground },
+  { path: 'Plans.png', kind: 'png', opaque: true, width: 414, height: 896, scales: [1, 2], draw: plansBackground },
   { path: 'others/posts_example.png', kind: 'png', opaque: true, width: 400, height: 400, scales: [1], draw: flowerShop },
   {
     path: 'others/huawei.png',
