@@ -62,7 +62,9 @@ function declareFonts(outDir) {
   );
   const latin = subsets.find(({ name }) => name === 'latin');
   const head = [
-    `<link rel="preload" href="${latin.url}" as="font" type="font/woff2" crossorigin>`,
+    // Asked for at once, yet after the entry's scripts: over a slow link the scripts then arrive
+    // first and the app starts while the face's last bytes come in, which is before its first frame.
+    `<link rel="preload" href="${latin.url}" as="font" type="font/woff2" crossorigin fetchpriority="low">`,
     `<style id="roboto-faces">\n${roboto.join('\n')}\n</style>`,
     `<style id="icon-faces">\n${icons.join('\n')}\n</style>\n`,
   ].join('\n');
