@@ -131,6 +131,25 @@ exports CI makes), the size of the one Hermes bytecode bundle each writes:
 | Android (\`index-*.hbc\`) | 2,711,074 B (2.59 MiB) | 2,639,626 B (2.52 MiB) | -71,448 B (-2.6%) |
 | iOS (\`index-*.hbc\`) | 2,705,199 B (2.58 MiB) | 2,633,141 B (2.51 MiB) | -72,058 B (-2.7%) |`;
 
+// Expo SDK 56 against SDK 58 on the web, timed by hand with the bench of before the upgrade.
+const SDK_COMPARISON = `Read on 2026-12-25 on one quiet machine within an hour, with the bench as it was before the SDK
+upgrade (\`--runs 7 --only sizeFigures,coldStart,tapLatency\`), loopback, CPU 4x. The same bench on
+the same machine also timed today's builds (791 ms against a floor of 391 ms), so the bench is not
+what moved: the SDK 58 builds themselves, the floor's one text included, start later and answer taps
+later than the SDK 56 builds did.
+
+| Build | Entry gzip | Cold start (floor) | Tap "New Post" p95 | Tap post card p95 |
+| --- | --- | --- | --- | --- |
+| SDK 56, as landed before this work | 150.8 KB (1.58x) | 268 ms (161 ms) | 57 ms | 104 ms |
+| SDK 58, the version upgrade alone | 160.7 KB (1.54x) | 733 ms (543 ms) | 126 ms | 135 ms |
+| SDK 58 with React and react-dom put back to 19.2.3 (not shipped) | - | 645 ms (399 ms) | 113 ms | 128 ms |
+| SDK 58, this build (table above) | 163.0 KB (1.57x) | 810 ms (442 ms) | 130 ms | 136 ms |
+
+React 19.3 is not the cause: the older React on SDK 58 is as slow. A CPU profile of the two floors'
+starts shows about the same script time (about 160 ms of program and 45-55 ms in the largest
+function, CPU 4x), so most of the floor's extra time is spent waiting rather than running; where
+it waits is not found yet.`;
+
 const NETWORK_HEADING = "## A first visit over a phone's network";
 
 /** The phone-network section, whole: it can be written again alone (`--network`). */
@@ -199,6 +218,10 @@ ${networkSection(networkRows, context)}
 ## Before
 
 ${BEFORE}
+
+## Expo SDK 56 against SDK 58 on the web
+
+${SDK_COMPARISON}
 
 ## The phones' bundles
 
