@@ -145,10 +145,11 @@ later than the SDK 56 builds did.
 | SDK 58 with React and react-dom put back to 19.2.3 (not shipped) | - | 645 ms (399 ms) | 113 ms | 128 ms |
 | SDK 58, this build (table above) | 163.0 KB (1.57x) | 810 ms (442 ms) | 130 ms | 136 ms |
 
-React 19.3 is not the cause: the older React on SDK 58 is as slow. A CPU profile of the two floors'
-starts shows about the same script time (about 160 ms of program and 45-55 ms in the largest
-function, CPU 4x), so most of the floor's extra time is spent waiting rather than running; where
-it waits is not found yet.`;
+React 19.3 is not the cause: the older React on SDK 58 is as slow. Where the floor's extra time
+goes is not settled: a CPU profile of the two floors' starts shows about the same script time
+(about 160 ms of program, CPU 4x), and long-animation-frame entries show the SDK 58 floor's first
+script task and first render 10 to 35% longer (its entry is 30 KB larger raw); neither accounts
+for the whole difference.`;
 
 const NETWORK_HEADING = "## A first visit over a phone's network";
 
