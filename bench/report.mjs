@@ -131,25 +131,23 @@ exports CI makes), the size of the one Hermes bytecode bundle each writes:
 | Android (\`index-*.hbc\`) | 2,711,074 B (2.59 MiB) | 2,639,626 B (2.52 MiB) | -71,448 B (-2.6%) |
 | iOS (\`index-*.hbc\`) | 2,705,199 B (2.58 MiB) | 2,633,141 B (2.51 MiB) | -72,058 B (-2.7%) |`;
 
-// Expo SDK 56 against SDK 58 on the web, timed by hand with the bench of before the upgrade.
-const SDK_COMPARISON = `Read on 2026-12-25 on one quiet machine within an hour, with the bench as it was before the SDK
-upgrade (\`--runs 7 --only sizeFigures,coldStart,tapLatency\`), loopback, CPU 4x. The same bench on
-the same machine also timed today's builds (791 ms against a floor of 391 ms), so the bench is not
-what moved: the SDK 58 builds themselves, the floor's one text included, start later and answer taps
-later than the SDK 56 builds did.
+// Expo SDK 56 against SDK 58 on the web, both builds interleaved in one run, timed by hand.
+const SDK_COMPARISON = `Read on 2026-12-25, loopback, CPU 4x, with the SDK 56 builds as landed before the upgrade beside
+this build's, **interleaved in one run** (each pair of rows below alternates the two builds):
 
-| Build | Entry gzip | Cold start (floor) | Tap "New Post" p95 | Tap post card p95 |
-| --- | --- | --- | --- | --- |
-| SDK 56, as landed before this work | 150.8 KB (1.58x) | 268 ms (161 ms) | 57 ms | 104 ms |
-| SDK 58, the version upgrade alone | 160.7 KB (1.54x) | 733 ms (543 ms) | 126 ms | 135 ms |
-| SDK 58 with React and react-dom put back to 19.2.3 (not shipped) | - | 645 ms (399 ms) | 113 ms | 128 ms |
-| SDK 58, this build (table above) | 163.0 KB (1.57x) | 810 ms (442 ms) | 130 ms | 136 ms |
+| Figure | SDK 56 build | SDK 58 build (this one) |
+| --- | --- | --- |
+| First screen's element in the page, median of 5 alternating loads: the app | 665-674 ms | 681-702 ms |
+| The same, the floor app | 404-420 ms | 396-451 ms |
+| Tap "New Post", median / p95 of 31 taps, two alternating sessions each | 91, 100 / 142, 135 ms | 94, 77 / 112, 119 ms |
+| Tap a recent post card, median / p95 | 101, 95 / 156, 108 ms | 125, 91 / 155, 134 ms |
 
-React 19.3 is not the cause: the older React on SDK 58 is as slow. Where the floor's extra time
-goes is not settled: a CPU profile of the two floors' starts shows about the same script time
-(about 160 ms of program, CPU 4x), and long-animation-frame entries show the SDK 58 floor's first
-script task and first render 10 to 35% longer (its entry is 30 KB larger raw); neither accounts
-for the whole difference.`;
+Within one run the two SDKs are the same to within the noise (the app's first screen 2-5% later on
+SDK 58; taps either way). Run one after the other, minutes apart, the same bench gave the SDK 56
+build 268 ms (floor 161 ms) and taps of 57 / 104 ms p95, then 720 ms (floor 500 ms) for the same
+builds half an hour later: this machine's speed drifts by more than 2x over the hour, so only
+figures taken in the same run, or their ratios, compare. The absolute tap figures in the table
+above are from a slow phase of the machine.`;
 
 const NETWORK_HEADING = "## A first visit over a phone's network";
 
