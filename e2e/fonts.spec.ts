@@ -115,6 +115,16 @@ test('a script outside Latin fetches its own subset once a text needs it, and dr
   page,
 }) => {
   const asked = subsetsAsked(page);
+  // The list draws rows past the window as well, and one name there ("M̧ajeļ") has a combining
+  // mark that only the math subset carries: it may be asked for once that row is drawn.
+  await page.addInitScript(() => {
+    new MutationObserver(() => {
+      if (/[\u0300-\u036f]/.test(document.body?.textContent ?? ''))
+        (window as { combiningMarkDrawn?: boolean }).combiningMarkDrawn = true;
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  });
+  const combiningMarkDrawn = () =>
+    page.evaluate(() => !!(window as { combiningMarkDrawn?: boolean }).combiningMarkDrawn);
   await page.goto('/');
   await expect(barItem(page, 'Dashboard')).toBeVisible();
   await tapBarItem(page, 'More');
@@ -135,7 +145,10 @@ test('a script outside Latin fetches its own subset once a text needs it, and dr
     await expect(page.getByText(name, { exact: true })).toBeVisible();
     await page.evaluate(() => document.fonts.ready);
     expect(await facesDrawing(page, [name])).toEqual(inRoboto([name]));
-    expect([...asked].sort()).toEqual([...subsets].sort());
+    expect([...new Set(asked)].filter((subset) => subset !== 'math').sort()).toEqual(
+      [...subsets].sort(),
+    );
+    if (asked.includes('math')) expect(await combiningMarkDrawn()).toBe(true);
   }
   await shot(page, 'fonts-country-scripts');
 });
