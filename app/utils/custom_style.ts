@@ -2,7 +2,7 @@ import { sp } from '../core/scaling/scaling';
 import type { AppTextStyle } from '../components/text';
 import type { FontWeight } from '../components/fonts';
 import { Dimensions, keptValues } from './dimensions';
-import { drawnWith, highContrastNow, Palette } from './palette';
+import { drawnWith, eitherPalette, Palette } from './palette';
 
 const style = (fontSize: number, fontWeight: FontWeight, color: string): AppTextStyle => ({
   fontSize,
@@ -20,15 +20,11 @@ function keptForEachPalette<T extends Record<string, () => unknown>>(compute: T)
     return keptValues(drawn as T);
   };
   const design = keptWith(false);
-  const high = keptWith(true);
-  const current = {} as typeof design;
-  for (const name of Object.keys(compute) as (keyof T)[]) {
-    Object.defineProperty(current, name, {
-      get: () => (highContrastNow() ? high : design)[name],
-      enumerable: true,
-    });
-  }
-  return current;
+  return eitherPalette<typeof design>(
+    design,
+    keptWith(true),
+    Object.keys(compute) as (keyof typeof design)[],
+  );
 }
 
 /** The app's named text styles: colour, size and weight; the face is always Roboto. */

@@ -105,12 +105,28 @@ export const highContrastNow = (): boolean => building ?? contrastMore.value;
  * Every colour the app draws, by role: the design's, or the high-contrast one while the system
  * asks for more contrast. Reading a colour in a reactive region redraws it when that changes.
  */
-export const Palette = {} as { readonly [R in ColorRole]: string };
-for (const role of Object.keys(DesignPalette) as ColorRole[]) {
-  Object.defineProperty(Palette, role, {
-    get: () => (highContrastNow() ? HighContrastPalette : DesignPalette)[role],
-    enumerable: true,
-  });
+export const Palette: { readonly [R in ColorRole]: string } = eitherPalette(
+  DesignPalette,
+  HighContrastPalette,
+);
+
+/**
+ * An object whose every field (`keys`, those of `design` unless given) reads from `design` or
+ * `high`, whichever palette is in use at the time of the read.
+ */
+export function eitherPalette<T extends object>(
+  design: T,
+  high: T,
+  keys = Object.keys(design) as (keyof T)[],
+): T {
+  const current = {} as T;
+  for (const key of keys) {
+    Object.defineProperty(current, key, {
+      get: () => (highContrastNow() ? high : design)[key],
+      enumerable: true,
+    });
+  }
+  return current;
 }
 
 /** Runs `build` with the palette of the given contrast, whatever the system asks for. */
@@ -129,16 +145,7 @@ export function drawnWith<T>(highContrast: boolean, build: () => T): T {
  * each field gives the one the system asks for now. For what is made once at start-up.
  */
 export function withPalette<T extends object>(build: () => T): T {
-  const design = drawnWith(false, build);
-  const high = drawnWith(true, build);
-  const current = {} as T;
-  for (const key of Object.keys(design) as (keyof T)[]) {
-    Object.defineProperty(current, key, {
-      get: () => (highContrastNow() ? high : design)[key],
-      enumerable: true,
-    });
-  }
-  return current;
+  return eitherPalette(drawnWith(false, build), drawnWith(true, build));
 }
 
 /** A style sheet that reads the palette, made at once for each palette (see `withPalette`). */
