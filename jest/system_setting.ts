@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
-import type { SystemFlag } from '../app/core/system/reduced_motion_flag';
+import type { SystemFlag } from '../app/core/system/system_flag';
 
 /** A setter that changes one system accessibility setting as the OS would, through its event. */
 export function systemSetting(flag: SystemFlag, event: string): (on: boolean) => void {

@@ -1,6 +1,6 @@
 import { AccessibilityInfo, Platform } from 'react-native';
 
-import { SystemFlag } from './reduced_motion_flag';
+import { SystemFlag } from './system_flag';
 
 /**
  * iOS's Increase Contrast or Android's high-contrast text, from its change event; a platform

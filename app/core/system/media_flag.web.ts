@@ -1,4 +1,4 @@
-import { SystemFlag } from './reduced_motion_flag';
+import { SystemFlag } from './system_flag';
 
 /** A flag that follows a browser media query, read at once so the first page already follows it. */
 export function mediaFlag(query: string): SystemFlag {

@@ -1,7 +1,7 @@
 import { AccessibilityInfo } from 'react-native';
 
 import { watchSystem } from './reduced_motion';
-import { ReducedMotion } from './reduced_motion_flag';
+import { SystemFlag } from './system_flag';
 
 function systemWith(initially: Promise<boolean>) {
   let change: ((on: boolean) => void) | undefined;
@@ -26,7 +26,7 @@ describe('ReducedMotion', () => {
     { system: Promise.reject(new Error('unsupported')), after: false },
   ])('starts from full motion and takes the system answer ($after)', async ({ system, after }) => {
     systemWith(system);
-    const motion = new ReducedMotion(watchSystem);
+    const motion = new SystemFlag(watchSystem);
     expect(motion.value).toBe(false);
     await system.catch(() => undefined);
     await Promise.resolve();
@@ -37,7 +37,7 @@ describe('ReducedMotion', () => {
     const system = systemWith(Promise.resolve(false));
     const listeners = () => jest.mocked(AccessibilityInfo.addEventListener).mock.calls.length;
     const before = listeners();
-    const motion = new ReducedMotion(watchSystem);
+    const motion = new SystemFlag(watchSystem);
     void motion.value;
     void motion.value;
     await Promise.resolve();

@@ -1,6 +1,6 @@
 import { AccessibilityInfo } from 'react-native';
 
-import { ReducedMotion } from './reduced_motion_flag';
+import { SystemFlag } from './system_flag';
 
 /** The phone's setting, from its change event; a platform that cannot tell keeps full motion. */
 export function watchSystem(set: (on: boolean) => void): void {
@@ -8,4 +8,5 @@ export function watchSystem(set: (on: boolean) => void): void {
   AccessibilityInfo.isReduceMotionEnabled().then(set, () => {});
 }
 
-export const reducedMotion = new ReducedMotion(watchSystem);
+/** Whether the system asks for less motion; animations read it when they start. */
+export const reducedMotion = new SystemFlag(watchSystem);

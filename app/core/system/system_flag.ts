@@ -18,9 +18,3 @@ export class SystemFlag {
     return this.flag.value;
   }
 }
-
-/**
- * Whether the system asks for less motion. Animations read it when they start, so a change
- * applies to the next one.
- */
-export { SystemFlag as ReducedMotion };
