@@ -83,7 +83,7 @@ function moved(first: Boxes, later: Boxes) {
   });
 }
 
-/** The subsets of the Roboto font the page has asked for, by name ("latin", "latin-ext"...). */
+/** The subsets of the Roboto font the page has asked for, by name ("latin-basic", "latin"...). */
 function subsetsAsked(page: Page) {
   const asked: string[] = [];
   page.on('request', (request) => {
@@ -105,10 +105,25 @@ test('the first frame is drawn in the Roboto faces: no face loading, no text mov
   await shot(page, 'fonts-first-frame');
   const later = await settledBoxes(page);
   expect(moved(first.boxes, later).map((key) => [key, first.boxes[key], later[key]])).toEqual([]);
-  // Texts of several weights, all from the one Latin file.
+  // Texts of several weights, all from the one basic Latin file.
   const texts = ['Social Value', 'Recent Posts', 'See All', 'POSTED', 'Facebook Page'];
   expect(await facesDrawing(page, texts)).toEqual(inRoboto(texts));
-  expect(asked).toEqual(['latin']);
+  expect(asked).toEqual(['latin-basic']);
+});
+
+test("the app's own punctuation is in the basic Latin file: a text with it asks for no other", async ({
+  page,
+}) => {
+  const asked = subsetsAsked(page);
+  await page.goto('/');
+  await tapBarItem(page, 'More');
+  await page.getByRole('button', { name: 'Sign Out', exact: true }).click();
+  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+  const question = 'Don’t have Plumora account?';
+  await expect(page.getByText(question, { exact: true })).toBeVisible();
+  await page.evaluate(() => document.fonts.ready);
+  expect(await facesDrawing(page, [question])).toEqual(inRoboto([question]));
+  expect([...new Set(asked)]).toEqual(['latin-basic']);
 });
 
 test('a script outside Latin fetches its own subset once a text needs it, and draws in Roboto', async ({
@@ -134,11 +149,13 @@ test('a script outside Latin fetches its own subset once a text needs it, and dr
   // The list opens at "Åland"; "Azərbaycan" a few rows down needs Latin Extended.
   const search = page.getByLabel('Search countries', { exact: true });
   await expect(page.getByText('Azərbaycan', { exact: true })).toBeVisible();
+  // "Åland" is past basic Latin: the whole Latin file comes with the list.
+  const seen = ['latin-basic', 'latin'];
   const needs: [string, string, string[]][] = [
-    ['', 'Azərbaycan', ['latin', 'latin-ext']],
-    ['russia', 'Россия', ['latin', 'latin-ext', 'cyrillic']],
-    ['greece', 'Ελλάδα', ['latin', 'latin-ext', 'cyrillic', 'greek']],
-    ['vietnam', 'Việt Nam', ['latin', 'latin-ext', 'cyrillic', 'greek', 'vietnamese']],
+    ['', 'Azərbaycan', [...seen, 'latin-ext']],
+    ['russia', 'Россия', [...seen, 'latin-ext', 'cyrillic']],
+    ['greece', 'Ελλάδα', [...seen, 'latin-ext', 'cyrillic', 'greek']],
+    ['vietnam', 'Việt Nam', [...seen, 'latin-ext', 'cyrillic', 'greek', 'vietnamese']],
   ];
   for (const [query, name, subsets] of needs) {
     await search.fill(query);
@@ -156,7 +173,7 @@ test('a script outside Latin fetches its own subset once a text needs it, and dr
 test('a face held back past the first frame: text is drawn at once in a fallback, and moves when it comes', async ({
   page,
 }) => {
-  const held = await holdBack(page, '**/roboto-latin-wght-normal.*.woff2');
+  const held = await holdBack(page, '**/roboto-latin-basic-wght-normal.*.woff2');
   const first = await firstAndSettled(page);
   // Never hidden while it loads: the dashboard is there with its texts.
   expect(first.loading).toBeGreaterThan(0);

@@ -5,7 +5,7 @@ const { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } = requ
 const path = require('node:path');
 
 const { insertBefore, replaceOnce } = require('./rewrite.cjs');
-const { copyHashed, iconSubsets, robotoFaces, robotoSubsets } = require('./web_fonts.cjs');
+const { iconSubsets, robotoFaces, robotoFiles } = require('./web_fonts.cjs');
 
 /**
  * Metro puts the modules that several lazy chunks share in a `__common` script that the page
@@ -33,8 +33,8 @@ function deferSharedChunk(outDir) {
  * Puts the web's font files in the export and declares them in the page's head, so the app never
  * waits for them. Each Roboto face the app's styles name (one family per weight) is the variable
  * Roboto at that weight, in one file per script: a browser fetches a script's file only when a
- * text has characters in its range, so the first screen needs the Latin file alone, which is
- * preloaded beside the scripts. Until a file arrives its texts draw in a fallback face
+ * text has characters in its range, so the first screen needs the basic Latin file alone (see
+ * robotoFiles), which is preloaded beside the scripts. Until a file arrives its texts draw in a fallback face
  * (font-display: swap). The icon faces are declared too but never preloaded: only a screen that
  * draws a glyph fetches them, and their glyphs stay hidden until then (font-display: block).
  * The page's scripts carry no face, so this is where their files come from.
@@ -46,10 +46,7 @@ function declareFonts(outDir) {
   if (page.includes('id="roboto-faces"')) return;
   const fontsDir = path.join(outDir, 'assets', 'fonts');
   mkdirSync(fontsDir, { recursive: true });
-  const subsets = robotoSubsets().map((subset) => ({
-    ...subset,
-    url: copyHashed(subset.file, fontsDir),
-  }));
+  const subsets = robotoFiles(fontsDir);
   const roboto = robotoFaces().flatMap(({ family, weight }) =>
     subsets.map(
       ({ url, range }) =>
@@ -60,11 +57,11 @@ function declareFonts(outDir) {
     ({ family, url }) =>
       `@font-face{font-family:"${family}";src:url("${url}") format("woff2");font-display:block}`,
   );
-  const latin = subsets.find(({ name }) => name === 'latin');
+  const basic = subsets.find(({ name }) => name === 'latin-basic');
   const head = [
     // Asked for at once, yet after the entry's scripts: over a slow link the scripts then arrive
     // first and the app starts while the face's last bytes come in, which is before its first frame.
-    `<link rel="preload" href="${latin.url}" as="font" type="font/woff2" crossorigin fetchpriority="low">`,
+    `<link rel="preload" href="${basic.url}" as="font" type="font/woff2" crossorigin fetchpriority="low">`,
     `<style id="roboto-faces">\n${roboto.join('\n')}\n</style>`,
     `<style id="icon-faces">\n${icons.join('\n')}\n</style>\n`,
   ].join('\n');

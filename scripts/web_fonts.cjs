@@ -58,6 +58,102 @@ function robotoSubsets() {
   return [...subsets.filter(catchAll), ...subsets.filter((subset) => !catchAll(subset))];
 }
 
+/**
+ * A CSS `unicode-range` as sorted, merged [first, last] code point runs.
+ * @param {string} range e.g. "U+0000-00FF,U+0131"
+ * @returns {[number, number][]}
+ */
+function parseRange(range) {
+  const runs = range.split(',').map((part) => {
+    const match = /^\s*U\+([0-9A-F]{1,6})(?:-([0-9A-F]{1,6}))?\s*$/i.exec(part);
+    if (!match) throw new Error(`not a unicode-range part: "${part}"`);
+    const first = parseInt(match[1], 16);
+    const last = match[2] === undefined ? first : parseInt(match[2], 16);
+    if (last < first) throw new Error(`an empty unicode-range part: "${part}"`);
+    return [first, last];
+  });
+  runs.sort((a, b) => a[0] - b[0]);
+  const merged = [];
+  for (const [first, last] of runs) {
+    const previous = merged.at(-1);
+    if (previous && first <= previous[1] + 1) previous[1] = Math.max(previous[1], last);
+    else merged.push([first, last]);
+  }
+  return merged;
+}
+
+/** @param {[number, number][]} runs @returns {string} */
+function formatRange(runs) {
+  const hex = (code) => code.toString(16).toUpperCase().padStart(4, '0');
+  return runs
+    .map(([first, last]) => (first === last ? `U+${hex(first)}` : `U+${hex(first)}-${hex(last)}`))
+    .join(',');
+}
+
+/**
+ * The code points of `range` that are not in `without`, as a `unicode-range`.
+ * @param {string} range @param {string} without @returns {string}
+ */
+function rangeWithout(range, without) {
+  const holes = parseRange(without);
+  const left = [];
+  for (let [first, last] of parseRange(range)) {
+    for (const [holeFirst, holeLast] of holes) {
+      if (holeLast < first || holeFirst > last) continue;
+      if (holeFirst > first) left.push([first, holeFirst - 1]);
+      first = holeLast + 1;
+    }
+    if (first <= last) left.push([first, last]);
+  }
+  if (left.length === 0) throw new Error(`"${without}" leaves nothing of "${range}"`);
+  return formatRange(left);
+}
+
+/** Runs scripts/font_subset.mjs on `jobs` ({ file, codePoints, out }), writing each `out`. */
+function cutFonts(jobs) {
+  execFileSync(process.execPath, [path.join(scripts, 'font_subset.mjs')], {
+    input: JSON.stringify(jobs),
+    stdio: ['pipe', 'inherit', 'inherit'],
+  });
+}
+
+// The characters of the app's own texts: ASCII (its control characters included, so that a line
+// break never asks for more) and general punctuation (’ • …). The first screen needs no other.
+const BASIC_LATIN_RANGE = 'U+0000-007F,U+2000-206F';
+
+/**
+ * The Roboto files the page declares, each at its address in `dir` with the characters it is
+ * used for: the package's subsets, in the order of `robotoSubsets`, and last a cut of Latin to
+ * `BASIC_LATIN_RANGE` ("latin-basic"), whose characters the Latin file is then no longer used for.
+ * The first screen asks for the basic cut alone, a little over half of Latin's bytes.
+ * @param {string} dir
+ * @returns {{ name: string, url: string, range: string }[]}
+ */
+function robotoFiles(dir) {
+  const subsets = robotoSubsets();
+  const latin = subsets.find(({ name }) => name === 'latin');
+  const work = mkdtempSync(path.join(os.tmpdir(), 'roboto-basic-'));
+  try {
+    const out = path.join(work, 'roboto-latin-basic-wght-normal.woff2');
+    const codePoints = parseRange(BASIC_LATIN_RANGE).flatMap(([first, last]) =>
+      Array.from({ length: last - first + 1 }, (_, at) => first + at).filter(
+        (code) => code >= 0x20,
+      ),
+    );
+    cutFonts([{ file: latin.file, codePoints, out }]);
+    return [
+      ...subsets.map((subset) => ({
+        name: subset.name,
+        url: copyHashed(subset.file, dir),
+        range: subset === latin ? rangeWithout(latin.range, BASIC_LATIN_RANGE) : subset.range,
+      })),
+      { name: 'latin-basic', url: copyHashed(out, dir), range: BASIC_LATIN_RANGE },
+    ];
+  } finally {
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
 const fontAwesome = path.join(
   modules,
   '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts',
@@ -99,10 +195,7 @@ function iconSubsets(dir) {
         out: path.join(work, `${family}.woff2`),
       }))
       .filter(({ codePoints }) => codePoints.length > 0);
-    execFileSync(process.execPath, [path.join(scripts, 'icon_subset.mjs')], {
-      input: JSON.stringify(jobs),
-      stdio: ['pipe', 'inherit', 'inherit'],
-    });
+    cutFonts(jobs);
     return jobs.map(({ family, out, codePoints }) => ({
       family,
       url: copyHashed(out, dir),
@@ -113,4 +206,11 @@ function iconSubsets(dir) {
   }
 }
 
-module.exports = { copyHashed, iconSubsets, robotoFaces, robotoSubsets };
+module.exports = {
+  copyHashed,
+  iconSubsets,
+  rangeWithout,
+  robotoFaces,
+  robotoFiles,
+  robotoSubsets,
+};

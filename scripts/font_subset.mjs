@@ -1,7 +1,7 @@
-// Cuts an icon font down to the glyphs the app draws, as WOFF2. Run by scripts/web_fonts.cjs,
-// which stays synchronous: the subsetter is asynchronous WebAssembly.
+// Cuts a font down to the given characters, as WOFF2 (a variable font keeps its axes). Run by
+// scripts/web_fonts.cjs, which stays synchronous: the subsetter is asynchronous WebAssembly.
 //
-//   node scripts/icon_subset.mjs < [{ "file": "in.ttf", "codePoints": [62718], "out": "o.woff2" }]
+//   node scripts/font_subset.mjs < [{ "file": "in.ttf", "codePoints": [62718], "out": "o.woff2" }]
 import { readFileSync, writeFileSync } from 'node:fs';
 
 import subsetFont from 'subset-font';

@@ -1,0 +1,41 @@
+const { describe, expect, it } = require('@jest/globals');
+
+const { rangeWithout } = require('./web_fonts.cjs');
+
+describe('rangeWithout', () => {
+  it.each([
+    ['a hole in the middle of a run', 'U+0000-00FF', 'U+0020-007E', 'U+0000-001F,U+007F-00FF'],
+    ['a hole at either end', 'U+0000-00FF', 'U+0000-007F,U+00F0-00FF', 'U+0080-00EF'],
+    ['single code points', 'U+0131,U+0152-0153,U+20AC', 'U+0152', 'U+0131,U+0153,U+20AC'],
+    [
+      'a hole across several runs',
+      'U+2000-2010,U+2012,U+2020-206F',
+      'U+2005-2030',
+      'U+2000-2004,U+2031-206F',
+    ],
+    ['a hole outside the range', 'U+0100-017F', 'U+0000-007F', 'U+0100-017F'],
+    [
+      'runs out of order that overlap',
+      'U+0050-0060,U+0000-0055',
+      'U+0058',
+      'U+0000-0057,U+0059-0060',
+    ],
+    ['lower-case hex and spaces', 'u+00e0-00ff, U+1EA0', 'U+00E0-00EF', 'U+00F0-00FF,U+1EA0'],
+    [
+      'code points past the basic plane',
+      'U+1F300-1F5FF',
+      'U+1F400-1F4FF',
+      'U+1F300-1F3FF,U+1F500-1F5FF',
+    ],
+  ])('takes out %s', (_, range, without, left) => {
+    expect(rangeWithout(range, without)).toBe(left);
+  });
+
+  it.each([
+    ['a part that is no range', 'U+0000-00FF,Latin', 'U+0020'],
+    ['a run that ends before it starts', 'U+00FF-0000', 'U+0020'],
+    ['a hole that leaves nothing', 'U+0020-007E', 'U+0000-00FF'],
+  ])('stops the build on %s', (_, range, without) => {
+    expect(() => rangeWithout(range, without)).toThrow();
+  });
+});
