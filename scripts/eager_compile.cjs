@@ -9,6 +9,21 @@ const { filesUnder } = require('./files_under.cjs');
 const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
 /**
+ * A source map for the same script with an empty line put before it: a plain map gains an empty
+ * first line of mappings; an indexed one (sections, as Metro writes) moves each section down.
+ */
+function mapOneLineDown(map) {
+  if (!map.sections) return { ...map, mappings: `;${map.mappings}` };
+  return {
+    ...map,
+    sections: map.sections.map((section) => ({
+      ...section,
+      offset: { ...section.offset, line: section.offset.line + 1 },
+    })),
+  };
+}
+
+/**
  * Chromium then compiles a whole script on a background thread while it streams in, instead of
  * compiling each module on the main thread at its first call, which is most of what start-up
  * waited on; other browsers read a comment. The chunks get it too: they are fetched while the app
@@ -26,8 +41,10 @@ function hintEagerCompile(outDir) {
     writeFileSync(file, `${EAGER_COMPILE_HINT}\n${code}`);
     const mapFile = `${file}.map`;
     if (!existsSync(mapFile)) continue;
-    const map = JSON.parse(readFileSync(mapFile, 'utf8'));
-    writeFileSync(mapFile, JSON.stringify({ ...map, mappings: `;${map.mappings}` }));
+    writeFileSync(
+      mapFile,
+      JSON.stringify(mapOneLineDown(JSON.parse(readFileSync(mapFile, 'utf8')))),
+    );
   }
 }
 

@@ -32,6 +32,26 @@ describe('hintEagerCompile', () => {
     expect(JSON.parse(read('index-1.js.map'))).toEqual({ ...map, mappings: ';AAAA;AACA' });
   });
 
+  it("moves each section of an indexed source map (Metro's kind) down by the line it adds", () => {
+    const section = (line) => ({
+      offset: { line, column: 0 },
+      map: { version: 3, sources: [`m${line}.js`], names: [], mappings: 'AAAA' },
+    });
+    const map = { version: 3, sections: [section(0), section(1)] };
+    const { outDir, read } = exportWith({
+      'index-1.js': 'a\nb',
+      'index-1.js.map': JSON.stringify(map),
+    });
+    hintEagerCompile(outDir);
+    expect(JSON.parse(read('index-1.js.map'))).toEqual({
+      version: 3,
+      sections: [section(1), section(2)].map((moved, at) => ({
+        ...moved,
+        map: map.sections[at].map,
+      })),
+    });
+  });
+
   it('stops the build on an export without scripts', () => {
     expect(() => hintEagerCompile(mkdtempSync(path.join(os.tmpdir(), 'empty-')))).toThrow(
       /no script/,
