@@ -38,7 +38,12 @@ const layerZones = [
   {
     target: './app/model',
     from: './app',
-    except: ['./model', './core/state/rx.ts', './utils/assets.ts'],
+    except: [
+      './model',
+      './core/state/rx.ts',
+      './core/state/observable_list.ts',
+      './utils/assets.ts',
+    ],
     message: 'Models use only observable values and asset paths.',
   },
   {

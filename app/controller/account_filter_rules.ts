@@ -1,4 +1,4 @@
-import { reaction, type IReactionDisposer } from 'mobx';
+import { reaction } from '../core/state/tracking';
 
 import type { AccountFilterFlag, AccountModel } from '../model/account_model';
 import {
@@ -94,7 +94,7 @@ export function setAccountRow(
 export function keepSelectedSectionsOn(
   values: AccountFilterValues,
   flag: AccountFilterFlag,
-): IReactionDisposer {
+): () => void {
   return reaction(
     () =>
       socialNetworks.filter(

@@ -1,4 +1,4 @@
-import { autorun } from 'mobx';
+import { reaction } from '../core/state/tracking';
 
 import { observableSampleList, resetSampleData, sampleList } from './sample_list';
 
@@ -28,7 +28,11 @@ describe('observableSampleList', () => {
   it('is one array edited in place; a reaction that read it runs again on each edit', () => {
     const list = observableSampleList(() => ['a', 'b']);
     const seen: string[][] = [];
-    const stop = autorun(() => seen.push([...list]));
+    const stop = reaction(
+      () => [...list],
+      (items) => seen.push(items),
+      { fireImmediately: true },
+    );
     list.push('c');
     list.splice(0, 1);
     list[0] = 'd';
@@ -48,7 +52,11 @@ describe('observableSampleList', () => {
     let run = 0;
     const list = observableSampleList(() => [`built ${++run}`]);
     const seen: string[] = [];
-    const stop = autorun(() => seen.push(list.join()));
+    const stop = reaction(
+      () => list.join(),
+      (text) => seen.push(text),
+      { fireImmediately: true },
+    );
     resetSampleData();
     stop();
     expect(seen[0]).toBe('built 1');

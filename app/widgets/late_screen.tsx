@@ -1,4 +1,4 @@
-import { reaction } from 'mobx';
+import { reaction } from '../core/state/tracking';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';

@@ -1,4 +1,4 @@
-import { reaction } from 'mobx';
+import { reaction } from '../core/state/tracking';
 import { useEffect, useState } from 'react';
 import {
   Animated,

@@ -1,11 +1,12 @@
-import { observable, runInAction, type IObservableArray } from 'mobx';
 import type { ReactElement } from 'react';
 
 import { registry, type ControllerRegistry, type ControllerType } from '../state/registry';
 import type { Loadable } from '../chunks/chunk';
 import { chunkRetry, waitForCode, type CodeWait } from '../chunks/chunk_retry';
 import { RouteInstance, type DialogOptions, type RouteEntry, type Screen } from './route';
+import { observableList } from '../state/observable_list';
 import { Rx, RxBool } from '../state/rx';
+import { batch } from '../state/tracking';
 import type { ScreenController } from '../state/screen_controller';
 
 export interface SnackBarEntry {
@@ -22,7 +23,7 @@ let nextSnackKey = 1;
  * snack-bar slot, driven by five operations that any controller can call.
  */
 export class Navigator {
-  readonly stack: IObservableArray<RouteInstance> = observable.array([], { deep: false });
+  readonly stack: RouteInstance[] = observableList();
   readonly snackBar = new Rx<SnackBarEntry | null>(null);
   private readonly snackQueue: SnackBarEntry[] = [];
   private readonly table = new Map<string, RouteEntry>();
@@ -289,7 +290,7 @@ export class Navigator {
   }
 
   private changeStack(change: () => RouteInstance[]): void {
-    const removed = runInAction(change);
+    const removed = batch(change);
     for (const route of removed) {
       this.controllers.disposeRoute(route);
       route.markRemoved();

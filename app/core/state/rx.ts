@@ -1,23 +1,23 @@
-import { observable, runInAction, type IObservableValue } from 'mobx';
+import { Atom } from './tracking';
 
 /**
  * An observable value: reading `.value` inside a reactive region subscribes the region,
- * writing it re-renders every region that read it. Writes run as MobX actions so
- * controllers can assign plainly.
+ * writing a different value re-renders every region that read it.
  */
 export class Rx<T> {
-  private readonly box: IObservableValue<T>;
+  private readonly atom = new Atom();
 
-  constructor(initial: T) {
-    this.box = observable.box(initial, { deep: false });
-  }
+  constructor(private current: T) {}
 
   get value(): T {
-    return this.box.get();
+    this.atom.reportObserved();
+    return this.current;
   }
 
   set value(next: T) {
-    runInAction(() => this.box.set(next));
+    if (Object.is(next, this.current)) return;
+    this.current = next;
+    this.atom.reportChanged();
   }
 }
 

@@ -1,4 +1,4 @@
-import { untracked } from 'mobx';
+import { untracked } from '../../core/state/tracking';
 import { useState } from 'react';
 import { View } from 'react-native';
 
