@@ -22,7 +22,7 @@ function keptForEachPalette<T extends Record<string, () => unknown>>(compute: T)
   const design = keptWith(false);
   return eitherPalette<typeof design>(
     design,
-    keptWith(true),
+    () => keptWith(true),
     Object.keys(compute) as (keyof typeof design)[],
   );
 }

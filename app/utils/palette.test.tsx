@@ -135,6 +135,19 @@ describe('Palette', () => {
     expect(CustomStyle.seeAllTextStyle.color).toBe(DesignPalette.brandBlue);
   });
 
+  it('builds the high-contrast styles only once the system asks for them, then keeps them', () => {
+    const build = jest.fn(() => ({ link: { color: Palette.brandBlue } }));
+    const made = withPalette(build);
+    expect(made.link.color).toBe(DesignPalette.brandBlue);
+    expect(build).toHaveBeenCalledTimes(1);
+    setSystemContrastMore(true);
+    expect(made.link.color).toBe(HighContrastPalette.brandBlue);
+    setSystemContrastMore(false);
+    setSystemContrastMore(true);
+    expect(made.link.color).toBe(HighContrastPalette.brandBlue);
+    expect(build).toHaveBeenCalledTimes(2);
+  });
+
   it('redraws the screen that shows in the other palette when the setting changes', () => {
     renderApp();
     const seeAll = () =>

@@ -112,17 +112,20 @@ export const Palette: { readonly [R in ColorRole]: string } = eitherPalette(
 
 /**
  * An object whose every field (`keys`, those of `design` unless given) reads from `design` or
- * `high`, whichever palette is in use at the time of the read.
+ * `high`, whichever palette is in use at the time of the read. `high` may be given as a function,
+ * called the first time the high-contrast palette is read, so it is not built until it is used.
  */
 export function eitherPalette<T extends object>(
   design: T,
-  high: T,
+  high: T | (() => T),
   keys = Object.keys(design) as (keyof T)[],
 ): T {
+  let built = typeof high === 'function' ? undefined : high;
+  const highContrast = () => (built ??= (high as () => T)());
   const current = {} as T;
   for (const key of keys) {
     Object.defineProperty(current, key, {
-      get: () => (highContrastNow() ? high : design)[key],
+      get: () => (highContrastNow() ? highContrast() : design)[key],
       enumerable: true,
     });
   }
@@ -141,14 +144,15 @@ export function drawnWith<T>(highContrast: boolean, build: () => T): T {
 }
 
 /**
- * An object of styles (or any values) that reads the palette, built at once for each palette;
- * each field gives the one the system asks for now. For what is made once at start-up.
+ * An object of styles (or any values) that reads the palette, built for the design's palette at
+ * once and for the high-contrast one when it is first read; each field gives the one the system
+ * asks for now. For what is made once at start-up.
  */
 export function withPalette<T extends object>(build: () => T): T {
-  return eitherPalette(drawnWith(false, build), drawnWith(true, build));
+  return eitherPalette(drawnWith(false, build), () => drawnWith(true, build));
 }
 
-/** A style sheet that reads the palette, made at once for each palette (see `withPalette`). */
+/** A style sheet that reads the palette, made once for each palette (see `withPalette`). */
 export function paletteStyleSheet<T extends Parameters<typeof StyleSheet.create>[0]>(
   build: () => T,
 ): Readonly<T> {
