@@ -80,7 +80,9 @@ render runs in the task that ran the entry, instead of after an empty frame; the
 into three scripts that compile side by side, and its closing run statements are a one-line
 script of their own, so an exception caught while the app starts no longer has the engine parse
 a third of the entry again for its stack; the chunk prefetch waits for the page's load; the web
-production build leaves out react-native-web's development-only style checks.`;
+production build leaves out react-native-web's development-only style checks; the observable
+values and reactive regions stand on the core's own dependency tracking instead of MobX; the
+styles for the high-contrast palette are made when the system first asks for it.`;
 
 // Where the entry scripts' bytes go beyond the floor's, read from a source-map export by hand
 // (each part's share of the gzip size: the whole minus the whole without it).
@@ -99,7 +101,10 @@ without it), so the rows do not add up to the whole.
 | SVG icons and pictures | 0.9 KB | - | the nine icons and four pictures the first screen draws; the others are a chunk that every other chunk waits for |
 
 Since then the app's production build leaves out react-native-web's development-only style
-checks and the CSS value parser they import: 1.9 KB less gzip in its entry (the floor keeps them).`;
+checks and the CSS value parser they import: 1.9 KB less gzip in its entry (the floor keeps them).
+On 2026-12-25 mobx and mobx-react-lite left the app: its observable values and reactive regions
+stand on the core's own dependency tracking (app/core/state/tracking.ts, about 1 KB gzip), and
+the entry's three scripts went from 164.6 to 147.6 KB gzip.`;
 
 // What the cold start is spent on, read from upper-bound builds timed by hand.
 const COLD_START_PARTS = `Upper bounds, read on 2026-12-24: builds with parts of the first screen's work taken out, each
