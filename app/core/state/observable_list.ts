@@ -25,20 +25,25 @@ export function observableList<T>(items: T[] = []): T[] {
     atom.reportChanged();
     return result;
   };
-  return new Proxy(items, {
+  const list: T[] = new Proxy(items, {
     get: (target, key) => {
       atom.reportObserved();
       const value = Reflect.get(target, key);
       if (typeof value !== 'function' || key === 'constructor') return value;
       // Methods run on the plain array, so a long read or edit costs one report, not one per entry.
-      return editors.has(key)
-        ? (...args: unknown[]) => change(() => value.apply(target, args))
-        : value.bind(target);
+      if (!editors.has(key)) return value.bind(target);
+      return (...args: unknown[]) => {
+        const result = change(() => value.apply(target, args));
+        // sort, reverse and the like answer the array itself: the list, not what is inside it.
+        return result === target ? list : result;
+      };
     },
     set: (target, key, value) =>
-      Object.is(Reflect.get(target, key), value) || change(() => Reflect.set(target, key, value)),
+      (Reflect.has(target, key) && Object.is(Reflect.get(target, key), value)) ||
+      change(() => Reflect.set(target, key, value)),
     deleteProperty: (target, key) => change(() => Reflect.deleteProperty(target, key)),
     has: (target, key) => (atom.reportObserved(), Reflect.has(target, key)),
     ownKeys: (target) => (atom.reportObserved(), Reflect.ownKeys(target)),
   });
+  return list;
 }

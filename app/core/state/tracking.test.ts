@@ -161,6 +161,17 @@ describe('observableList', () => {
     expect(runs).toHaveBeenLastCalledWith([0, 0, 3, 2, 1], [3, 2, 1]);
   });
 
+  it('grows by a write past its end, even of undefined, and its own edits answer the list', () => {
+    const list = observableList<number | undefined>([1]);
+    const { seen } = watch(() => list.length);
+    list[2] = undefined;
+    expect(seen).toEqual([1, 3]);
+    const sorted = list.sort();
+    expect(sorted).toBe(list);
+    sorted.push(4);
+    expect(seen.at(-1)).toBe(4);
+  });
+
   it('keeps its entries as given', () => {
     const entry = { name: 'a' };
     const list = observableList([entry]);
