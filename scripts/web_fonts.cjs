@@ -206,11 +206,4 @@ function iconSubsets(dir) {
   }
 }
 
-module.exports = {
-  copyHashed,
-  iconSubsets,
-  rangeWithout,
-  robotoFaces,
-  robotoFiles,
-  robotoSubsets,
-};
+module.exports = { iconSubsets, rangeWithout, robotoFaces, robotoFiles };
