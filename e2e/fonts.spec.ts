@@ -99,19 +99,25 @@ test('the first frame is drawn in the Roboto faces: no face loading, no text mov
   page,
 }) => {
   const asked = subsetsAsked(page);
+  // The rest of basic Latin is asked for once the first screen is up: held back, it would show
+  // as a face still loading in the first frame had that screen needed it.
+  const rest = await holdBack(page, '**/roboto-latin-basic-wght-normal.*.woff2');
   const first = await firstAndSettled(page);
   expect(first.loading).toBe(0);
   expect(Object.keys(first.boxes).length).toBeGreaterThan(10);
+  await expect.poll(() => rest.asked).toBe(1);
+  rest.release();
   await shot(page, 'fonts-first-frame');
   const later = await settledBoxes(page);
   expect(moved(first.boxes, later).map((key) => [key, first.boxes[key], later[key]])).toEqual([]);
-  // Texts of several weights, all from the one basic Latin file.
+  // Texts of several weights, all from the first screen's own file.
   const texts = ['Social Value', 'Recent Posts', 'See All', 'POSTED', 'Facebook Page'];
   expect(await facesDrawing(page, texts)).toEqual(inRoboto(texts));
-  expect(asked).toEqual(['latin-basic']);
+  // One request for the rest, though each weight is a face of its own.
+  expect(asked).toEqual(['latin-first', 'latin-basic']);
 });
 
-test("the app's own punctuation is in the basic Latin file: a text with it asks for no other", async ({
+test("the app's own punctuation is in the basic Latin files: a text with it asks for no other", async ({
   page,
 }) => {
   const asked = subsetsAsked(page);
@@ -123,7 +129,7 @@ test("the app's own punctuation is in the basic Latin file: a text with it asks 
   await expect(page.getByText(question, { exact: true })).toBeVisible();
   await page.evaluate(() => document.fonts.ready);
   expect(await facesDrawing(page, [question])).toEqual(inRoboto([question]));
-  expect([...new Set(asked)]).toEqual(['latin-basic']);
+  expect([...new Set(asked)]).toEqual(['latin-first', 'latin-basic']);
 });
 
 test('a script outside Latin fetches its own subset once a text needs it, and draws in Roboto', async ({
@@ -150,7 +156,7 @@ test('a script outside Latin fetches its own subset once a text needs it, and dr
   const search = page.getByLabel('Search countries', { exact: true });
   await expect(page.getByText('Azərbaycan', { exact: true })).toBeVisible();
   // "Åland" is past basic Latin: the whole Latin file comes with the list.
-  const seen = ['latin-basic', 'latin'];
+  const seen = ['latin-first', 'latin-basic', 'latin'];
   const needs: [string, string, string[]][] = [
     ['', 'Azərbaycan', [...seen, 'latin-ext']],
     ['russia', 'Россия', [...seen, 'latin-ext', 'cyrillic']],
@@ -173,7 +179,7 @@ test('a script outside Latin fetches its own subset once a text needs it, and dr
 test('a face held back past the first frame: text is drawn at once in a fallback, and moves when it comes', async ({
   page,
 }) => {
-  const held = await holdBack(page, '**/roboto-latin-basic-wght-normal.*.woff2');
+  const held = await holdBack(page, '**/roboto-latin-first-wght-normal.*.woff2');
   const first = await firstAndSettled(page);
   // Never hidden while it loads: the dashboard is there with its texts.
   expect(first.loading).toBeGreaterThan(0);

@@ -44,12 +44,13 @@ test('every file but the worker itself and the faces kept on first use is kept, 
     .map((file: string) => `/${path.relative(DIST, file)}`)
     .filter((url: string) => !kept.has(url) && !DENSITY.test(url));
   const onDemand = unkept.filter((url: string) => ON_DEMAND_FACE.test(url));
-  // Basic Latin (the app's own texts) is kept from the start; the rest of Latin, Latin Extended,
+  // Basic Latin (the app's own texts, in two cuts) is kept from the start; the rest of Latin, Latin Extended,
   // Cyrillic, Greek and the others once a text uses them.
   expect(onDemand.length).toBeGreaterThan(4);
   expect(onDemand.filter((url) => /roboto-latin-wght-/.test(url))).toHaveLength(1);
-  expect([...kept.keys()].filter((url) => /roboto-/.test(url))).toEqual([
+  expect([...kept.keys()].filter((url) => /roboto-/.test(url)).sort()).toEqual([
     expect.stringMatching(/\/roboto-latin-basic-wght-normal\.[0-9a-f]+\.woff2$/),
+    expect.stringMatching(/\/roboto-latin-first-wght-normal\.[0-9a-f]+\.woff2$/),
   ]);
   expect(unkept.filter((url: string) => !onDemand.includes(url)).sort()).toEqual([
     '/drop_old_caches.js',

@@ -33,8 +33,8 @@ function deferSharedChunk(outDir) {
  * Puts the web's font files in the export and declares them in the page's head, so the app never
  * waits for them. Each Roboto face the app's styles name (one family per weight) is the variable
  * Roboto at that weight, in one file per script: a browser fetches a script's file only when a
- * text has characters in its range, so the first screen needs the basic Latin file alone (see
- * robotoFiles), which is preloaded beside the scripts. Until a file arrives its texts draw in a
+ * text has characters in its range, so the first screen needs the file of its own characters
+ * alone (see robotoFiles), which is preloaded beside the scripts. Until a file arrives its texts draw in a
  * fallback face (font-display: swap). The icon faces are declared too but never preloaded: only a
  * screen that draws a glyph fetches them, and their glyphs stay hidden until then
  * (font-display: block).
@@ -58,11 +58,11 @@ function declareFonts(outDir) {
     ({ family, url }) =>
       `@font-face{font-family:"${family}";src:url("${url}") format("woff2");font-display:block}`,
   );
-  const basic = subsets.find(({ name }) => name === 'latin-basic');
+  const first = subsets.find(({ name }) => name === 'latin-first');
   const head = [
     // Asked for at once, yet after the entry's scripts: over a slow link the scripts then arrive
     // first and the app starts while the face's last bytes come in, which is before its first frame.
-    `<link rel="preload" href="${basic.url}" as="font" type="font/woff2" crossorigin fetchpriority="low">`,
+    `<link rel="preload" href="${first.url}" as="font" type="font/woff2" crossorigin fetchpriority="low">`,
     `<style id="roboto-faces">\n${roboto.join('\n')}\n</style>`,
     `<style id="icon-faces">\n${icons.join('\n')}\n</style>\n`,
   ].join('\n');

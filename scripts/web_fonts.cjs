@@ -118,36 +118,71 @@ function cutFonts(jobs) {
 }
 
 // The characters of the app's own texts: ASCII (its control characters included, so that a line
-// break never asks for more) and general punctuation (’ • …). The first screen needs no other.
+// break never asks for more) and general punctuation (’ • …).
 const BASIC_LATIN_RANGE = 'U+0000-007F,U+2000-206F';
+
+// The characters the first screen draws: the dashboard a start always opens on. They have a file
+// of their own, the only one the page waits for; the file of all basic Latin comes just after that
+// screen is up (app/components/font_loader.web.ts). A first screen that draws a character not
+// listed here asks for the second file before it is drawn, which e2e/fonts.spec.ts catches.
+const FIRST_SCREEN_TEXT = "',-.012ACDEFHIJLOPRSTUVabcdefghiklmnoprstuvwy";
+
+/** `text`'s characters and the control characters and space, as a `unicode-range`. */
+function firstScreenRange(text) {
+  const runs = [...text].map((character) => {
+    const code = character.codePointAt(0);
+    return `U+${code.toString(16).toUpperCase().padStart(4, '0')}`;
+  });
+  return formatRange(parseRange(['U+0000-0020', ...runs].join(',')));
+}
+
+/** The printable code points of `range`, the ones a cut of a font is asked to keep. */
+function printable(range) {
+  return parseRange(range).flatMap(([first, last]) =>
+    Array.from({ length: last - first + 1 }, (_, at) => first + at).filter((code) => code >= 0x20),
+  );
+}
 
 /**
  * The Roboto files the page declares, each at its address in `dir` with the characters it is
- * used for: the package's subsets, in the order of `robotoSubsets`, and last a cut of Latin to
- * `BASIC_LATIN_RANGE` ("latin-basic"), whose characters the Latin file is then no longer used for.
- * The first screen asks for the basic cut alone, a little over half of Latin's bytes.
+ * used for: the package's subsets, in the order of `robotoSubsets`, then two cuts of Latin,
+ * whose characters the Latin file is then no longer used for. "latin-first" holds the
+ * characters of the first screen (`FIRST_SCREEN_TEXT`), the only file the page waits for, about a
+ * third of Latin's bytes. "latin-basic" holds all of the app's texts (`BASIC_LATIN_RANGE`) but is
+ * declared for the others alone, so that the first screen never asks for it. Once it is in, the
+ * app widens its range to the first screen's characters too (app/components/font_loader.web.ts),
+ * and every later text is shaped from one file, with the kerning between all its letters.
  * @param {string} dir
  * @returns {{ name: string, url: string, range: string }[]}
  */
 function robotoFiles(dir) {
   const subsets = robotoSubsets();
   const latin = subsets.find(({ name }) => name === 'latin');
-  const work = mkdtempSync(path.join(os.tmpdir(), 'roboto-basic-'));
+  const firstRange = firstScreenRange(FIRST_SCREEN_TEXT);
+  // Declared last, so that once widened it is the face tried first for every basic character.
+  const cuts = [
+    { name: 'latin-first', holds: firstRange, range: firstRange },
+    {
+      name: 'latin-basic',
+      holds: BASIC_LATIN_RANGE,
+      range: rangeWithout(BASIC_LATIN_RANGE, firstRange),
+    },
+  ];
+  const work = mkdtempSync(path.join(os.tmpdir(), 'roboto-cuts-'));
   try {
-    const out = path.join(work, 'roboto-latin-basic-wght-normal.woff2');
-    const codePoints = parseRange(BASIC_LATIN_RANGE).flatMap(([first, last]) =>
-      Array.from({ length: last - first + 1 }, (_, at) => first + at).filter(
-        (code) => code >= 0x20,
-      ),
-    );
-    cutFonts([{ file: latin.file, codePoints, out }]);
+    const jobs = cuts.map(({ name, holds }) => ({
+      file: latin.file,
+      codePoints: printable(holds),
+      out: path.join(work, `roboto-${name}-wght-normal.woff2`),
+    }));
+    cutFonts(jobs);
     return [
       ...subsets.map((subset) => ({
         name: subset.name,
         url: copyHashed(subset.file, dir),
         range: subset === latin ? rangeWithout(latin.range, BASIC_LATIN_RANGE) : subset.range,
       })),
-      { name: 'latin-basic', url: copyHashed(out, dir), range: BASIC_LATIN_RANGE },
+      ...cuts.map(({ name, range }, at) => ({ name, url: copyHashed(jobs[at].out, dir), range })),
     ];
   } finally {
     rmSync(work, { recursive: true, force: true });
@@ -206,4 +241,4 @@ function iconSubsets(dir) {
   }
 }
 
-module.exports = { iconSubsets, rangeWithout, robotoFaces, robotoFiles };
+module.exports = { firstScreenRange, iconSubsets, rangeWithout, robotoFaces, robotoFiles };

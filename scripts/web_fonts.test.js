@@ -1,6 +1,6 @@
 const { describe, expect, it } = require('@jest/globals');
 
-const { rangeWithout } = require('./web_fonts.cjs');
+const { firstScreenRange, rangeWithout } = require('./web_fonts.cjs');
 
 describe('rangeWithout', () => {
   it.each([
@@ -37,5 +37,19 @@ describe('rangeWithout', () => {
     ['a hole that leaves nothing', 'U+0020-007E', 'U+0000-00FF'],
   ])('stops the build on %s', (_, range, without) => {
     expect(() => rangeWithout(range, without)).toThrow();
+  });
+});
+
+describe('firstScreenRange', () => {
+  it('holds the control characters, space and each character once, in merged runs', () => {
+    expect(firstScreenRange('ba-ab.')).toBe('U+0000-0020,U+002D-002E,U+0061-0062');
+  });
+
+  it('and the rest of basic Latin make up the whole of it, without overlap', () => {
+    const basic = 'U+0000-007F,U+2000-206F';
+    const first = firstScreenRange("',-.012ACDEFHIJLOPRSTUVabcdefghiklmnoprstuvwy");
+    const rest = rangeWithout(basic, first);
+    expect(rest).toMatch(/^U\+0021-0026,U\+0028-002B,U\+002F,U\+0033-0040,/);
+    expect(rangeWithout(basic, rest)).toBe(first);
   });
 });

@@ -60,10 +60,10 @@ function oneDensityEach(entries) {
   return entries.filter(({ url }) => !DENSITY.test(url) || !urls.has(url.replace(DENSITY, '$1')));
 }
 
-// Roboto's files past basic Latin (the app's own texts) are fetched only when a text has
-// characters in them (a name typed in, the country list): the worker keeps each once it was used
-// instead of fetching them all on a first visit.
-const ON_DEMAND_FACE = /\/assets\/fonts\/roboto-(?!latin-basic-wght-)[\w.-]+$/;
+// Roboto's files past basic Latin (the app's own texts, in its two cuts) are fetched only when a
+// text has characters in them (a name typed in, the country list): the worker keeps each once it
+// was used instead of fetching them all on a first visit.
+const ON_DEMAND_FACE = /\/assets\/fonts\/roboto-(?!latin-(?:basic|first)-wght-)[\w.-]+$/;
 
 /**
  * Leaves out what is kept only once it is used (`ON_DEMAND_FACE`).

@@ -1,6 +1,8 @@
 import type { FontDisplay } from 'expo-font';
 import { useState } from 'react';
 
+import { whenFirstFramePainted, whenPageLoaded } from '../core/web/first_frame';
+
 /**
  * The exported page declares the faces itself (scripts/export_web.mjs: preloaded, shown in a
  * fallback until they arrive, never hidden), and a browser redraws text when its face arrives,
@@ -9,8 +11,59 @@ import { useState } from 'react';
 export function useRobotoFaces(): boolean {
   useState(() => {
     if (__DEV__ && !document.getElementById('roboto-faces')) void loadForDevServer();
+    else whenPageLoaded(() => whenFirstFramePainted(() => loadFacesOfAppTexts(document.fonts)));
   });
   return true;
+}
+
+// Printable ASCII: the characters of the app's own texts.
+const appTextFirst = 0x21;
+const appTextLast = 0x7e;
+
+/** Whether a face's `unicode-range`, as the browser gives it back, reaches the app's texts. */
+export function reachesAppTexts(unicodeRange: string): boolean {
+  return [...unicodeRange.matchAll(/U\+([0-9a-f?]+)(?:-([0-9a-f]+))?/gi)].some(([, start, end]) => {
+    const first = parseInt(start.replace(/\?/g, '0'), 16);
+    const last = parseInt(end ?? start.replace(/\?/g, 'f'), 16);
+    return first <= appTextLast && last >= appTextFirst;
+  });
+}
+
+type Faces = { forEach(visit: (face: FontFace) => void): void };
+
+const familyOf = (face: FontFace) => face.family.replace(/^["']|["']$/g, '');
+
+/**
+ * Asks for the Roboto faces of the app's texts not loaded yet. The page waits only for the file
+ * of the first screen's characters; once that screen is up, the file of all the app's texts
+ * comes too, so that the next screens find it in rather than draw a moment in a fallback while
+ * it comes. That file is declared for the other characters alone (the first screen must not ask
+ * for it); once it is in, its range takes in those of the same family's loaded faces of the app's
+ * texts as well, so that a text is shaped from one file, with the kerning between all its
+ * letters, not cut into runs at the line between two files. The icon faces are left for the
+ * screens that draw their glyphs.
+ */
+export function loadFacesOfAppTexts(faces: Faces): void {
+  const ofAppTexts: FontFace[] = [];
+  faces.forEach((face) => {
+    if (familyOf(face).startsWith('Roboto_') && reachesAppTexts(face.unicodeRange))
+      ofAppTexts.push(face);
+  });
+  for (const face of ofAppTexts) {
+    if (face.status !== 'unloaded') continue;
+    face
+      .load()
+      .then(() => {
+        const others = ofAppTexts.filter(
+          (other) =>
+            other !== face && familyOf(other) === familyOf(face) && other.status === 'loaded',
+        );
+        face.unicodeRange = [face.unicodeRange, ...others.map((other) => other.unicodeRange)].join(
+          ', ',
+        );
+      })
+      .catch(() => undefined);
+  }
 }
 
 // Only the dev server's page asks for the faces' modules, so the exported scripts carry none; the
