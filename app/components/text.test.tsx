@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import { AppText } from './text';
+import { AppText, keptTextStyle, resolveStyle } from './text';
 import { AppTextInput } from './text_input';
 
 const flat = (element: { props: { style?: unknown } }): TextStyle =>
@@ -37,5 +37,31 @@ describe('AppText and AppTextInput', () => {
       fontSize: 20,
       fontFamily: 'Roboto_400Regular',
     });
+  });
+
+  it('takes the last weight of a nested style list, and keeps a later face over an earlier one', () => {
+    const title = keptTextStyle({ fontSize: 18, fontWeight: 700 as const, color: 'white' });
+    render(
+      <AppText style={[title, [{ color: 'grey' }, [{ fontWeight: 200 }]], false, null]}>
+        Nested
+      </AppText>,
+    );
+    expect(flat(screen.getByText('Nested'))).toEqual({
+      fontSize: 18,
+      color: 'grey',
+      fontFamily: 'Roboto_200ExtraLight',
+    });
+  });
+
+  it('resolves a kept style to the same style on every draw, any other one afresh', () => {
+    const kept = keptTextStyle({ fontSize: 15, fontWeight: 500 as const });
+    const passing = { fontSize: 15, fontWeight: 500 as const };
+    const [, keptOnce] = resolveStyle(kept) as TextStyle[];
+    const [, keptAgain] = resolveStyle(kept) as TextStyle[];
+    expect(keptAgain).toBe(keptOnce);
+    expect(keptOnce).toEqual({ fontSize: 15, fontFamily: 'Roboto_500Medium' });
+    const [, passingOnce] = resolveStyle(passing) as TextStyle[];
+    expect(resolveStyle(passing)).not.toContain(passingOnce);
+    expect(passingOnce).toEqual(keptOnce);
   });
 });

@@ -1,14 +1,11 @@
 import { sp } from '../core/scaling/scaling';
-import type { AppTextStyle } from '../components/text';
+import { keptTextStyle, type AppTextStyle } from '../components/text';
 import type { FontWeight } from '../components/fonts';
 import { Dimensions, keptValues } from './dimensions';
 import { drawnWith, eitherPalette, Palette } from './palette';
 
-const style = (fontSize: number, fontWeight: FontWeight, color: string): AppTextStyle => ({
-  fontSize,
-  fontWeight,
-  color,
-});
+const style = (fontSize: number, fontWeight: FontWeight, color: string): AppTextStyle =>
+  keptTextStyle({ fontSize, fontWeight, color });
 
 /** Kept values built once for each palette; each field gives the one of the palette in use. */
 function keptForEachPalette<T extends Record<string, () => unknown>>(compute: T) {

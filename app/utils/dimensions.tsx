@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { h, r, sp, w } from '../core/scaling/scaling';
 import { lazyValue } from './lazy_value';
@@ -37,7 +37,16 @@ export const mainSpaceBet = 'space-between' as const;
 export const crossStart = 'flex-start' as const;
 export const crossCenter = 'center' as const;
 
+// A gap's style by its width, made a style sheet once: the widths are a handful of named sizes,
+// and on the web a style sheet's style is class names rather than an inline style on every draw.
+const gaps = new Map<number, ViewStyle>();
+
 /** An empty box of the given width, used as a horizontal gap. */
 export function addHorizontalSpace(width: number) {
-  return <View style={{ width, height: 0 }} />;
+  let gap = gaps.get(width);
+  if (!gap) {
+    gap = StyleSheet.create({ gap: { width, height: 0 } }).gap;
+    gaps.set(width, gap);
+  }
+  return <View style={gap} />;
 }
