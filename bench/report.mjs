@@ -82,7 +82,10 @@ script of their own, so an exception caught while the app starts no longer has t
 a third of the entry again for its stack; the chunk prefetch waits for the page's load; the web
 production build leaves out react-native-web's development-only style checks; the observable
 values and reactive regions stand on the core's own dependency tracking instead of MobX; the
-styles for the high-contrast palette are made when the system first asks for it.`;
+styles for the high-contrast palette are made when the system first asks for it; the first
+screen waits for a 14 KB cut of Roboto holding its own characters instead of all of basic
+Latin (26 KB, asked for once that screen is up); the named text styles and the gaps are style
+sheets, so they are drawn as class names instead of inline styles.`;
 
 // Where the entry scripts' bytes go beyond the floor's, read from a source-map export by hand
 // (each part's share of the gzip size: the whole minus the whole without it).
