@@ -65,9 +65,12 @@ export function AppBar({
                   </AppText>
                 </View>
               ) : null}
-              <View style={styles.actions} onLayout={onActionsLayout}>
-                {actions}
-              </View>
+              {/* Measured only when there is something to measure: each measure is a layout. */}
+              {actions ? (
+                <View style={styles.actions} onLayout={onActionsLayout}>
+                  {actions}
+                </View>
+              ) : null}
             </View>
           );
         }}
