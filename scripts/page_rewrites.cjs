@@ -34,8 +34,8 @@ function deferSharedChunk(outDir) {
  * waits for them. Each Roboto face the app's styles name (one family per weight) is the variable
  * Roboto at that weight, in one file per script: a browser fetches a script's file only when a
  * text has characters in its range, so the first screen needs the file of its own characters
- * alone (see robotoFiles), which is preloaded beside the scripts. Until a file arrives its texts draw in a
- * fallback face (font-display: swap). The icon faces are declared too but never preloaded: only a
+ * alone (see robotoFiles), which is preloaded beside the scripts. Until a file arrives its texts
+ * draw in a fallback face (font-display: swap). The icon faces are declared too but never preloaded: only a
  * screen that draws a glyph fetches them, and their glyphs stay hidden until then
  * (font-display: block).
  * The page's scripts carry no face, so this is where their files come from.

@@ -39,15 +39,20 @@ describe('loadFacesOfAppTexts', () => {
     const rest = face('Roboto_400Regular', 'U+21-26, U+28-7e');
     const otherWeight = face('Roboto_700Bold', 'U+0-20, U+27', 'loaded');
     const latin = face('Roboto_400Regular', 'U+80-ff', 'loaded');
-    rest.load.mockImplementation(() => {
-      Object.assign(rest, { status: 'loaded' });
-      return Promise.resolve(rest);
-    });
-    loadFacesOfAppTexts([first, rest, otherWeight, latin]);
+    // A weight the first screen does not draw: its first cut was never asked for.
+    const lightFirst = face('Roboto_300Light', 'U+0-20, U+27');
+    const lightRest = face('Roboto_300Light', 'U+21-26, U+28-7e');
+    for (const loading of [rest, lightFirst, lightRest])
+      loading.load.mockImplementation(() => {
+        Object.assign(loading, { status: 'loaded' });
+        return Promise.resolve(loading);
+      });
+    loadFacesOfAppTexts([first, rest, otherWeight, latin, lightFirst, lightRest]);
     // Not before it is in: until then the first screen's characters stay with their own file.
     expect(rest.unicodeRange).toBe('U+21-26, U+28-7e');
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(rest.unicodeRange).toBe('U+21-26, U+28-7e, U+0-20, U+27');
+    expect(lightRest.unicodeRange).toContain('U+21-26, U+28-7e, U+0-20, U+27');
     expect([first, otherWeight, latin].map((f) => f.unicodeRange)).toEqual([
       'U+0-20, U+27',
       'U+0-20, U+27',

@@ -38,7 +38,7 @@ const familyOf = (face: FontFace) => face.family.replace(/^["']|["']$/g, '');
  * of the first screen's characters; once that screen is up, the file of all the app's texts
  * comes too, so that the next screens find it in rather than draw a moment in a fallback while
  * it comes. That file is declared for the other characters alone (the first screen must not ask
- * for it); once it is in, its range takes in those of the same family's loaded faces of the app's
+ * for it); once it is in, its range takes in those of the same family's other faces of the app's
  * texts as well, so that a text is shaped from one file, with the kerning between all its
  * letters, not cut into runs at the line between two files. The icon faces are left for the
  * screens that draw their glyphs.
@@ -55,8 +55,7 @@ export function loadFacesOfAppTexts(faces: Faces): void {
       .load()
       .then(() => {
         const others = ofAppTexts.filter(
-          (other) =>
-            other !== face && familyOf(other) === familyOf(face) && other.status === 'loaded',
+          (other) => other !== face && familyOf(other) === familyOf(face),
         );
         face.unicodeRange = [face.unicodeRange, ...others.map((other) => other.unicodeRange)].join(
           ', ',
