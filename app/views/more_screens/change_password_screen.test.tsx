@@ -22,6 +22,10 @@ const texts = () => {
   ].map((field) => field.text);
 };
 
+// The snack bar's slide runs on timers: held still, it cannot draw again after a test's last act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('ChangePasswordScreen', () => {
   it('shows three hidden, empty password fields', () => {
     openChangePassword();

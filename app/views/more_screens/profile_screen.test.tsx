@@ -39,6 +39,10 @@ async function choose(source: keyof typeof options, answer: Answer) {
 
 const profileStack = ['/bottomNavigationScreen', '/profileScreen'];
 
+// The snack bar's slide runs on timers: held still, it cannot draw again after a test's last act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('ProfileScreen', () => {
   beforeEach(() => picker.mockReset());
 

@@ -9,6 +9,10 @@ const tabs = ['Dashboard', 'Stats', 'Create Post', 'Status Line', 'More'];
 const selectedTabs = () =>
   tabs.filter((name) => screen.getByRole('tab', { name }).props.accessibilityState?.selected);
 
+// The charts grow in on timers: held still, they cannot draw again after a test's last act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('BottomNavigationScreen', () => {
   it('opens on the shell with Dashboard selected', () => {
     renderApp();
