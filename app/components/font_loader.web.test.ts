@@ -42,7 +42,7 @@ describe('loadFacesOfAppTexts', () => {
     // A weight the first screen does not draw: its first cut was never asked for.
     const lightFirst = face('Roboto_300Light', 'U+0-20, U+27');
     const lightRest = face('Roboto_300Light', 'U+21-26, U+28-7e');
-    for (const loading of [rest, lightFirst, lightRest])
+    for (const loading of [rest, lightRest])
       loading.load.mockImplementation(() => {
         Object.assign(loading, { status: 'loaded' });
         return Promise.resolve(loading);
@@ -53,6 +53,9 @@ describe('loadFacesOfAppTexts', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(rest.unicodeRange).toBe('U+21-26, U+28-7e, U+0-20, U+27');
     expect(lightRest.unicodeRange).toContain('U+21-26, U+28-7e, U+0-20, U+27');
+    // Its first-screen cut is not asked for, nor widened: the other file stands in for it.
+    expect(lightFirst.load).not.toHaveBeenCalled();
+    expect(lightFirst.unicodeRange).toBe('U+0-20, U+27');
     expect([first, otherWeight, latin].map((f) => f.unicodeRange)).toEqual([
       'U+0-20, U+27',
       'U+0-20, U+27',

@@ -4,9 +4,11 @@ import { useState } from 'react';
 import { whenFirstFramePainted, whenPageLoaded } from '../core/web/first_frame';
 
 /**
- * The exported page declares the faces itself (scripts/export_web.mjs: preloaded, shown in a
- * fallback until they arrive, never hidden), and a browser redraws text when its face arrives,
- * so nothing waits or redraws here. The dev server's page lacks them: there expo-font adds them.
+ * The exported page declares the faces itself (scripts/export_web.mjs: the first screen's file
+ * preloaded, shown in a fallback until it arrives, never hidden), and a browser redraws text when
+ * its face arrives, so nothing waits or redraws here; once the first screen is up, the file of
+ * the app's other characters is asked for (`loadFacesOfAppTexts`). The dev server's page lacks
+ * the faces: there expo-font adds them.
  */
 export function useRobotoFaces(): boolean {
   useState(() => {
@@ -49,8 +51,13 @@ export function loadFacesOfAppTexts(faces: Faces): void {
     if (familyOf(face).startsWith('Roboto_') && reachesAppTexts(face.unicodeRange))
       ofAppTexts.push(face);
   });
+  // The first screen's file is in for the weights that screen drew; a weight it did not draw has
+  // the same file and range, and has no need of it once the other file takes in its characters.
+  const firstScreen = new Set(
+    ofAppTexts.filter((face) => face.status !== 'unloaded').map((face) => face.unicodeRange),
+  );
   for (const face of ofAppTexts) {
-    if (face.status !== 'unloaded') continue;
+    if (face.status !== 'unloaded' || firstScreen.has(face.unicodeRange)) continue;
     face
       .load()
       .then(() => {
