@@ -23,7 +23,7 @@ import { setUpPage } from './core/web/page_setup';
 import { registry } from './core/state/registry';
 import { initialSafeArea } from './core/scaling/safe_area';
 import { frameFor, setScreenSize } from './core/scaling/scaling';
-import { oneTapFromShell } from './routes/one_tap_from_shell';
+import { drawAheadOverShell, oneTapFromShell } from './routes/one_tap_from_shell';
 import { Routes } from './routes/routes';
 import { otherScreensAssets } from './utils/assets';
 import { Palette } from './utils/palette';
@@ -57,6 +57,8 @@ export function MyApp() {
   // Once the first frame is up, the other screens' chunks come in: first what the shell opens
   // in one tap, the others while the app is idle.
   useEffect(() => prefetchChunks(oneTapFromShell()), []);
+  // In a browser, mounting a page's views is most of what a tap costs; phones mount them natively.
+  useEffect(() => (Platform.OS === 'web' ? drawAheadOverShell() : undefined), []);
   // The first screen is committed: nothing else is worth keeping the OS's launch screen up for.
   useEffect(hideLaunchScreen, []);
 

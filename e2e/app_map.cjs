@@ -259,7 +259,7 @@ async function topPage(page) {
 
 /**
  * What is wrong with the registry now: more than one controller of a class, or a controller
- * held by a route instance that is no longer on the stack.
+ * held by a route instance that is neither on the stack nor drawn ahead over a route on it.
  * @param {Page} page @returns {Promise<string[]>}
  */
 function registryProblems(page) {
@@ -267,6 +267,10 @@ function registryProblems(page) {
     const diagnostics = /** @type {any} */ (globalThis).__plumoraDiagnostics;
     const onStack = new Set(diagnostics.stack().map((/** @type {any} */ entry) => entry.key));
     const problems = [];
+    for (const ahead of diagnostics.prepared()) {
+      if (onStack.has(ahead.over)) onStack.add(ahead.key);
+      else problems.push(`${ahead.name} is drawn ahead over route ${ahead.over}, which left`);
+    }
     const seen = new Set();
     for (const { name, routes } of diagnostics.controllers()) {
       if (seen.has(name)) problems.push(`two controllers of ${name}`);

@@ -21,7 +21,10 @@ const routesOpened = (page: Page, name: string) =>
     name,
   );
 
-/** Counts, from now on, how often a heading with this text is put into the page. */
+/**
+ * Counts, from now on, how often a heading with this text is put into the page where it can show:
+ * a route drawn ahead comes in hidden (from screen readers too) and is not counted.
+ */
 async function countHeadingInserts(page: Page, text: string) {
   await page.evaluate((heading) => {
     const counter = { inserts: 0 };
@@ -35,7 +38,8 @@ async function countHeadingInserts(page: Page, text: string) {
     new MutationObserver((records) => {
       for (const record of records)
         record.addedNodes.forEach((node) => {
-          if (isIt(node)) counter.inserts += 1;
+          if (isIt(node) && !(node as Element).closest('[aria-hidden="true"]'))
+            counter.inserts += 1;
         });
     }).observe(document.body, { childList: true, subtree: true });
   }, text);

@@ -35,7 +35,8 @@ test('centre button, text, account changes and "Select": the strip changes and t
   await openApp(page);
   await centreButton(page).click();
   await expect(page.getByRole('heading', { name: 'Create Post' })).toBeVisible();
-  expect(await stripNames(page)).toEqual(['Flower Shop', "Lay's", 'Trading Com']);
+  // The dashboard shows through while the page fades in.
+  await expect.poll(() => stripNames(page)).toEqual(['Flower Shop', "Lay's", 'Trading Com']);
   await postField(page).fill('Spring sale: 20% off every bouquet');
   // The field shows no outline, not even the browser's focus ring.
   await expect(postField(page)).toBeFocused();
@@ -112,6 +113,7 @@ for (const answer of ['a chosen picture', 'a cancelled chooser'] as const) {
     await expect(page.locator('input[type=file]')).toHaveCount(0);
     await expect(page.getByRole('heading', { name: 'Create Post' })).toBeVisible();
     await expect(postField(page)).toHaveValue('With a picture');
-    expect(await stripNames(page)).toEqual(['Flower Shop', "Lay's", 'Trading Com']);
+    // The dashboard shows through while the page fades in.
+    await expect.poll(() => stripNames(page)).toEqual(['Flower Shop', "Lay's", 'Trading Com']);
   });
 }

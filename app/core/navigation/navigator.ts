@@ -18,6 +18,12 @@ export interface SnackBarEntry {
 
 let nextSnackKey = 1;
 
+/** A route instance drawn ahead, and the route on the stack it was drawn to open over. */
+export interface PreparedRoute {
+  readonly route: RouteInstance;
+  readonly over: RouteInstance;
+}
+
 /**
  * The one navigator of the app: a stack of route instances (pages and dialogs) and one
  * snack-bar slot, driven by five operations that any controller can call.
@@ -40,6 +46,11 @@ export class Navigator {
    */
   onCodeMissing: () => void = () => {};
   private readonly stackListeners = new Set<() => void>();
+  /**
+   * Routes drawn ahead of their opening, hidden, so a tap that opens one only shows it. Each is
+   * drawn over a route on the stack and is opened in its place only by `open` over that route.
+   */
+  readonly prepared: PreparedRoute[] = observableList();
 
   constructor(private readonly controllers: ControllerRegistry = registry) {
     controllers.linkTarget = () => this.opening ?? this.top;
@@ -67,7 +78,7 @@ export class Navigator {
 
   /** Pushes `/x`, unless `/x` is already the current route. */
   open(name: string): void {
-    this.openRoute(name, true, (route) => this.push(route));
+    this.openRoute(name, true, (route) => this.push(route), true);
   }
 
   /** Replaces the topmost route (a dialog, when one is open) by `/x`, unless `/x` is current. */
@@ -164,7 +175,52 @@ export class Navigator {
     this.codeWait?.stop();
     this.snackQueue.length = 0;
     this.snackBar.value = null;
+    this.discardPrepared(() => true);
     this.changeStack(() => this.stack.splice(0, this.stack.length));
+  }
+
+  // Routes drawn ahead
+
+  /**
+   * Constructs `/x` now, as `open` would over `over`, for the view to draw hidden; the next `open`
+   * of `/x` while `over` is the top route pushes this instance instead of a new one. Only a route
+   * whose code is in and that has no binding (a binding runs when its route opens) is drawn
+   * ahead, and only once per route beneath.
+   */
+  prepare(name: string, over: RouteInstance): void {
+    const entry = this.table.get(name);
+    if (!entry || entry.binding || (entry.chunk && entry.chunk.loaded === undefined)) return;
+    if (this.isWaiting || !this.stack.includes(over)) return;
+    if (this.prepared.some((ahead) => ahead.route.name === name && ahead.over === over)) return;
+    const route = new RouteInstance(name, 'page');
+    this.build(route, entry.page, over);
+    this.prepared.push({ route, over });
+  }
+
+  /** Whether the instance is drawn ahead and not opened yet. */
+  isPrepared(route: RouteInstance): boolean {
+    return this.prepared.some((ahead) => ahead.route === route);
+  }
+
+  /** Takes the instance of `/x` drawn over the top route, if there is one, off the prepared list. */
+  private takePrepared(name: string): RouteInstance | undefined {
+    const index = this.prepared.findIndex(
+      (ahead) => ahead.route.name === name && ahead.over === this.top,
+    );
+    if (index < 0) return undefined;
+    const [{ route }] = this.prepared.splice(index, 1);
+    route.prepared.value = false;
+    return route;
+  }
+
+  private discardPrepared(which: (ahead: PreparedRoute) => boolean): void {
+    const gone = this.prepared.filter(which);
+    if (gone.length === 0) return;
+    this.prepared.splice(0, this.prepared.length, ...this.prepared.filter((a) => !which(a)));
+    for (const { route } of gone) {
+      this.controllers.disposeRoute(route);
+      route.markRemoved();
+    }
   }
 
   // Opening a route
@@ -178,18 +234,23 @@ export class Navigator {
     name: string,
     unlessCurrent: boolean,
     place: (route: RouteInstance) => RouteInstance[],
+    drawnAhead = false,
   ): void {
     const entry = this.table.get(name);
     if (!entry) throw new Error(`No route named ${name}`);
     this.inOrder(entry.chunk, () => {
       // Checked when the operation runs, against the stack as it is then.
       if (unlessCurrent && this.top?.name === name) return;
-      const route = new RouteInstance(name, 'page');
-      this.build(route, () => {
-        entry.binding?.dependencies();
-        return entry.page();
-      });
-      this.changeStack(() => place(route));
+      let route = drawnAhead ? this.takePrepared(name) : undefined;
+      if (!route) {
+        route = new RouteInstance(name, 'page');
+        this.build(route, () => {
+          entry.binding?.dependencies();
+          return entry.page();
+        });
+      }
+      const opened = route;
+      this.changeStack(() => place(opened));
     });
   }
 
@@ -247,11 +308,13 @@ export class Navigator {
 
   /**
    * Runs the binding and the page builder while the route counts as being opened. A builder that
-   * throws never reaches the stack, so what it registered is released with it.
+   * throws never reaches the stack, so what it registered is released with it. `over` marks a
+   * route drawn ahead, over that one.
    */
-  private build(route: RouteInstance, construct: () => Screen): void {
+  private build(route: RouteInstance, construct: () => Screen, over?: RouteInstance): void {
     const previous = this.opening;
     this.opening = route;
+    route.prepared.value = over !== undefined;
     try {
       route.screen = construct();
     } catch (error) {
@@ -267,17 +330,27 @@ export class Navigator {
     return this.table.get(name)?.chunk;
   }
 
-  /** The controller of that class held by the route or by a route beneath it on the stack. */
+  /**
+   * The controller of that class held by the route or by a route beneath it on the stack; for a
+   * route drawn ahead, beneath the place it will open at.
+   */
   controllerFor<T extends ScreenController>(
     type: ControllerType<T>,
     route: RouteInstance,
   ): T | undefined {
-    return this.controllers.heldBy(type, this.stack.slice(0, this.stack.indexOf(route) + 1));
+    return this.controllers.heldBy(type, this.routesUpTo(route));
   }
 
-  /** Whether a route instance has another route beneath it on the stack. */
+  /** Whether a route instance has another route beneath it on the stack (or will have). */
   hasRouteBeneath(route: RouteInstance): boolean {
-    return this.stack.indexOf(route) > 0;
+    return this.routesUpTo(route).length > 1;
+  }
+
+  private routesUpTo(route: RouteInstance): RouteInstance[] {
+    const ahead = this.prepared.find((prepared) => prepared.route === route);
+    const at = this.stack.indexOf(ahead ? ahead.over : route);
+    if (at < 0) return [];
+    return ahead ? [...this.stack.slice(0, at + 1), route] : this.stack.slice(0, at + 1);
   }
 
   private push(route: RouteInstance): RouteInstance[] {
@@ -295,6 +368,8 @@ export class Navigator {
       this.controllers.disposeRoute(route);
       route.markRemoved();
     }
+    // What was drawn over a route that left would open over nothing.
+    this.discardPrepared((ahead) => !this.stack.includes(ahead.over));
     for (const listener of this.stackListeners) listener();
   }
 }

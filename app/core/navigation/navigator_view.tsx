@@ -6,6 +6,7 @@ import {
   StyleSheet,
   View,
   type HostInstance,
+  type ViewStyle,
 } from 'react-native';
 
 import { contrastMore } from '../system/contrast_more';
@@ -16,8 +17,8 @@ import { Obx } from '../state/obx';
 import { reducedMotion } from '../system/reduced_motion';
 import type { RouteInstance } from './route';
 import { NavigatorContext, RouteContext } from './route_context';
+import { EnteredPages, SwipingPage } from './page_states';
 import { DialogLayer, PageLayer } from './route_motion';
-import { Rx } from '../state/rx';
 import { screenSize, type ScreenSize } from '../scaling/scaling';
 import { hasBackControl, type SwipeBackOptions } from './swipe_back';
 
@@ -36,33 +37,48 @@ export function NavigatorView({
   useKeyboardPress();
   // The page being swiped away, so the one beneath shows through while the finger moves.
   const [swiping] = useState(() => new SwipingPage());
+  // A page coming in shows the one beneath through its fade; that one is hidden once it is in.
+  const [entered] = useState(() => new EnteredPages());
   return (
     <Obx>
       {() => {
         const stack = navigator.stack.slice();
+        const prepared = navigator.prepared.map((ahead) => ahead.route);
         const size = screenSize.value;
         const highContrast = contrastMore.value;
         let topPage = -1;
         stack.forEach((route, index) => {
           if (route.kind === 'page') topPage = index;
         });
-        const peek = swiping.is(stack[topPage]);
+        const shows = swiping.is(stack[topPage]) || !entered.has(stack[topPage]);
+        // In the order they were made, so opening a route drawn ahead moves no node of the page
+        // (a moved node is styled and laid out again); the stack's order is their z-order.
+        const routes = [...stack, ...prepared].sort((a, b) => a.key - b.key);
         return (
           <View style={styles.fill}>
-            {stack.map((route, index) => (
-              <RouteView
-                key={route.key}
-                route={route}
-                navigator={navigator}
-                size={size}
-                highContrast={highContrast}
-                hidden={index < topPage && !(peek && index === topPage - 1)}
-                covered={index < stack.length - 1}
-                animateIn={index > 0}
-                pageColor={pageColor}
-                swiping={swiping}
-              />
-            ))}
+            <View style={styles.layers}>
+              {routes.map((route) => {
+                const index = stack.indexOf(route);
+                return (
+                  <RouteView
+                    key={route.key}
+                    route={route}
+                    navigator={navigator}
+                    size={size}
+                    highContrast={highContrast}
+                    prepared={index < 0}
+                    depth={index}
+                    beneathTopPage={index >= 0 && index < topPage}
+                    hidden={index >= 0 && index < topPage && !(shows && index === topPage - 1)}
+                    covered={index >= 0 && index < stack.length - 1}
+                    animateIn={index !== 0}
+                    pageColor={pageColor}
+                    swiping={swiping}
+                    entered={entered}
+                  />
+                );
+              })}
+            </View>
             <SnackBarSlot navigator={navigator} />
           </View>
         );
@@ -77,28 +93,18 @@ interface RouteViewProps {
   size: ScreenSize;
   /** Whether the system asks for more contrast; the palette's colours follow it. */
   highContrast: boolean;
+  /** Drawn ahead of its opening: laid out, but neither seen, heard nor touched. */
+  prepared: boolean;
+  /** Its place on the stack, from the bottom (its z-order); -1 while prepared. */
+  depth: number;
+  /** Under the top page: out of reach of keys and pointers even while it shows through. */
+  beneathTopPage: boolean;
   hidden: boolean;
   covered: boolean;
   animateIn: boolean;
   pageColor: string;
   swiping: SwipingPage;
-}
-
-/** The page being swiped away, if any. */
-class SwipingPage {
-  private readonly route = new Rx<RouteInstance | null>(null);
-
-  is(route: RouteInstance | undefined): boolean {
-    return route !== undefined && this.route.value === route;
-  }
-
-  start(route: RouteInstance): void {
-    this.route.value = route;
-  }
-
-  end(route: RouteInstance): void {
-    if (this.route.value === route) this.route.value = null;
-  }
+  entered: EnteredPages;
 }
 
 function RouteView({
@@ -106,11 +112,15 @@ function RouteView({
   navigator,
   size,
   highContrast,
+  prepared,
+  depth,
+  beneathTopPage,
   hidden,
   covered,
   animateIn,
   pageColor,
   swiping,
+  entered,
 }: RouteViewProps) {
   // Rebuilt when the frame size or the contrast setting changes, so sizes taken from the scaling
   // rules and colours from the palette follow it.
@@ -127,6 +137,7 @@ function RouteView({
   const [still] = useState(() => route.kind === 'page' && reducedMotion.value);
   const enter = animateIn && !still;
   const duration = route.kind === 'dialog' ? (route.dialog?.enterDuration ?? 150) : 200;
+  useEffect(() => () => entered.forget(route), [entered, route]);
   const dialogRef = useRef<HostInstance>(null);
   useDialogFocus(dialogRef, route.kind === 'dialog' && !covered);
   const swipe: SwipeBackOptions = {
@@ -145,13 +156,20 @@ function RouteView({
     },
   };
 
-  const hiddenFromReaders = covered
-    ? ({ 'aria-hidden': true, importantForAccessibility: 'no-hide-descendants' } as const)
-    : null;
+  const hiddenFromReaders =
+    covered || prepared
+      ? ({ 'aria-hidden': true, importantForAccessibility: 'no-hide-descendants' } as const)
+      : null;
 
   if (route.kind === 'dialog') {
     return (
-      <DialogLayer enter={enter} duration={duration} style={styles.fill} {...hiddenFromReaders}>
+      <DialogLayer
+        enter={enter}
+        held={prepared}
+        duration={duration}
+        style={[styles.fill, { zIndex: depth }]}
+        {...hiddenFromReaders}
+      >
         {/* Keyboard users close with Escape, so Tab never stops on the barrier. */}
         <Pressable
           style={[styles.fill, { backgroundColor: route.dialog?.barrierColor ?? defaultBarrier }]}
@@ -178,9 +196,17 @@ function RouteView({
   return (
     <PageLayer
       enter={enter}
+      held={prepared}
+      onEntered={animateIn ? () => entered.add(route) : undefined}
+      inert={beneathTopPage}
       duration={duration}
       swipe={swipe}
-      style={[styles.fill, { backgroundColor: pageColor }, hidden && styles.hidden]}
+      style={[
+        styles.fill,
+        { backgroundColor: pageColor, zIndex: depth },
+        hidden && styles.hidden,
+        prepared && styles.prepared,
+      ]}
       {...hiddenFromReaders}
     >
       {content}
@@ -232,6 +258,14 @@ function useHardwareBack(navigator: Navigator) {
 
 const styles = StyleSheet.create({
   fill: { ...StyleSheet.absoluteFill },
+  // The stacking context of the routes' z-orders, beneath the snack bar.
+  layers: { ...StyleSheet.absoluteFill, zIndex: 0 },
   hidden: { display: 'none' },
+  // Drawn ahead: laid out, so opening it draws at once, and out of sight, of reach and of readers
+  // (a browser neither hit-tests nor focuses what is hidden, and its children keep their styles).
+  prepared: Platform.select({
+    web: { visibility: 'hidden' },
+    default: { opacity: 0, pointerEvents: 'none' },
+  }) as ViewStyle,
   snackSlot: { position: 'absolute', top: 0, left: 0, right: 0 },
 });

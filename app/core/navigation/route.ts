@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 
 import { allOf, Chunk, type Loadable } from '../chunks/chunk';
+import { RxBool } from '../state/rx';
 
 /** A screen is constructed when its route opens (its constructor may register a controller) and rendered later. */
 export interface Screen {
@@ -86,6 +87,8 @@ let nextKey = 1;
 export class RouteInstance {
   readonly key = nextKey++;
   screen: Screen | undefined;
+  /** True while the instance is drawn ahead of its opening (hidden); false once it is opened. */
+  readonly prepared = new RxBool(false);
   private settle: (() => void) | undefined;
   /** Resolves when the instance leaves the stack. */
   readonly removed: Promise<void>;

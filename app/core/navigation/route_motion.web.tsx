@@ -2,25 +2,46 @@ import { useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View, type HostInstance } from 'react-native';
 
 import { Motion } from '../system/motion.web';
-import type { LayerProps } from './route_motion';
-import type { SwipeBackOptions } from './swipe_back';
+import type { LayerProps, PageLayerProps } from './route_motion';
 
-export type { LayerProps };
+export type { LayerProps, PageLayerProps };
 
 // A page comes in from this far to the right.
 const slideFrom = 32;
 
-/** Runs a route's way in on its node, from before its first frame is drawn. */
-function useEntering(enter: boolean, duration: number, frame: (at: number) => Keyframe) {
+/**
+ * Runs a route's way in on its node, from before the first frame that shows it is drawn: its
+ * first, or for a route drawn ahead, the first once it is no longer held.
+ */
+function useEntering(
+  enter: boolean,
+  held: boolean,
+  duration: number,
+  frame: (at: number) => Keyframe,
+  onEntered?: () => void,
+) {
   const ref = useRef<HostInstance>(null);
+  const motion = useRef<Motion | null>(null);
+  const entering = useRef<ReturnType<typeof setTimeout>>(undefined);
   useLayoutEffect(() => {
-    if (!enter) return;
-    const motion = new Motion();
-    motion.start(0, 1, duration, [{ node: ref.current as unknown as Element, frame }]);
-    return () => motion.stop();
     // Only once: a route comes in when it is opened.
+    if (held || motion.current) return;
+    motion.current = new Motion();
+    if (!enter) {
+      onEntered?.();
+      return;
+    }
+    motion.current.start(0, 1, duration, [{ node: ref.current as unknown as Element, frame }]);
+    if (onEntered) entering.current = setTimeout(onEntered, duration);
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [held]);
+  useLayoutEffect(
+    () => () => {
+      motion.current?.stop();
+      clearTimeout(entering.current);
+    },
+    [],
+  );
   return ref;
 }
 
@@ -31,8 +52,8 @@ const slideIn = (at: number): Keyframe => ({
 });
 
 /** A dialog's layer over the page beneath. */
-export function DialogLayer({ enter, duration, style, children, ...readers }: LayerProps) {
-  const ref = useEntering(enter, duration, fadeIn);
+export function DialogLayer({ enter, held, duration, style, children, ...readers }: LayerProps) {
+  const ref = useEntering(enter, held, duration, fadeIn);
   return (
     <View ref={ref} style={style} {...readers}>
       {children}
@@ -41,8 +62,13 @@ export function DialogLayer({ enter, duration, style, children, ...readers }: La
 }
 
 /** A page: comes in from a little to the right. The web has its own back (no edge swipe). */
-export function PageLayer(props: LayerProps & { swipe: SwipeBackOptions }) {
-  const ref = useEntering(props.enter, props.duration, slideIn);
+export function PageLayer(props: PageLayerProps) {
+  const ref = useEntering(props.enter, props.held, props.duration, slideIn, props.onEntered);
+  // A page beneath the top one shows through its fade, but Tab must not reach it.
+  useLayoutEffect(() => {
+    const node = ref.current as unknown as HTMLElement | null;
+    if (node) node.inert = props.inert;
+  }, [ref, props.inert]);
   return (
     <View
       ref={ref}

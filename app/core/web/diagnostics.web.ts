@@ -6,7 +6,7 @@ import type { RouteInstance } from '../navigation/route';
  * Read-only views for the benchmark and the end-to-end tests in the browser: registry and
  * stack sizes after many navigations, how many route instances of a name have reached the
  * stack (a route opened once while its chunk was on the way must count one), which routes are
- * up and which routes hold which controller. Everything is copied out; nothing here can change
+ * up (and drawn ahead) and which routes hold which controller. Everything is copied out; nothing here can change
  * the app's state.
  */
 export function exposeDiagnostics(navigator: Navigator, registry: ControllerRegistry): void {
@@ -29,6 +29,12 @@ export function exposeDiagnostics(navigator: Navigator, registry: ControllerRegi
       routesOpened: (name: string) => opened.get(name) ?? 0,
       stack: () =>
         navigator.stack.map((route) => ({ key: route.key, name: route.name, kind: route.kind })),
+      prepared: () =>
+        navigator.prepared.map(({ route, over }) => ({
+          key: route.key,
+          name: route.name,
+          over: over.key,
+        })),
       controllers: () =>
         registry.holders().map(({ name, routes }) => ({ name, routes: routes.map(keyOf) })),
       isSnackBarShowing: () => navigator.isSnackBarShowing,

@@ -1,4 +1,4 @@
-import { useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { Eye, MoreVertical, Share, ThumbUp, type GlyphProps } from '../../components/glyphs';
@@ -9,6 +9,7 @@ import {
   postStatusColor,
 } from '../../controller/status_screen_controller/post_details_screen_controller';
 import { registry } from '../../core/state/registry';
+import { ReadAtOpening } from '../../core/navigation/read_at_opening';
 import type { Screen } from '../../core/navigation/route';
 import { screenSize } from '../../core/scaling/scaling';
 import { CustomStyle } from '../../utils/custom_style';
@@ -37,7 +38,7 @@ export class PostDetailsScreen implements Screen {
 
 type PostDetails = ReturnType<typeof readPost>;
 
-/** The values are read once: the screen does not follow later changes to the controller. */
+/** Read once as the route opens: the screen does not follow later changes to the controller. */
 function readPost(controller: PostDetailsScreenController) {
   return {
     status: controller.postStatus.value,
@@ -54,7 +55,14 @@ function readPost(controller: PostDetailsScreenController) {
 }
 
 function PostDetailsView({ controller }: { controller: PostDetailsScreenController }) {
-  const [post] = useState(() => readPost(controller));
+  return (
+    <ReadAtOpening read={() => readPost(controller)}>
+      {(post) => <PostDetailsPage post={post} />}
+    </ReadAtOpening>
+  );
+}
+
+function PostDetailsPage({ post }: { post: PostDetails }) {
   return (
     <View style={styles.screen}>
       <AppBar
