@@ -68,7 +68,6 @@ export function NavigatorView({
                     highContrast={highContrast}
                     prepared={index < 0}
                     depth={index}
-                    beneathTopPage={index >= 0 && index < topPage}
                     hidden={index >= 0 && index < topPage && !(shows && index === topPage - 1)}
                     covered={index >= 0 && index < stack.length - 1}
                     animateIn={index !== 0}
@@ -97,8 +96,6 @@ interface RouteViewProps {
   prepared: boolean;
   /** Its place on the stack, from the bottom (its z-order); -1 while prepared. */
   depth: number;
-  /** Under the top page: out of reach of keys and pointers even while it shows through. */
-  beneathTopPage: boolean;
   hidden: boolean;
   covered: boolean;
   animateIn: boolean;
@@ -114,7 +111,6 @@ function RouteView({
   highContrast,
   prepared,
   depth,
-  beneathTopPage,
   hidden,
   covered,
   animateIn,
@@ -198,7 +194,6 @@ function RouteView({
       enter={enter}
       held={prepared}
       onEntered={animateIn ? () => entered.add(route) : undefined}
-      inert={beneathTopPage}
       duration={duration}
       swipe={swipe}
       style={[

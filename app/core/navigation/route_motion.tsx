@@ -21,8 +21,6 @@ export interface PageLayerProps extends LayerProps {
   swipe: SwipeBackOptions;
   /** Called once the page beneath may be hidden: on the web when its way in has ended. */
   onEntered?: () => void;
-  /** Takes no focus and no pointer (the web's `inert`); phones hide such a page at once. */
-  inert: boolean;
 }
 
 /** How far a page has come in, from 0 (out of sight) to 1. */
@@ -62,7 +60,6 @@ export function PageLayer({
   held,
   duration,
   onEntered,
-  inert: _inert,
   swipe,
   style,
   children,

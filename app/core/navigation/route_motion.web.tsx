@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 import { StyleSheet, View, type HostInstance } from 'react-native';
 
 import { Motion } from '../system/motion.web';
@@ -45,6 +45,32 @@ function useEntering(
   return ref;
 }
 
+/**
+ * A page coming in over the focused control takes the focus, so Tab goes on inside it rather
+ * than in the page beneath, which shows through the fade. Taken once the first frame is drawn,
+ * when its layout is done: taking it sooner would lay the page out within the tap.
+ */
+function useFocusOnEntering(ref: RefObject<HostInstance | null>, entering: boolean) {
+  useEffect(() => {
+    if (!entering) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        const node = ref.current as unknown as HTMLElement | null;
+        const focused = document.activeElement;
+        if (!node?.isConnected || !(focused instanceof HTMLElement)) return;
+        if (focused === document.body || node.contains(focused)) return;
+        if (!node.hasAttribute('tabindex')) node.tabIndex = -1;
+        node.focus({ preventScroll: true });
+      });
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [ref, entering]);
+}
+
 const fadeIn = (at: number): Keyframe => ({ opacity: at });
 const slideIn = (at: number): Keyframe => ({
   opacity: at,
@@ -64,11 +90,7 @@ export function DialogLayer({ enter, held, duration, style, children, ...readers
 /** A page: comes in from a little to the right. The web has its own back (no edge swipe). */
 export function PageLayer(props: PageLayerProps) {
   const ref = useEntering(props.enter, props.held, props.duration, slideIn, props.onEntered);
-  // A page beneath the top one shows through its fade, but Tab must not reach it.
-  useLayoutEffect(() => {
-    const node = ref.current as unknown as HTMLElement | null;
-    if (node) node.inert = props.inert;
-  }, [ref, props.inert]);
+  useFocusOnEntering(ref, props.enter && !props.held);
   return (
     <View
       ref={ref}
@@ -83,5 +105,6 @@ export function PageLayer(props: PageLayerProps) {
 
 const styles = StyleSheet.create({
   // Where a page rests, as the phones draw it: its own layer for what it holds.
-  resting: { opacity: 1, transform: [{ translateX: 0 }] },
+  // It takes the focus only to pass it on: no ring.
+  resting: { opacity: 1, transform: [{ translateX: 0 }], outlineWidth: 0 },
 });

@@ -9,7 +9,8 @@ import {
   postStatusColor,
 } from '../../controller/status_screen_controller/post_details_screen_controller';
 import { registry } from '../../core/state/registry';
-import { ReadAtOpening } from '../../core/navigation/read_at_opening';
+import { useReadAtOpening } from '../../core/navigation/read_at_opening';
+import { Obx } from '../../core/state/obx';
 import type { Screen } from '../../core/navigation/route';
 import { screenSize } from '../../core/scaling/scaling';
 import { CustomStyle } from '../../utils/custom_style';
@@ -55,14 +56,7 @@ function readPost(controller: PostDetailsScreenController) {
 }
 
 function PostDetailsView({ controller }: { controller: PostDetailsScreenController }) {
-  return (
-    <ReadAtOpening read={() => readPost(controller)}>
-      {(post) => <PostDetailsPage post={post} />}
-    </ReadAtOpening>
-  );
-}
-
-function PostDetailsPage({ post }: { post: PostDetails }) {
+  const post = useReadAtOpening(() => readPost(controller));
   return (
     <View style={styles.screen}>
       <AppBar
@@ -85,19 +79,33 @@ function PostDetailsPage({ post }: { post: PostDetails }) {
   );
 }
 
-function _timeStatusWidget(post: PostDetails) {
+/**
+ * The post's values, each part read in a region of its own: drawn ahead, the screen takes in a
+ * card's tap by redrawing those parts alone.
+ */
+type Post = () => PostDetails;
+
+function _timeStatusWidget(post: Post) {
   return (
     <View style={styles.row}>
       {addHorizontalSpace(Dimensions.widthSize * 1.5)}
-      <PostTimeTexts time={post.time} date={post.date} color={Palette.translucentWhite40} />
+      <Obx>
+        {() => (
+          <PostTimeTexts time={post().time} date={post().date} color={Palette.translucentWhite40} />
+        )}
+      </Obx>
       <View style={styles.flexible} />
-      <StatusBadge label={post.status} width={73} color={postStatusColor(post.status)} />
+      <Obx>
+        {() => (
+          <StatusBadge label={post().status} width={73} color={postStatusColor(post().status)} />
+        )}
+      </Obx>
       {addHorizontalSpace(Dimensions.widthSize * 1.5)}
     </View>
   );
 }
 
-function _postCardWidget(post: PostDetails) {
+function _postCardWidget(post: Post) {
   return (
     <FrostedPanel
       height={screenSize.value.height * 0.4}
@@ -110,21 +118,33 @@ function _postCardWidget(post: PostDetails) {
           <PostAvatar />
           {addHorizontalSpace(Dimensions.widthSize * 2)}
           <View style={styles.headerTexts}>
-            <AppText style={CustomStyle.flowerShopTextStyle} numberOfLines={1}>
-              {post.title}
-            </AppText>
-            <AppText style={CustomStyle.flowerShopSubtitleTextStyle} numberOfLines={1}>
-              {post.subTitle}
-            </AppText>
+            <Obx>
+              {() => (
+                <AppText style={CustomStyle.flowerShopTextStyle} numberOfLines={1}>
+                  {post().title}
+                </AppText>
+              )}
+            </Obx>
+            <Obx>
+              {() => (
+                <AppText style={CustomStyle.flowerShopSubtitleTextStyle} numberOfLines={1}>
+                  {post().subTitle}
+                </AppText>
+              )}
+            </Obx>
           </View>
         </View>
         <PostDivider />
-        <PostBodyRow
-          image={post.image}
-          description={post.description}
-          maxLines={15}
-          verticalMargin={0.23}
-        />
+        <Obx>
+          {() => (
+            <PostBodyRow
+              image={post().image}
+              description={post().description}
+              maxLines={15}
+              verticalMargin={0.23}
+            />
+          )}
+        </Obx>
         <View style={styles.flexible} />
         {_counterRowWidget(post)}
         <View style={{ height: Dimensions.heightSize * 0.2 }} />
@@ -139,7 +159,7 @@ const counterGlyphs: readonly [(props: GlyphProps) => ReactElement, keyof PostDe
   [Eye, 'views'],
 ];
 
-function _counterRowWidget(post: PostDetails) {
+function _counterRowWidget(post: Post) {
   const gap = Dimensions.widthSize * 1.5;
   return (
     <View style={styles.row}>
@@ -148,14 +168,18 @@ function _counterRowWidget(post: PostDetails) {
         <View key={field} style={styles.row}>
           <Glyph color={Palette.translucentWhite40} />
           {addHorizontalSpace(Dimensions.widthSize * 0.5)}
-          <AppText
-            style={{
-              color: Palette.translucentWhite40,
-              fontSize: Dimensions.smallestTextSize * 1.5,
-            }}
-          >
-            {String(post[field])}
-          </AppText>
+          <Obx>
+            {() => (
+              <AppText
+                style={{
+                  color: Palette.translucentWhite40,
+                  fontSize: Dimensions.smallestTextSize * 1.5,
+                }}
+              >
+                {String(post()[field])}
+              </AppText>
+            )}
+          </Obx>
           {addHorizontalSpace(gap)}
         </View>
       ))}
