@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { useEffect } from 'react';
+import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
 import { setSystemReducedMotion } from '../../../jest/reduced_motion';
 
@@ -8,13 +9,28 @@ import { Navigator } from './navigator';
 import { NavigatorView } from './navigator_view';
 import { ControllerRegistry } from '../state/registry';
 
+/** A page with a button, that notes each time it is mounted. */
+function CountedPage({ mounts }: { mounts: string[] }) {
+  useEffect(() => void mounts.push('/ahead'), [mounts]);
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="Post">
+      <AppText>page /ahead</AppText>
+    </Pressable>
+  );
+}
+
 function setup() {
   const navigator = new Navigator(new ControllerRegistry());
   const page = (name: string) => ({
     name,
     page: () => ({ build: () => <AppText>{`page ${name}`}</AppText> }),
   });
-  navigator.setRoutes([page('/one'), page('/two')]);
+  const mounts: string[] = [];
+  navigator.setRoutes([
+    page('/one'),
+    page('/two'),
+    { name: '/ahead', page: () => ({ build: () => <CountedPage mounts={mounts} /> }) },
+  ]);
   navigator.open('/one');
   let hardwareBack: Parameters<typeof BackHandler.addEventListener>[1] | undefined;
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
@@ -29,7 +45,7 @@ function setup() {
     });
     return handled;
   };
-  return { navigator, hardwareBack: pressHardwareBack };
+  return { navigator, mounts, hardwareBack: pressHardwareBack };
 }
 
 describe('NavigatorView', () => {
@@ -71,6 +87,53 @@ describe('NavigatorView', () => {
     expect(navigator.stack.map((route) => route.name)).toEqual(['/one']);
     expect(hardwareBack()).toBe(false);
     expect(navigator.stack).toHaveLength(1);
+  });
+
+  describe('a route drawn ahead', () => {
+    /** The page's own layer: the nearest node above the text that has its z-order. */
+    function layerOf(text: string) {
+      let node = screen.getByText(text, { includeHiddenElements: true }).parent;
+      while (node && StyleSheet.flatten(node.props.style)?.zIndex === undefined) node = node.parent;
+      const { props } = node!;
+      const style = StyleSheet.flatten(props.style);
+      return {
+        hidden: [props['aria-hidden'], props.importantForAccessibility],
+        pointerEvents: style.pointerEvents,
+        zIndex: style.zIndex,
+      };
+    }
+
+    it('is drawn out of sight, reach and readers, and leaves the page beneath shown', () => {
+      const { navigator, mounts } = setup();
+      act(() => navigator.prepare('/ahead', navigator.top!));
+      expect(mounts).toEqual(['/ahead']);
+      expect(screen.queryByText('page /ahead')).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Post' })).toBeNull();
+      expect(layerOf('page /ahead')).toMatchObject({
+        hidden: [true, 'no-hide-descendants'],
+        pointerEvents: 'none',
+      });
+      expect(screen.getByText('page /one')).toBeTruthy();
+      expect(layerOf('page /one').hidden).toEqual([undefined, undefined]);
+    });
+
+    it('once opened shows the same drawing, at its place on the stack', () => {
+      const { navigator, mounts } = setup();
+      act(() => navigator.prepare('/ahead', navigator.top!));
+      act(() => navigator.open('/ahead'));
+      expect(mounts).toEqual(['/ahead']);
+      expect(screen.getByRole('button', { name: 'Post' })).toBeTruthy();
+      expect(layerOf('page /ahead')).toEqual({
+        hidden: [undefined, undefined],
+        pointerEvents: undefined,
+        zIndex: 1,
+      });
+      // On a phone the page beneath is hidden as soon as the new one starts in.
+      expect(screen.queryByText('page /one')).toBeNull();
+      act(() => navigator.back());
+      expect(screen.getByText('page /one')).toBeTruthy();
+      expect(screen.queryByText('page /ahead', { includeHiddenElements: true })).toBeNull();
+    });
   });
 
   describe('page transitions', () => {
