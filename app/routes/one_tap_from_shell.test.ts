@@ -116,4 +116,13 @@ describe('drawAheadOverShell', () => {
     app.navigator.clearAndOpen(shell);
     expect(app.drawnWhenIdle()).toEqual([]);
   });
+
+  it('draws nothing for an idle moment that comes after the stop', async () => {
+    const app = setup();
+    await app.ready();
+    app.drawnWhenIdle();
+    app.navigator.clearAndOpen(shell);
+    app.stop();
+    expect(app.drawnWhenIdle()).toEqual([]);
+  });
 });

@@ -37,10 +37,11 @@ const drawnAhead: readonly RouteName[] = ['/createPostScreen', '/postDetailsScre
 export function drawAheadOverShell(navigator: Navigator = navigation): () => void {
   let ready = false;
   let asked = false;
+  let stopped = false;
   const prepare = () => {
     asked = false;
     const shell = navigator.stack[0];
-    if (!ready || shell?.name !== shellRoute) return;
+    if (stopped || !ready || shell?.name !== shellRoute) return;
     for (const name of drawnAhead) navigator.prepare(name, shell);
   };
   const ask = () => {
@@ -62,5 +63,9 @@ export function drawAheadOverShell(navigator: Navigator = navigation): () => voi
       );
     }),
   );
-  return navigator.onStackChange(ask);
+  const unsubscribe = navigator.onStackChange(ask);
+  return () => {
+    stopped = true;
+    unsubscribe();
+  };
 }

@@ -175,7 +175,7 @@ export class Navigator {
     this.codeWait?.stop();
     this.snackQueue.length = 0;
     this.snackBar.value = null;
-    this.discardPrepared(() => true);
+    // Leaving the stack empty drops every route drawn ahead too.
     this.changeStack(() => this.stack.splice(0, this.stack.length));
   }
 

@@ -1,24 +1,30 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { AppText } from '../../components/text';
+import { Obx } from '../state/obx';
 import { RxString } from '../state/rx';
-import { ReadAtOpening } from './read_at_opening';
+import { useReadAtOpening } from './read_at_opening';
 import { RouteInstance } from './route';
 import { RouteContext } from './route_context';
 
-/** Draws the title as ReadAtOpening reads it, in `route` (or outside any route). */
+function Title({ title }: { title: RxString }) {
+  const read = useReadAtOpening(() => title.value);
+  return <Obx>{() => <AppText>{read()}</AppText>}</Obx>;
+}
+
+/** Draws the title as useReadAtOpening reads it, in `route` (or outside any route). */
 function setup(route: RouteInstance | null) {
   const title = new RxString('first');
   render(
     <RouteContext.Provider value={route}>
-      <ReadAtOpening read={() => title.value}>{(text) => <AppText>{text}</AppText>}</ReadAtOpening>
+      <Title title={title} />
     </RouteContext.Provider>,
   );
   const set = (text: string) => act(() => void (title.value = text));
   return { title, set };
 }
 
-describe('ReadAtOpening', () => {
+describe('useReadAtOpening', () => {
   it('follows the values while its route is drawn ahead, and keeps those of its opening', () => {
     const route = new RouteInstance('/post', 'page');
     route.prepared.value = true;
