@@ -85,7 +85,17 @@ values and reactive regions stand on the core's own dependency tracking instead 
 styles for the high-contrast palette are made when the system first asks for it; the first
 screen waits for a 14 KB cut of Roboto holding its own characters instead of all of basic
 Latin (26 KB, asked for once that screen is up); the named text styles and the gaps are style
-sheets, so they are drawn as class names instead of inline styles.`;
+sheets, so they are drawn as class names instead of inline styles; "Create Post" and "Post
+Details" are drawn ahead, hidden, over the shell, so a tap only shows them, and the page beneath
+a page coming in leaves the layout once the new page is in instead of within the tap.
+
+Taps on the build before that last change (1f21434) and on this one, the two in fresh pages side
+by side and tapped in turn, 31 taps each, CPU 4x, 2026-12-25 (load 1.4 to 2.0):
+
+| Tap, median / p95 of 31 | Before (1f21434) | Drawn ahead |
+| --- | --- | --- |
+| "New Post" to "Create Post" drawn | 89 / 142 ms | 49 / 79 ms |
+| First recent card to "Post Details" drawn | 78 / 137 ms | 45 / 77 ms |`;
 
 // Where the entry scripts' bytes go beyond the floor's, read from a source-map export by hand
 // (each part's share of the gzip size: the whole minus the whole without it).
@@ -295,10 +305,10 @@ ${COLD_START_PARTS}
   shell, all with the test runner's usual checked clicks. After 0, 1 and ${MEMORY_CYCLES} cycles
   the heap is collected twice (HeapProfiler.collectGarbage) and Runtime.getHeapUsage's
   \`usedSize\` is read, with the app's read-only counts
-  \`__plumoraDiagnostics.registrySize()\` and \`.stackSize()\`. /postDetailsScreen's controller is
-  registered by the card's tap, before the route opens, so it is linked to the shell (the route
-  on top at that moment) and stays after "Back"; hence one more entry than before the first
-  cycle, and no growth after that.
+  \`__plumoraDiagnostics.registrySize()\` and \`.stackSize()\`. Both routes are drawn ahead over
+  the shell once their code is in, so their controllers are registered before the first cycle;
+  each cycle opens the instance drawn ahead and a fresh one is drawn while it shows, so the
+  counts do not grow.
 - **Heap snapshots.** What the used-heap figure cannot tell apart: in a fresh unthrottled page
   per route, a heap snapshot (after two collections) after 1, ${MEMORY_CYCLES} and
   ${2 * MEMORY_CYCLES} cycles. The snapshot's nodes are split by kind: JS objects (objects,
