@@ -45,6 +45,7 @@ const type = (field, text) => (page) =>
   page
     .getByRole('textbox', { name: field, exact: true })
     .or(page.getByPlaceholder(field, { exact: true }))
+    .filter({ visible: true })
     .fill(text);
 
 /** Waits until the control or text is visible. */
