@@ -197,11 +197,6 @@ export class Navigator {
     this.prepared.push({ route, over });
   }
 
-  /** Whether the instance is drawn ahead and not opened yet. */
-  isPrepared(route: RouteInstance): boolean {
-    return this.prepared.some((ahead) => ahead.route === route);
-  }
-
   /** Takes the instance of `/x` drawn over the top route, if there is one, off the prepared list. */
   private takePrepared(name: string): RouteInstance | undefined {
     const index = this.prepared.findIndex(

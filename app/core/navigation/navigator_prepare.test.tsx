@@ -4,6 +4,10 @@ import type { Loadable } from '../chunks/chunk';
 import type { RouteEntry, RouteInstance } from './route';
 import { ScreenController } from '../state/screen_controller';
 
+/** Whether the instance is on the navigator's list of routes drawn ahead. */
+const isDrawnAhead = (navigator: Navigator, route: RouteInstance) =>
+  navigator.prepared.some((ahead) => ahead.route === route);
+
 class HomeController extends ScreenController {}
 class SharedController extends ScreenController {}
 class AController extends ScreenController {
@@ -88,7 +92,7 @@ describe('opening a route drawn ahead', () => {
     const { navigator, registry, built, prepare, names } = setup();
     const drawn = prepare()!;
     const key = drawn.key;
-    expect([drawn.prepared.value, navigator.isPrepared(drawn)]).toEqual([true, true]);
+    expect([drawn.prepared.value, isDrawnAhead(navigator, drawn)]).toEqual([true, true]);
     built.length = 0;
 
     navigator.open('/a');
@@ -97,7 +101,7 @@ describe('opening a route drawn ahead', () => {
     expect(built).toEqual([]);
     expect(names()).toEqual(['/home', '/a']);
     expect(navigator.prepared).toEqual([]);
-    expect([drawn.prepared.value, navigator.isPrepared(drawn)]).toEqual([false, false]);
+    expect([drawn.prepared.value, isDrawnAhead(navigator, drawn)]).toEqual([false, false]);
     // Once opened it is an ordinary route: its controller stays while it is on the stack.
     const controller = registry.heldBy(AController, [drawn]);
     expect(controller).toBeInstanceOf(AController);
@@ -121,7 +125,7 @@ describe('opening a route drawn ahead', () => {
       expect(app.names()).toEqual(expected);
       expect(app.navigator.top).not.toBe(drawn);
       expect(app.built).toEqual(['/a']);
-      expect(app.navigator.isPrepared(drawn)).toBe(true);
+      expect(isDrawnAhead(app.navigator, drawn)).toBe(true);
       expect(drawn.prepared.value).toBe(true);
     },
   );
@@ -223,9 +227,9 @@ describe('controllers of a route drawn ahead', () => {
     const { navigator, registry, drawn } = drawnBetween();
     const controller = registry.heldBy(AController, [drawn])!;
     navigator.back();
-    expect(navigator.isPrepared(drawn)).toBe(true);
+    expect(isDrawnAhead(navigator, drawn)).toBe(true);
     navigator.back();
-    expect(navigator.isPrepared(drawn)).toBe(false);
+    expect(isDrawnAhead(navigator, drawn)).toBe(false);
     expect(registry.isRegistered(AController)).toBe(false);
     expect(controller.closed).toBe(1);
     // /home still holds the one they shared.
@@ -263,7 +267,7 @@ describe('dropping routes drawn ahead', () => {
     const drawn = app.prepare()!;
     cover(app);
     app.navigator.back();
-    expect(app.navigator.isPrepared(drawn)).toBe(true);
+    expect(isDrawnAhead(app.navigator, drawn)).toBe(true);
     expect(await isRemoved(drawn)).toBe(false);
     expect(app.registry.heldBy(AController, [drawn])).toBeInstanceOf(AController);
     app.navigator.open('/a');
