@@ -1,7 +1,7 @@
 import type { FontDisplay } from 'expo-font';
 import { useState } from 'react';
 
-import { whenFirstFramePainted, whenPageLoaded } from '../core/web/first_frame';
+import { afterFirstScreen } from '../core/web/first_frame';
 
 /**
  * The exported page declares the faces itself (scripts/export_web.mjs: the first screen's file
@@ -13,7 +13,7 @@ import { whenFirstFramePainted, whenPageLoaded } from '../core/web/first_frame';
 export function useRobotoFaces(): boolean {
   useState(() => {
     if (__DEV__ && !document.getElementById('roboto-faces')) void loadForDevServer();
-    else whenPageLoaded(() => whenFirstFramePainted(() => loadFacesOfAppTexts(document.fonts)));
+    else afterFirstScreen(() => loadFacesOfAppTexts(document.fonts));
   });
   return true;
 }

@@ -1,6 +1,6 @@
 import { whenIdle, type Loadable } from '../core/chunks/chunk';
 import { navigation, type Navigator } from '../core/navigation/navigator';
-import { whenFirstFramePainted, whenPageLoaded } from '../core/web/first_frame';
+import { afterFirstScreen } from '../core/web/first_frame';
 import { MoreView } from '../views/more_screen';
 import { StatsView } from '../views/stats/stats_screen';
 import { StatusLineView } from '../views/status/status_line_screen';
@@ -52,17 +52,15 @@ export function drawAheadOverShell(navigator: Navigator = navigation): () => voi
   const code = drawnAhead.flatMap((name) => navigator.chunkOf(name) ?? []);
   // Waits as the prefetch does, which has asked for this code by then: a fetch begun before the
   // page's load would hold it back. Code that did not come is left to the route's own open.
-  whenPageLoaded(() =>
-    whenFirstFramePainted(() => {
-      Promise.all(code.map((chunk) => chunk.load())).then(
-        () => {
-          ready = true;
-          ask();
-        },
-        () => undefined,
-      );
-    }),
-  );
+  afterFirstScreen(() => {
+    Promise.all(code.map((chunk) => chunk.load())).then(
+      () => {
+        ready = true;
+        ask();
+      },
+      () => undefined,
+    );
+  });
   const unsubscribe = navigator.onStackChange(ask);
   return () => {
     stopped = true;

@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 import { StyleSheet, View, type HostInstance } from 'react-native';
 
 import { Motion } from '../system/motion.web';
+import { afterNextPaint } from '../web/first_frame';
 import type { LayerProps, PageLayerProps } from './route_motion';
 
 export type { LayerProps, PageLayerProps };
@@ -53,21 +54,14 @@ function useEntering(
 function useFocusOnEntering(ref: RefObject<HostInstance | null>, entering: boolean) {
   useEffect(() => {
     if (!entering) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
-        const node = ref.current as unknown as HTMLElement | null;
-        const focused = document.activeElement;
-        if (!node?.isConnected || !(focused instanceof HTMLElement)) return;
-        if (focused === document.body || node.contains(focused)) return;
-        if (!node.hasAttribute('tabindex')) node.tabIndex = -1;
-        node.focus({ preventScroll: true });
-      });
+    return afterNextPaint(() => {
+      const node = ref.current as unknown as HTMLElement | null;
+      const focused = document.activeElement;
+      if (!node?.isConnected || !(focused instanceof HTMLElement)) return;
+      if (focused === document.body || node.contains(focused)) return;
+      if (!node.hasAttribute('tabindex')) node.tabIndex = -1;
+      node.focus({ preventScroll: true });
     });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
   }, [ref, entering]);
 }
 

@@ -7,6 +7,21 @@ const onTheWeb = Platform.OS === 'web';
 let firstFramePainted = !onTheWeb;
 
 /**
+ * Runs `run` once the next frame is on the screen; the answer cancels a run still waiting. The
+ * frame callback runs before that frame's paint; the task after it runs once it is shown.
+ */
+export function afterNextPaint(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(run, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
+/**
  * Runs `run` once the app's first frame is on the screen (at once when it already is); the
  * answer cancels a run still waiting.
  */
@@ -15,18 +30,10 @@ export function whenFirstFramePainted(run: () => void): () => void {
     run();
     return () => {};
   }
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  // The frame callback runs before that frame's paint; the task after it runs once it is shown.
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(() => {
-      firstFramePainted = true;
-      run();
-    }, 0);
+  return afterNextPaint(() => {
+    firstFramePainted = true;
+    run();
   });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
 }
 
 // A page whose load is held up (a picture that never arrives) still gets on after this long.
@@ -51,6 +58,11 @@ export function whenPageLoaded(run: () => void): void {
   };
   const limit = setTimeout(once, loadWaitLimitMs);
   window.addEventListener('load', once, { once: true });
+}
+
+/** Runs `run` once the page has loaded and the app's first frame is on the screen. */
+export function afterFirstScreen(run: () => void): void {
+  whenPageLoaded(() => whenFirstFramePainted(run));
 }
 
 /** Whether the app's first frame is on the screen; turns true once it has been painted. */
