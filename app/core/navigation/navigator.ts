@@ -192,9 +192,7 @@ export class Navigator {
     if (!entry || entry.binding || (entry.chunk && entry.chunk.loaded === undefined)) return;
     if (this.isWaiting || !this.stack.includes(over)) return;
     if (this.prepared.some((ahead) => ahead.route.name === name && ahead.over === over)) return;
-    const route = new RouteInstance(name, 'page');
-    this.build(route, entry.page, over);
-    this.prepared.push({ route, over });
+    this.prepared.push({ route: this.construct(entry, true), over });
   }
 
   /** Takes the instance of `/x` drawn over the top route, if there is one, off the prepared list. */
@@ -236,16 +234,8 @@ export class Navigator {
     this.inOrder(entry.chunk, () => {
       // Checked when the operation runs, against the stack as it is then.
       if (unlessCurrent && this.top?.name === name) return;
-      let route = drawnAhead ? this.takePrepared(name) : undefined;
-      if (!route) {
-        route = new RouteInstance(name, 'page');
-        this.build(route, () => {
-          entry.binding?.dependencies();
-          return entry.page();
-        });
-      }
-      const opened = route;
-      this.changeStack(() => place(opened));
+      const route = (drawnAhead && this.takePrepared(name)) || this.construct(entry);
+      this.changeStack(() => place(route));
     });
   }
 
@@ -301,15 +291,24 @@ export class Navigator {
     this.draining = false;
   }
 
+  /** A new instance of the route, its binding run and its screen built (see `build`). */
+  private construct(entry: RouteEntry, drawnAhead = false): RouteInstance {
+    const route = new RouteInstance(entry.name, 'page');
+    route.prepared.value = drawnAhead;
+    this.build(route, () => {
+      entry.binding?.dependencies();
+      return entry.page();
+    });
+    return route;
+  }
+
   /**
    * Runs the binding and the page builder while the route counts as being opened. A builder that
-   * throws never reaches the stack, so what it registered is released with it. `over` marks a
-   * route drawn ahead, over that one.
+   * throws never reaches the stack, so what it registered is released with it.
    */
-  private build(route: RouteInstance, construct: () => Screen, over?: RouteInstance): void {
+  private build(route: RouteInstance, construct: () => Screen): void {
     const previous = this.opening;
     this.opening = route;
-    route.prepared.value = over !== undefined;
     try {
       route.screen = construct();
     } catch (error) {

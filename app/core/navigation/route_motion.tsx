@@ -4,10 +4,7 @@ import { Animated, type StyleProp, type ViewProps, type ViewStyle } from 'react-
 import type { SwipeBackOptions } from './swipe_back';
 import { useSwipeBack } from './swipe_back_gesture';
 
-export interface LayerProps extends Pick<
-  ViewProps,
-  'aria-hidden' | 'importantForAccessibility' | 'pointerEvents'
-> {
+export interface LayerProps extends Pick<ViewProps, 'aria-hidden' | 'importantForAccessibility'> {
   /** Fades (a page also slides) in over `duration` ms; otherwise it is there at once. */
   enter: boolean;
   /** Drawn ahead of its opening: the way in waits until this turns false. */

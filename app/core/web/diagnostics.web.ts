@@ -6,8 +6,8 @@ import type { RouteInstance } from '../navigation/route';
  * Read-only views for the benchmark and the end-to-end tests in the browser: registry and
  * stack sizes after many navigations, how many route instances of a name have reached the
  * stack (a route opened once while its chunk was on the way must count one), which routes are
- * up (and drawn ahead) and which routes hold which controller. Everything is copied out; nothing here can change
- * the app's state.
+ * up or drawn ahead and which routes hold which controller. Everything is copied out; nothing
+ * here can change the app's state.
  */
 export function exposeDiagnostics(navigator: Navigator, registry: ControllerRegistry): void {
   // Only the keys on the stack are kept, so the counts cost nothing over many navigations.
