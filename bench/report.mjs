@@ -117,7 +117,10 @@ Since then the app's production build leaves out react-native-web's development-
 checks and the CSS value parser they import: 1.9 KB less gzip in its entry (the floor keeps them).
 On 2026-12-25 mobx and mobx-react-lite left the app: its observable values and reactive regions
 stand on the core's own dependency tracking (app/core/state/tracking.ts, about 1 KB gzip), and
-the entry's three scripts went from 164.6 to 147.6 KB gzip.`;
+the entry's three scripts went from 164.6 to 147.6 KB gzip. On 2026-12-26 the app's web export
+became tree-shaken: the entry's three scripts went from 149.1 to 145.2 KB gzip (expo-modules-core's
+index no longer brings in what nothing imports; expo, react-native-safe-area-context and
+react-native-web lose a little each), and all of its scripts from 316.1 to 302.8 KB.`;
 
 // What the cold start is spent on, read from upper-bound builds timed by hand.
 const COLD_START_PARTS = `Upper bounds, read on 2026-12-24: builds with parts of the first screen's work taken out, each
@@ -255,8 +258,9 @@ ${COLD_START_PARTS}
 ## How the figures are taken
 
 - **Builds.** Both apps are built with \`expo export --platform web\` (offline, CI mode) by the
-  same Expo CLI and Metro from the same node_modules, through scripts/export_web.mjs, which then
-  rewrites the app's index.html (declares and preloads the Roboto faces; names Metro's shared
+  same Expo CLI and Metro from the same node_modules, through scripts/export_web.mjs, which
+  tree-shakes the app's scripts (Expo's optimized graph and tree shaking; the floor keeps Metro's
+  usual graph), then rewrites the app's index.html (declares and preloads the Roboto faces; names Metro's shared
   \`__common\` chunk instead of loading it), cuts the entry script into three parts between its
   module statements and a one-line script of its closing run statements (scripts/split_entry.cjs)
   and puts the eager-compile hint

@@ -10,6 +10,14 @@ import pageRewrites from './page_rewrites.cjs';
 import splitEntryModule from './split_entry.cjs';
 import webShell from './web_shell.cjs';
 
+// Expo's tree shaking for the app's web export: exports nothing imports (most of what
+// expo-modules-core's index gathers, for one) stay out of the scripts. The phones' bundles and
+// the dev server keep Metro's usual graph.
+const APP_TREE_SHAKING = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
 export const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 /**
@@ -19,6 +27,7 @@ export const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)
 export function exportWeb({ projectRoot = repoRoot, outDir = 'dist', quiet = false } = {}) {
   const expoBin = path.join(repoRoot, 'node_modules', '.bin', 'expo');
   const started = Date.now();
+  const isApp = path.resolve(projectRoot) === repoRoot;
   const result = spawnSync(
     expoBin,
     ['export', '--platform', 'web', '--output-dir', path.resolve(projectRoot, outDir)],
@@ -32,6 +41,7 @@ export function exportWeb({ projectRoot = repoRoot, outDir = 'dist', quiet = fal
         EXPO_OFFLINE: '1',
         EXPO_NO_TELEMETRY: '1',
         EXPO_UNSTABLE_HEADLESS: '1',
+        ...(isApp && APP_TREE_SHAKING),
       },
     },
   );
@@ -42,7 +52,7 @@ export function exportWeb({ projectRoot = repoRoot, outDir = 'dist', quiet = fal
     );
   }
   pageRewrites.deferSharedChunk(path.resolve(projectRoot, outDir));
-  if (path.resolve(projectRoot) === repoRoot) {
+  if (isApp) {
     const out = path.resolve(projectRoot, outDir);
     pageRewrites.declareFonts(out);
     splitEntryModule.splitEntry(out);
