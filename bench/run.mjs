@@ -4,8 +4,8 @@
 //   npm run bench [-- [--runs N] [--network-runs N] [--only figureA,figureB] [--network]
 //                     [--reuse-builds]]
 //
-// --runs sets the cold starts of each build (7), --network-runs the first visits over a phone's
-// network (5). --only runs the named figure functions and prints them without writing the docs
+// --runs sets the cold starts of each build (15), --network-runs the first visits over a phone's
+// network (9). --only runs the named figure functions and prints them without writing the docs
 // (for working on a figure); --network runs only the phone-network figure and writes only its
 // section of the docs, the rest kept; --reuse-builds skips the exports and measures the builds
 // already in place.
@@ -36,9 +36,11 @@ const count = (name, fallback) => {
   console.error(`${name} takes a whole number from 1`);
   process.exit(2);
 };
-const RUNS = count('--runs', 7);
+// Throttled starts on this kind of machine spread widely (the same build from one to twice its
+// fastest within a run), so a median takes more runs than a handful to hold still.
+const RUNS = count('--runs', 15);
 const ONLY = argValue('--only')?.split(',');
-const NETWORK_RUNS = count('--network-runs', 5);
+const NETWORK_RUNS = count('--network-runs', 9);
 const NETWORK_ONLY = process.argv.includes('--network');
 const REUSE_BUILDS = process.argv.includes('--reuse-builds');
 
