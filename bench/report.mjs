@@ -141,7 +141,16 @@ Most of the time beyond the floor's goes to the first render and commit of the s
 dashboard: about 330 elements and 960 React fibers, each react-native-web View, Text and
 Pressable doing its own style and event work, plus the modules the render requires at first
 use. Earlier upper bounds (the SVG shapes, the spacers, the pictures, the text clamp, shorter
-texts) moved it by 8 ms at most; leaving out both post strips moved it by about 40 ms.`;
+texts) moved it by 8 ms at most; leaving out both post strips moved it by about 40 ms.
+
+On 2026-12-26 the same build's ratios to the floor moved from run to run by more than any change
+tried on it: the loopback cold start at 2.16x (a full run of 7 starts each), 1.72x (15 each) and
+1.60x (14 alternating starts in a harness of its own, the build before routes were drawn ahead
+at 1.74x beside it), the Slow 4G first visit at 1.50x (5 visits each) and 1.44x (9 each). Single
+starts of one build spread from one to twice their fastest within a run, the floor's too. The
+entry holds little that the first screen does not run: of its 275 modules, the 22 whose code has
+not run when the dashboard is drawn are 12.8 KB of about 490 KB minified (the chunk loader's
+retry, the spinner, a controller, a few of react-native-web's and Expo's).`;
 
 // The phones' Hermes bytecode bundles, read by hand from \`expo export --platform android|ios\`.
 const PHONE_BUNDLES = `Read on 2026-12-25 from \`npx expo export --platform android\` and \`--platform ios\` (the same
