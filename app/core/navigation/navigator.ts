@@ -210,10 +210,7 @@ export class Navigator {
     const gone = this.prepared.filter(which);
     if (gone.length === 0) return;
     this.prepared.splice(0, this.prepared.length, ...this.prepared.filter((a) => !which(a)));
-    for (const { route } of gone) {
-      this.controllers.disposeRoute(route);
-      route.markRemoved();
-    }
+    for (const { route } of gone) this.release(route);
   }
 
   // Opening a route
@@ -356,12 +353,14 @@ export class Navigator {
     return this.stack.length ? this.stack.splice(-1, 1, route) : this.push(route);
   }
 
+  /** A route gone for good, from the stack or from the routes drawn ahead: its controllers go. */
+  private release(route: RouteInstance): void {
+    this.controllers.disposeRoute(route);
+    route.markRemoved();
+  }
+
   private changeStack(change: () => RouteInstance[]): void {
-    const removed = batch(change);
-    for (const route of removed) {
-      this.controllers.disposeRoute(route);
-      route.markRemoved();
-    }
+    for (const route of batch(change)) this.release(route);
     // What was drawn over a route that left would open over nothing.
     this.discardPrepared((ahead) => !this.stack.includes(ahead.over));
     for (const listener of this.stackListeners) listener();
