@@ -104,6 +104,29 @@ test('the first thing the app puts in the page is the whole first screen', async
   expect(gradients).toBeGreaterThanOrEqual(12);
 });
 
+test("the page's first paint is already the app's frame: nothing moves when the app comes in", async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const win = window as { shifted?: number };
+    win.shifted = 0;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) win.shifted! += (entry as { value?: number }).value!;
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+  // The app's scripts held back, the empty page is painted before the app draws into it.
+  const entry = await holdBack(page, '**/_expo/static/js/web/index-*.js');
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect.poll(() => entry.asked).toBeGreaterThan(0);
+  await page.evaluate(
+    () => new Promise((painted) => requestAnimationFrame(() => requestAnimationFrame(painted))),
+  );
+  entry.release();
+  await expect(page.getByRole('button', { name: 'New Post', exact: true })).toBeVisible();
+  await page.waitForTimeout(500);
+  expect(await page.evaluate(() => (window as { shifted?: number }).shifted)).toBe(0);
+});
+
 interface FirstInsert {
   labels: string[];
   gradients: number;

@@ -1,16 +1,10 @@
 /**
- * The browser page holds the app like a phone screen: it never scrolls or bounces, and a
- * horizontal overscroll must not trigger the browser's own back navigation.
+ * The page's title, and the colour around the app, which depends on the window's shape. The
+ * page's own style (public/index.html) keeps it from scrolling or bouncing.
  */
 export function setUpPage(title: string, background: string): void {
   if (typeof document === 'undefined') return;
   document.title = title;
-  for (const element of [document.documentElement, document.body]) {
-    element.style.overflow = 'hidden';
-    element.style.overscrollBehavior = 'none';
+  for (const element of [document.documentElement, document.body])
     element.style.backgroundColor = background;
-    element.style.height = '100%';
-    element.style.margin = '0';
-  }
-  document.body.style.touchAction = 'pan-x pan-y';
 }
