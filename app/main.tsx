@@ -92,7 +92,7 @@ export function main(): void {
   const window = DeviceDimensions.get('window');
   const frame = frameFor(window, fitPortrait);
   setScreenSize(frame.width, frame.height);
-  setUpPage(appTitle, fitPortrait ? Palette.frameSurround : Palette.canvasGrey);
+  setUpPage(appTitle);
   exposeDiagnostics(navigation, registry);
   keepBrowserHistory(navigation);
   mountRoot(MyApp);

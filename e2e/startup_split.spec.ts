@@ -104,7 +104,7 @@ test('the first thing the app puts in the page is the whole first screen', async
   expect(gradients).toBeGreaterThanOrEqual(12);
 });
 
-test("the page's first paint is already the app's frame: nothing moves when the app comes in", async ({
+test("the page's first paint is already the app's frame: nothing moves or changes colour when the app comes in", async ({
   page,
 }) => {
   await page.addInitScript(() => {
@@ -121,10 +121,17 @@ test("the page's first paint is already the app's frame: nothing moves when the 
   await page.evaluate(
     () => new Promise((painted) => requestAnimationFrame(() => requestAnimationFrame(painted))),
   );
+  const pageColour = () => page.evaluate(() => getComputedStyle(document.body).backgroundColor);
+  const before = await pageColour();
   entry.release();
   await expect(page.getByRole('button', { name: 'New Post', exact: true })).toBeVisible();
   await page.waitForTimeout(500);
   expect(await page.evaluate(() => (window as { shifted?: number }).shifted)).toBe(0);
+  // The page's colour is the one the app draws around its frame, before the app and after.
+  const appSurround = await page.evaluate(
+    () => getComputedStyle(document.getElementById('root')!.firstElementChild!).backgroundColor,
+  );
+  expect([before, await pageColour()]).toEqual([appSurround, appSurround]);
 });
 
 interface FirstInsert {
