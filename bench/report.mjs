@@ -150,7 +150,17 @@ at 1.74x beside it), the Slow 4G first visit at 1.50x (5 visits each) and 1.44x 
 starts of one build spread from one to twice their fastest within a run, the floor's too. The
 entry holds little that the first screen does not run: of its 275 modules, the 22 whose code has
 not run when the dashboard is drawn are 12.8 KB of about 490 KB minified (the chunk loader's
-retry, the spinner, a controller, a few of react-native-web's and Expo's).`;
+retry, the spinner, a controller, a few of react-native-web's and Expo's).
+
+On 2027-01-04, on a freshly started machine with nothing else running, a full run of that same
+build met both targets at once: the loopback cold start at 281 against 186 ms (1.51x, 15 starts
+each, single starts within 260-314 and 172-246 ms) and the Slow 4G first visit at 1337 against
+980 ms (1.36x, 9 visits each). Its loopback starts took about a third of the slowest run's
+above (846 and 491 ms), the floor's too: the machine, not the build, had changed.
+
+Up to that day the app's page shifted once as it started (a layout-shift score of 0.009): the
+body kept the browser's 8 px margin until the app's script took it away, after the page's first
+paint. The page's own style now holds the app's frame from that paint, its colour included.`;
 
 // The phones' Hermes bytecode bundles, read by hand from \`expo export --platform android|ios\`.
 const PHONE_BUNDLES = `Read on 2026-12-25 from \`npx expo export --platform android\` and \`--platform ios\` (the same
