@@ -194,3 +194,37 @@ test('a face held back past the first frame: text is drawn at once in a fallback
   expect(moved(first.boxes, await settledBoxes(page)).length).toBeGreaterThan(0);
   await shot(page, 'fonts-face-arrived');
 });
+
+test('a font file refused by the network is asked for again: its texts come back in Roboto once the signal is', async ({
+  page,
+  context,
+  problems,
+}) => {
+  let through = false;
+  let asked = 0;
+  await page.route('**/roboto-latin-basic-wght-normal.*.woff2', async (request) => {
+    asked += 1;
+    if (through) await request.continue();
+    else await request.abort('failed');
+  });
+  await page.goto('/');
+  await expect(barItem(page, 'Dashboard')).toBeVisible();
+  await tapBarItem(page, 'More');
+  await page.getByRole('button', { name: 'Sign Out', exact: true }).click();
+  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+  const question = 'Don’t have Plumora account?';
+  await expect(page.getByText(question, { exact: true })).toBeVisible();
+  // Refused, and asked again after a pause: meanwhile the text keeps a fallback for some letters.
+  await expect.poll(() => asked, { timeout: 4000 }).toBeGreaterThan(1);
+  expect((await facesDrawing(page, [question]))[question]).not.toEqual(['Roboto']);
+  through = true;
+  await context.setOffline(true);
+  await context.setOffline(false);
+  await expect
+    .poll(() => facesDrawing(page, [question]), { timeout: 2000 })
+    .toEqual(inRoboto([question]));
+  // The browser's note of each refused request is the one fault caused on purpose.
+  const refusedNote = /^Failed to load resource: net::ERR_FAILED \(.*roboto-latin-basic-.*\)$/;
+  const others = problems.consoleErrors.filter((error) => !refusedNote.test(error));
+  problems.consoleErrors.splice(0, problems.consoleErrors.length, ...others);
+});

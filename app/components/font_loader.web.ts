@@ -2,18 +2,37 @@ import type { FontDisplay } from 'expo-font';
 import { useState } from 'react';
 
 import { afterFirstScreen } from '../core/web/first_frame';
+import {
+  pageFaceSources,
+  retryFailedFaces,
+  type FaceSet,
+  type FaceSources,
+} from './font_retry.web';
 
 /**
  * The exported page declares the faces itself (scripts/export_web.mjs: the first screen's file
  * preloaded, shown in a fallback until it arrives, never hidden), and a browser redraws text when
  * its face arrives, so nothing waits or redraws here; once the first screen is up, the file of
- * the app's other characters is asked for (`loadFacesOfAppTexts`). The dev server's page lacks
- * the faces: there expo-font adds them.
+ * the app's other characters is asked for (`loadFacesOfAppTexts`), and a file the network
+ * refuses is asked for again (`retryFailedFaces`). The dev server's page lacks the faces: there
+ * expo-font adds them.
  */
 export function useRobotoFaces(): boolean {
   useState(() => {
-    if (__DEV__ && !document.getElementById('roboto-faces')) void loadForDevServer();
-    else afterFirstScreen(() => loadFacesOfAppTexts(document.fonts));
+    if (__DEV__ && !document.getElementById('roboto-faces')) {
+      void loadForDevServer();
+      return;
+    }
+    // The page's rules are read only once a file has failed: a start that goes well never reads them.
+    let sources: FaceSources | undefined;
+    retryFailedFaces(
+      document.fonts as unknown as FaceSet,
+      (face) => (sources ??= pageFaceSources())(face),
+      (replacement, failed) => {
+        if (widenedOnceIn.has(failed)) widenToFamily(replacement, facesOfAppTexts(document.fonts));
+      },
+    );
+    afterFirstScreen(() => loadFacesOfAppTexts(document.fonts));
   });
   return true;
 }
@@ -46,11 +65,7 @@ const familyOf = (face: FontFace) => face.family.replace(/^["']|["']$/g, '');
  * screens that draw their glyphs.
  */
 export function loadFacesOfAppTexts(faces: Faces): void {
-  const ofAppTexts: FontFace[] = [];
-  faces.forEach((face) => {
-    if (familyOf(face).startsWith('Roboto_') && reachesAppTexts(face.unicodeRange))
-      ofAppTexts.push(face);
-  });
+  const ofAppTexts = facesOfAppTexts(faces);
   // The first screen's file is in for the weights that screen drew; a weight it did not draw has
   // the same file and range, and has no need of it once the other file takes in its characters.
   const firstScreen = new Set(
@@ -58,18 +73,30 @@ export function loadFacesOfAppTexts(faces: Faces): void {
   );
   for (const face of ofAppTexts) {
     if (face.status !== 'unloaded' || firstScreen.has(face.unicodeRange)) continue;
+    widenedOnceIn.add(face);
     face
       .load()
-      .then(() => {
-        const others = ofAppTexts.filter(
-          (other) => other !== face && familyOf(other) === familyOf(face),
-        );
-        face.unicodeRange = [face.unicodeRange, ...others.map((other) => other.unicodeRange)].join(
-          ', ',
-        );
-      })
+      .then(() => widenToFamily(face, ofAppTexts))
       .catch(() => undefined);
   }
+}
+
+// The faces that take in their family's ranges once in; a face standing in for one of them after
+// a failed load does the same.
+const widenedOnceIn = new WeakSet<FontFace>();
+
+function facesOfAppTexts(faces: Faces): FontFace[] {
+  const ofAppTexts: FontFace[] = [];
+  faces.forEach((face) => {
+    if (familyOf(face).startsWith('Roboto_') && reachesAppTexts(face.unicodeRange))
+      ofAppTexts.push(face);
+  });
+  return ofAppTexts;
+}
+
+function widenToFamily(face: FontFace, ofAppTexts: FontFace[]): void {
+  const others = ofAppTexts.filter((other) => other !== face && familyOf(other) === familyOf(face));
+  face.unicodeRange = [face.unicodeRange, ...others.map((other) => other.unicodeRange)].join(', ');
 }
 
 // Only the dev server's page asks for the faces' modules, so the exported scripts carry none; the

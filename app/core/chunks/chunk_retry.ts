@@ -22,7 +22,7 @@ export interface CodeWait {
  * as in for the next use) but no longer waited for.
  */
 export function waitForCode(
-  code: Loadable,
+  code: Pick<Loadable, 'load'>,
   deadline: number,
   onBackOnline: (listener: () => void) => () => void = whenBackOnline,
 ): CodeWait {
