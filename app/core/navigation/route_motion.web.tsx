@@ -22,16 +22,18 @@ function useEntering(
   onEntered?: () => void,
 ) {
   const ref = useRef<HostInstance>(null);
+  const started = useRef(false);
   const motion = useRef<Motion | null>(null);
   const entering = useRef<ReturnType<typeof setTimeout>>(undefined);
   useLayoutEffect(() => {
     // Only once: a route comes in when it is opened.
-    if (held || motion.current) return;
-    motion.current = new Motion();
+    if (held || started.current) return;
+    started.current = true;
     if (!enter) {
       onEntered?.();
       return;
     }
+    motion.current = new Motion();
     motion.current.start(0, 1, duration, [{ node: ref.current as unknown as Element, frame }]);
     if (onEntered) entering.current = setTimeout(onEntered, duration);
     // eslint-disable-next-line react-hooks/exhaustive-deps
