@@ -5,6 +5,7 @@ import { afterFirstScreen } from '../core/web/first_frame';
 import {
   pageFaceSources,
   retryFailedFaces,
+  unquoted,
   type FaceSet,
   type FaceSources,
 } from './font_retry.web';
@@ -52,7 +53,7 @@ export function reachesAppTexts(unicodeRange: string): boolean {
 
 type Faces = { forEach(visit: (face: FontFace) => void): void };
 
-const familyOf = (face: FontFace) => face.family.replace(/^["']|["']$/g, '');
+const familyOf = (face: FontFace) => unquoted(face.family);
 
 /**
  * Asks for the Roboto faces of the app's texts not loaded yet. The page waits only for the file

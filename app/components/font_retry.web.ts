@@ -10,8 +10,11 @@ export type FaceSet = Pick<FontFaceSet, 'addEventListener'> & { add(face: FontFa
 /** The page's own font-face rules: where each face's file is, by the face it declares. */
 export type FaceSources = (face: FontFace) => string | undefined;
 
+/** A family name as the page wrote it, without the quotes the browser may give back with it. */
+export const unquoted = (family: string): string => family.replace(/^["']|["']$/g, '');
+
 const keyOf = (family: string, weight: string, unicodeRange: string) =>
-  `${family.replace(/^["']|["']$/g, '')}|${weight}|${unicodeRange}`;
+  `${unquoted(family)}|${weight}|${unicodeRange}`;
 
 /** Reads the `src` of every font-face rule in the page's style sheets. */
 export function pageFaceSources(
@@ -37,8 +40,8 @@ export function pageFaceSources(
  * the fallback face. Here each file that failed is asked for again, with the pauses and the
  * back-online retry of the app's code; once it is in, a fresh face for each of the faces that
  * failed with it is added to the set (the browser prefers it to the failed one), and
- * `onReplaced` sees each, with the face it stands in for. Files given up on are asked for again the next time the device is back
- * online.
+ * `onReplaced` sees each, with the face it stands in for. Files given up on are asked for again
+ * the next time the device is back online.
  */
 export function retryFailedFaces(
   fonts: FaceSet,
