@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, type PageProblems } from './fixtures';
+import { expect, forgiveConsoleErrors, test, type PageProblems } from './fixtures';
 
 // The network drops after the first frame, before the other screens' code is in: a tap on New
 // Post shows that its screen is on its way, opens it by itself once the code gets through (once,
@@ -41,10 +41,9 @@ async function refuse(page: Page) {
 const refusedNote = new RegExp(
   String.raw`^Failed to load resource: net::ERR_(FAILED|INTERNET_DISCONNECTED) \(https?://[^/]+/_expo/static/js/web/${chunk}-[0-9a-f]+\.js:\d+\)$`,
 );
-test.afterEach(({ problems }: { problems: PageProblems }) => {
-  const others = problems.consoleErrors.filter((error) => !refusedNote.test(error));
-  problems.consoleErrors.splice(0, problems.consoleErrors.length, ...others);
-});
+test.afterEach(({ problems }: { problems: PageProblems }) =>
+  forgiveConsoleErrors(problems, refusedNote),
+);
 
 const newPost = (page: Page) => page.getByRole('button', { name: 'New Post', exact: true });
 const spinner = (page: Page) => page.getByRole('progressbar', { name: 'Loading screen' });

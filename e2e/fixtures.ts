@@ -14,6 +14,12 @@ export interface PageProblems {
   foreignRequests: string[];
 }
 
+/** Takes out of `problems` the console errors a test caused on purpose (a request it refused). */
+export function forgiveConsoleErrors(problems: PageProblems, caused: RegExp): void {
+  const others = problems.consoleErrors.filter((error) => !caused.test(error));
+  problems.consoleErrors.splice(0, problems.consoleErrors.length, ...others);
+}
+
 /** Origins other than the page's own; data: URLs carry their content and go nowhere. */
 function isForeign(url: string, ownOrigin: string): boolean {
   if (url.startsWith('data:')) return false;

@@ -3,7 +3,15 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { expect, facesDrawing, holdBack, OUT_DIR, shot, test } from './fixtures';
+import {
+  expect,
+  facesDrawing,
+  forgiveConsoleErrors,
+  holdBack,
+  OUT_DIR,
+  shot,
+  test,
+} from './fixtures';
 import { barItem, tapBarItem } from './shell_actions.cjs';
 
 type Boxes = Record<string, [number, number, number, number]>;
@@ -224,7 +232,8 @@ test('a font file refused by the network is asked for again: its texts come back
     .poll(() => facesDrawing(page, [question]), { timeout: 2000 })
     .toEqual(inRoboto([question]));
   // The browser's note of each refused request is the one fault caused on purpose.
-  const refusedNote = /^Failed to load resource: net::ERR_FAILED \(.*roboto-latin-basic-.*\)$/;
-  const others = problems.consoleErrors.filter((error) => !refusedNote.test(error));
-  problems.consoleErrors.splice(0, problems.consoleErrors.length, ...others);
+  forgiveConsoleErrors(
+    problems,
+    /^Failed to load resource: net::ERR_FAILED \(.*roboto-latin-basic-.*\)$/,
+  );
 });
