@@ -1,0 +1,34 @@
+// What a check or journey needs of a browser, whichever engine drives it, so one journey runs in
+// Chromium, Gecko and WebKit alike.
+export type EngineName = 'chromium' | 'firefox' | 'webkit';
+
+export interface EngineSession {
+  readonly engine: EngineName;
+  /** The served export's origin, e.g. http://127.0.0.1:4173. */
+  readonly origin: string;
+  /** Opens a path of the served export and waits for its load event. */
+  goto(path: string): Promise<void>;
+  /**
+   * Calls the function whose source is `fn` (it may be async) in the page with `args`, and gives
+   * back its JSON-serialisable result.
+   */
+  evaluate<T>(fn: string, ...args: unknown[]): Promise<T>;
+  /** A PNG of the viewport as drawn, at the device's pixel ratio. */
+  screenshot(): Promise<Buffer>;
+  /** Sets the viewport's size in CSS pixels. */
+  setViewport(width: number, height: number): Promise<void>;
+  click(selector: string): Promise<void>;
+  type(selector: string, text: string): Promise<void>;
+  back(): Promise<void>;
+  forward(): Promise<void>;
+  reload(): Promise<void>;
+}
+
+/**
+ * A check run in every engine: `run` throws an Error saying what is wrong. The engines' runner
+ * runs every module of e2e/engines/checks/ that exports one as `check`.
+ */
+export interface EngineCheck {
+  readonly name: string;
+  run(session: EngineSession): Promise<void>;
+}
