@@ -78,7 +78,9 @@ const test = base.extend<object, { devServer: { url: string } }>({
         if (server.exitCode === null && server.signalCode === null) {
           const stopped = once(server, 'exit');
           process.kill(-server.pid!, 'SIGTERM');
+          const unstopped = setTimeout(() => process.kill(-server.pid!, 'SIGKILL'), 10_000);
           await stopped;
+          clearTimeout(unstopped);
         }
       }
     },
