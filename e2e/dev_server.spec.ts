@@ -102,7 +102,7 @@ test("the dev server opens New Post and a post's details with nothing on the con
     type: 'first bundle',
     description: `${((Date.now() - started) / 1000).toFixed(1)} s to the dashboard`,
   });
-  // Each screen below is a chunk the dev loader fetches and evaluates when it is first opened.
+  // Each screen below is a chunk of its own, which the dev loader fetches and evaluates.
   await centreButton(page).click();
   await expect(page.getByRole('heading', { name: 'Create Post', exact: true })).toBeVisible({
     timeout: 60_000,
