@@ -7,7 +7,16 @@ const { exportWith: exportFiles } = require('./export_fixture.cjs');
 const { declareFonts, deferSharedChunk } = require('./page_rewrites.cjs');
 const { replaceOnce } = require('./rewrite.cjs');
 const { splitEntry } = require('./split_entry.cjs');
-const { TEMPLATE, checkShell, oneDensityEach } = require('./web_shell.cjs');
+const {
+  CONTENT_POLICY,
+  DEV_CONTENT_POLICY,
+  TEMPLATE,
+  allowing,
+  checkShell,
+  contentPolicyOf,
+  exportedPage,
+  oneDensityEach,
+} = require('./web_shell.cjs');
 
 const web = '_expo/static/js/web';
 const exportWith = (files) => exportFiles(files).outDir;
@@ -62,6 +71,57 @@ describe('rewrites of the export', () => {
 const repoRoot = path.resolve(path.dirname(TEMPLATE), '..');
 const template = readFileSync(TEMPLATE, 'utf8');
 const readJson = (file) => JSON.parse(readFileSync(path.join(repoRoot, file), 'utf8'));
+const directives = (policy) =>
+  Object.fromEntries(policy.split('; ').map((part) => [part.split(' ')[0], part]));
+
+describe("the dev server's page and the exported one", () => {
+  it('the template is the dev page: the strict policy plus eval for scripts, and no worker', () => {
+    expect(contentPolicyOf(template)).toBe(DEV_CONTENT_POLICY);
+    const strict = directives(CONTENT_POLICY);
+    const dev = directives(DEV_CONTENT_POLICY);
+    expect(Object.keys(dev)).toEqual(Object.keys(strict));
+    // Every other directive word for word; no source for requests, fonts or pictures.
+    expect({ ...dev, 'script-src': strict['script-src'] }).toEqual(strict);
+    expect(dev['script-src']).toBe("script-src 'self' 'unsafe-eval'");
+    expect(template).not.toContain('register_sw');
+  });
+
+  it('the exported page states the strict policy and registers the worker once', () => {
+    const page = exportedPage(template);
+    expect(contentPolicyOf(page)).toBe(CONTENT_POLICY);
+    expect(page).not.toContain('unsafe-eval');
+    expect(page.match(/register_sw/g)).toHaveLength(1);
+    expect(page).toMatch(/<script src="\/register_sw\.js" defer><\/script>\n<\/body>/);
+    // Nothing else of the page changes.
+    const unchanged = (html) => html.replace(/content="[^"]*'self'[^"]*"/, '').replace(/\s+/g, '');
+    expect(unchanged(page.replace(/<script src="\/register_sw\.js"[^>]*><\/script>/, ''))).toBe(
+      unchanged(template),
+    );
+  });
+
+  it.each([
+    ['states another policy', template.replace("'unsafe-eval'", "'unsafe-inline'"), /policy/],
+    ['is the exported page already', exportedPage(template), /policy/],
+    ['has no end of its body', template.replace('</body>', ''), /worker/],
+  ])('the export stops on a page that %s', (_, page, message) => {
+    expect(() => exportedPage(page)).toThrow(message);
+  });
+
+  it.each([
+    ['adds each source to its own directive', [['b', 'x']], 'a 1; b 2 x; c 3'],
+    [
+      'adds two to one',
+      [
+        ['a', 'x'],
+        ['a', 'y'],
+      ],
+      'a 1 x y; b 2; c 3',
+    ],
+    ['leaves a directive it does not name', [['d', 'x']], 'a 1; b 2; c 3'],
+  ])('allowing %s', (_, allowances, out) => {
+    expect(allowing('a 1; b 2; c 3', allowances)).toBe(out);
+  });
+});
 
 describe("the page's shell", () => {
   it.each([
@@ -72,13 +132,12 @@ describe("the page's shell", () => {
     ['the service worker', /<script src="\/register_sw\.js"[^>]*><\/script>/],
     ['the root element', '<div id="root"></div>'],
     ['the end of the head', '</head>'],
-  ])('a template without %s, or with it twice, stops the build', (what, part) => {
-    expect(() => checkShell(template, 'public/index.html')).not.toThrow();
-    const [found] = template.match(part);
-    expect(() => checkShell(template.replace(part, ''), 'page')).toThrow(
-      `page: ${what} is there 0`,
-    );
-    const twice = template.replace(part, `${found}${found}`);
+  ])('an exported page without %s, or with it twice, stops the build', (what, part) => {
+    const page = exportedPage(template);
+    expect(() => checkShell(page, 'the exported page')).not.toThrow();
+    const [found] = page.match(part);
+    expect(() => checkShell(page.replace(part, ''), 'page')).toThrow(`page: ${what} is there 0`);
+    const twice = page.replace(part, `${found}${found}`);
     expect(() => checkShell(twice, 'page')).toThrow(`page: ${what} is there 2`);
   });
 

@@ -54,6 +54,8 @@ export function exportWeb({ projectRoot = repoRoot, outDir = 'dist', quiet = fal
   pageRewrites.deferSharedChunk(path.resolve(projectRoot, outDir));
   if (isApp) {
     const out = path.resolve(projectRoot, outDir);
+    // public/index.html is the dev server's page; the exported one is stricter.
+    webShell.finishPage(out);
     pageRewrites.declareFonts(out);
     splitEntryModule.splitEntry(out);
     eagerCompile.hintEagerCompile(out);

@@ -1,12 +1,15 @@
 // The web export as an installable, offline app behind a strict content policy. The page comes
-// from public/index.html, which Expo's CLI takes as its template (it adds the favicon and the
-// scripts), and public/ (the manifest, its icon, the register script) is copied into the export
-// as it is. Here the finished page is checked for each part of its shell, and the service worker
-// is made from the export's files (scripts/service_worker.mjs). CommonJS, so the export script
-// and the test runners can both load it.
+// from public/index.html, which Expo's CLI takes as its template for the dev server and the
+// export alike (it adds the favicon and the scripts), and public/ (the manifest, its icon, the
+// register script) is copied into the export as it is. Here the exported page gets what only the
+// export may have (the strict policy, the worker's registration) and is checked for each part of
+// its shell, and the service worker is made from the export's files (scripts/service_worker.mjs).
+// CommonJS, so the export script and the test runners can both load it.
 const { spawnSync } = require('node:child_process');
-const { readFileSync } = require('node:fs');
+const { readFileSync, writeFileSync } = require('node:fs');
 const path = require('node:path');
+
+const { insertBefore, replaceOnce } = require('./rewrite.cjs');
 
 const repoRoot = path.resolve(require.resolve('./web_shell.cjs'), '..', '..');
 const TEMPLATE = path.join(repoRoot, 'public', 'index.html');
@@ -40,7 +43,57 @@ function contentPolicyOf(html) {
   return match[1];
 }
 
-const CONTENT_POLICY = contentPolicyOf(readFileSync(TEMPLATE, 'utf8'));
+/** The exported page's content policy. */
+const CONTENT_POLICY =
+  "default-src 'self'; script-src 'self'; style-src 'self' 'unsafe-inline'; img-src 'self' data: blob:; font-src 'self'; connect-src 'self'; worker-src 'self'; manifest-src 'self'; object-src 'none'; base-uri 'self'; form-action 'none'";
+
+// What the dev server's page allows beyond it: Metro's dev loader fetches each chunk, and each hot
+// update, as text and evaluates it. Its websockets are the page's own origin, which 'self' covers.
+const DEV_ALLOWANCES = /** @type {const} */ ([['script-src', "'unsafe-eval'"]]);
+
+/**
+ * `policy` with each source of `allowances` added to its directive.
+ * @param {string} policy @param {ReadonlyArray<readonly [string, string]>} allowances
+ */
+function allowing(policy, allowances) {
+  return policy
+    .split('; ')
+    .map((part) => {
+      const [directive] = part.split(' ');
+      const added = allowances.filter(([name]) => name === directive).map(([, source]) => source);
+      return [part, ...added].join(' ');
+    })
+    .join('; ');
+}
+
+/** The policy public/index.html states, the dev server's page. */
+const DEV_CONTENT_POLICY = allowing(CONTENT_POLICY, DEV_ALLOWANCES);
+
+// Only the export has a service worker (the dev server would answer /sw.js with the page), so
+// only its page registers one, once the app's scripts have run.
+const REGISTER_WORKER = '<script src="/register_sw.js" defer></script>';
+
+/**
+ * The exported page, made from the dev server's page that Expo wrote: the strict policy in place
+ * of the dev server's, and the worker's registration. Throws when the page is not the dev
+ * server's (a template that no longer states its policy).
+ * @param {string} html
+ */
+function exportedPage(html) {
+  const strict = replaceOnce(
+    html,
+    `content="${DEV_CONTENT_POLICY}"`,
+    () => `content="${CONTENT_POLICY}"`,
+    "index.html's content policy",
+  );
+  return insertBefore(strict, '</body>', `${REGISTER_WORKER}\n`, "index.html's worker");
+}
+
+/** Makes outDir's index.html the exported page (see exportedPage). @param {string} outDir */
+function finishPage(outDir) {
+  const html = path.join(outDir, 'index.html');
+  writeFileSync(html, exportedPage(readFileSync(html, 'utf8')));
+}
 
 // Names with a content hash (Metro's scripts and pictures, the faces) change with their bytes,
 // so they need no revision: the copy the page already loaded can be kept as it is.
@@ -115,11 +168,15 @@ function finishWebExport(outDir) {
 module.exports = {
   CONTENT_POLICY,
   DENSITY,
+  DEV_CONTENT_POLICY,
   HASHED,
   SHELL_PARTS,
   TEMPLATE,
+  allowing,
   checkShell,
   contentPolicyOf,
+  exportedPage,
+  finishPage,
   finishWebExport,
   ON_DEMAND_FACE,
   notOnDemand,
