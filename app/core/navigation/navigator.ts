@@ -16,6 +16,8 @@ export interface SnackBarEntry {
   readonly closing: RxBool;
 }
 
+export type { PreparedRoute } from './drawn_ahead';
+
 let nextSnackKey = 1;
 
 /**
