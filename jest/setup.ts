@@ -2,6 +2,7 @@ import { loadAsync } from 'expo-font';
 
 import { robotoFaces } from '../app/components/font_faces';
 import { iconFaces } from '../app/components/icon_font_files';
+import { failOnUpdatesOutsideAct } from './act_guard';
 import { resetApp } from './reset_app';
 
 // Without the library's own mock, SafeAreaProvider renders nothing under jest.
@@ -15,3 +16,5 @@ jest.mock('react-native-safe-area-context', () => {
 beforeAll(() => loadAsync({ ...robotoFaces, ...iconFaces }));
 
 beforeEach(() => resetApp());
+
+failOnUpdatesOutsideAct();

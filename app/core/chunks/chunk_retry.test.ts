@@ -77,6 +77,21 @@ describe('waiting for code that fails to arrive', () => {
     expect(online.listeners).toBe(0);
   });
 
+  it('keeps the pause at the longest once doubling reaches it', async () => {
+    const code = fakeCode();
+    // Long enough for the pauses to reach the longest (8 s) and stay there.
+    const wait = waitForCode(code, Date.now() + 40_000, fakeOnline().listen);
+    const result = jest.fn();
+    void wait.arrived.then(result);
+    await jest.advanceTimersByTimeAsync(40_000 - 1);
+    expect(result).not.toHaveBeenCalled();
+    // Each attempt fails 10 ms after it was made; the pause runs from then.
+    const pauses = code.asked.slice(1).map((at, i) => at - code.asked[i] - 10);
+    expect(pauses).toEqual([1000, 2000, 4000, 8000, 8000, 8000, 8000]);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(result).toHaveBeenCalledWith(false);
+  });
+
   it.each([
     ['on the first attempt', 0, 10],
     ['after two failures', 1500, 3030],

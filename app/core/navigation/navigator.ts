@@ -2,11 +2,11 @@ import type { ReactElement } from 'react';
 
 import { registry, type ControllerRegistry, type ControllerType } from '../state/registry';
 import type { Loadable } from '../chunks/chunk';
-import { chunkRetry, waitForCode, type CodeWait } from '../chunks/chunk_retry';
+import { CodeQueue } from './code_queue';
+import { canDrawAhead, DrawnAhead } from './drawn_ahead';
 import { RouteInstance, type DialogOptions, type RouteEntry, type Screen } from './route';
-import { observableList } from '../state/observable_list';
+import { RouteStack } from './route_stack';
 import { Rx, RxBool } from '../state/rx';
-import { batch } from '../state/tracking';
 import type { ScreenController } from '../state/screen_controller';
 
 export interface SnackBarEntry {
@@ -16,41 +16,37 @@ export interface SnackBarEntry {
   readonly closing: RxBool;
 }
 
-let nextSnackKey = 1;
+export type { PreparedRoute } from './drawn_ahead';
 
-/** A route instance drawn ahead, and the route on the stack it was drawn to open over. */
-export interface PreparedRoute {
-  readonly route: RouteInstance;
-  readonly over: RouteInstance;
-}
+let nextSnackKey = 1;
 
 /**
  * The one navigator of the app: a stack of route instances (pages and dialogs) and one
- * snack-bar slot, driven by five operations that any controller can call.
+ * snack-bar slot, driven by five operations that any controller can call. Each operation waits
+ * in `queue` for the code it opens, and `open` shows a route drawn ahead when there is one.
  */
 export class Navigator {
-  readonly stack: RouteInstance[] = observableList();
+  private readonly routes = new RouteStack((left) => this.stackChanged(left));
+  private readonly queue = new CodeQueue(() => this.onCodeMissing());
+  private readonly ahead = new DrawnAhead((route) => this.release(route));
+  readonly stack: RouteInstance[] = this.routes.routes;
+  /**
+   * Routes drawn ahead of their opening, hidden, so a tap that opens one only shows it. Each is
+   * drawn over a route on the stack and is opened in its place only by `open` over that route.
+   */
+  readonly prepared = this.ahead.list;
+  /** True while the first waiting operation waits for its code: the view shows it is on its way. */
+  readonly awaitingCode = this.queue.awaitingCode;
   readonly snackBar = new Rx<SnackBarEntry | null>(null);
   private readonly snackQueue: SnackBarEntry[] = [];
   private readonly table = new Map<string, RouteEntry>();
   private opening: RouteInstance | undefined;
-  /** Stack operations waiting, in call order, for their chunk; `since` is when each was called. */
-  private readonly waiting: { chunk: Loadable | undefined; run: () => void; since: number }[] = [];
-  private draining = false;
-  private codeWait: CodeWait | undefined;
-  /** True while the first waiting operation waits for its code: the view shows it is on its way. */
-  readonly awaitingCode = new RxBool(false);
   /**
    * Called when a route's code has not arrived within `chunkRetry.giveUpAfterMs` of the call
    * that opens it, and that opening is dropped; the app says so to the user.
    */
   onCodeMissing: () => void = () => {};
   private readonly stackListeners = new Set<() => void>();
-  /**
-   * Routes drawn ahead of their opening, hidden, so a tap that opens one only shows it. Each is
-   * drawn over a route on the stack and is opened in its place only by `open` over that route.
-   */
-  readonly prepared: PreparedRoute[] = observableList();
 
   constructor(private readonly controllers: ControllerRegistry = registry) {
     controllers.linkTarget = () => this.opening ?? this.top;
@@ -62,11 +58,11 @@ export class Navigator {
   }
 
   get top(): RouteInstance | undefined {
-    return this.stack[this.stack.length - 1];
+    return this.routes.top;
   }
 
   get canPop(): boolean {
-    return this.stack.length > 1;
+    return this.routes.canPop;
   }
 
   get isSnackBarShowing(): boolean {
@@ -74,52 +70,44 @@ export class Navigator {
     return bar !== null && !bar.closing.value;
   }
 
+  /** Whether a stack operation is waiting for a chunk (the ones after it wait behind it). */
+  get isWaiting(): boolean {
+    return this.queue.isWaiting;
+  }
+
   // Navigation operations
 
   /** Pushes `/x`, unless `/x` is already the current route. */
   open(name: string): void {
-    this.openRoute(name, true, (route) => this.push(route), true);
+    this.openRoute(name, true, (route) => this.routes.push(route), true);
   }
 
   /** Replaces the topmost route (a dialog, when one is open) by `/x`, unless `/x` is current. */
   replace(name: string): void {
-    this.openRoute(name, true, (route) => this.replaceTop(route));
+    this.openRoute(name, true, (route) => this.routes.replaceTop(route));
   }
 
   /** Pops the topmost route and pushes `/x`, with no duplicate check. */
   closeAndOpen(name: string): void {
-    this.openRoute(name, false, (route) => this.replaceTop(route));
+    this.openRoute(name, false, (route) => this.routes.replaceTop(route));
   }
 
   /** Pushes `/x` and removes every route beneath it. */
   clearAndOpen(name: string): void {
-    this.openRoute(name, false, (route) => this.stack.splice(0, this.stack.length, route));
+    this.openRoute(name, false, (route) => this.routes.clearTo(route));
   }
 
   /** Closes a showing snack bar; otherwise pops the topmost route unless it stands alone. */
   back(): void {
-    this.inOrder(undefined, () => this.backNow());
-  }
-
-  private backNow(): void {
-    if (this.isSnackBarShowing) {
-      this.closeSnackBar();
-      return;
-    }
-    this.popTop();
-  }
-
-  private popTop(): void {
-    if (!this.canPop) return;
-    this.changeStack(() => [this.stack.pop()!]);
+    this.queue.inOrder(undefined, () => {
+      if (this.isSnackBarShowing) this.closeSnackBar();
+      else this.routes.pop();
+    });
   }
 
   /** Closes the topmost route if it is a dialog, whatever snack bar shows (a menu's own choice). */
   closeDialog(): void {
-    this.inOrder(undefined, () => {
-      if (this.top?.kind !== 'dialog') return;
-      this.changeStack(() => [this.stack.pop()!]);
-    });
+    this.queue.inOrder(undefined, () => this.routes.popDialog());
   }
 
   /**
@@ -129,7 +117,7 @@ export class Navigator {
    */
   handleHardwareBack(): boolean {
     if (!this.canPop && !this.isWaiting) return false;
-    this.inOrder(undefined, () => this.popTop());
+    this.queue.inOrder(undefined, () => this.routes.pop());
     return true;
   }
 
@@ -144,9 +132,9 @@ export class Navigator {
   /** Shows a dialog as a route on the stack; resolves when it leaves (back, barrier, replace). */
   openDialog(build: () => ReactElement, options: DialogOptions): Promise<void> {
     const route = new RouteInstance(null, 'dialog', options);
-    this.inOrder(undefined, () => {
+    this.queue.inOrder(undefined, () => {
       this.build(route, () => ({ build }));
-      this.changeStack(() => this.push(route));
+      this.routes.push(route);
     });
     return route.removed;
   }
@@ -171,12 +159,11 @@ export class Navigator {
 
   /** Empties the stack and the snack-bar slot, disposing every route. */
   reset(): void {
-    this.waiting.length = 0;
-    this.codeWait?.stop();
+    this.queue.clear();
     this.snackQueue.length = 0;
     this.snackBar.value = null;
     // Leaving the stack empty drops every route drawn ahead too.
-    this.changeStack(() => this.stack.splice(0, this.stack.length));
+    this.routes.empty();
   }
 
   // Routes drawn ahead
@@ -189,103 +176,26 @@ export class Navigator {
    */
   prepare(name: string, over: RouteInstance): void {
     const entry = this.table.get(name);
-    if (!entry || entry.binding || (entry.chunk && entry.chunk.loaded === undefined)) return;
-    if (this.isWaiting || !this.stack.includes(over)) return;
-    if (this.prepared.some((ahead) => ahead.route.name === name && ahead.over === over)) return;
-    this.prepared.push({ route: this.construct(entry, true), over });
-  }
-
-  /** Takes the instance of `/x` drawn over the top route, if there is one, off the prepared list. */
-  private takePrepared(name: string): RouteInstance | undefined {
-    const index = this.prepared.findIndex(
-      (ahead) => ahead.route.name === name && ahead.over === this.top,
-    );
-    if (index < 0) return undefined;
-    const [{ route }] = this.prepared.splice(index, 1);
-    route.prepared.value = false;
-    return route;
-  }
-
-  private discardPrepared(which: (ahead: PreparedRoute) => boolean): void {
-    const gone = this.prepared.filter(which);
-    if (gone.length === 0) return;
-    this.prepared.splice(0, this.prepared.length, ...this.prepared.filter((a) => !which(a)));
-    for (const { route } of gone) this.release(route);
+    if (!entry || !canDrawAhead(entry)) return;
+    if (this.isWaiting || !this.routes.includes(over)) return;
+    this.ahead.add(name, over, () => this.construct(entry, true));
   }
 
   // Opening a route
 
-  /** Whether a stack operation is waiting for a chunk (the ones after it wait behind it). */
-  get isWaiting(): boolean {
-    return this.waiting.length > 0;
-  }
-
   private openRoute(
     name: string,
     unlessCurrent: boolean,
-    place: (route: RouteInstance) => RouteInstance[],
+    place: (route: RouteInstance) => void,
     drawnAhead = false,
   ): void {
     const entry = this.table.get(name);
     if (!entry) throw new Error(`No route named ${name}`);
-    this.inOrder(entry.chunk, () => {
+    this.queue.inOrder(entry.chunk, () => {
       // Checked when the operation runs, against the stack as it is then.
       if (unlessCurrent && this.top?.name === name) return;
-      const route = (drawnAhead && this.takePrepared(name)) || this.construct(entry);
-      this.changeStack(() => place(route));
+      place((drawnAhead && this.ahead.take(name, this.top)) || this.construct(entry));
     });
-  }
-
-  /**
-   * Runs a stack operation now when nothing waits and its chunk is in; otherwise queues it behind
-   * the waiting ones, so a tap made while a chunk arrives is neither lost nor overtaken.
-   */
-  private inOrder(chunk: Loadable | undefined, run: () => void): void {
-    if (this.waiting.length === 0 && (!chunk || chunk.loaded !== undefined)) {
-      run();
-      return;
-    }
-    this.waiting.push({ chunk, run, since: Date.now() });
-    if (!this.draining) void this.drain();
-  }
-
-  private async drain(): Promise<void> {
-    this.draining = true;
-    while (this.waiting.length > 0) {
-      const next = this.waiting[0];
-      let arrived = true;
-      const code = next.chunk?.loaded === undefined ? next.chunk : undefined;
-      this.awaitingCode.value = code !== undefined;
-      if (code) {
-        // Asked for again after each failure, and at once when the device is back online.
-        this.codeWait = waitForCode(code, next.since + chunkRetry.giveUpAfterMs);
-        arrived = await this.codeWait.arrived;
-        this.codeWait = undefined;
-      }
-      // A reset while waiting emptied the queue; what was queued is void.
-      if (this.waiting[0] !== next) continue;
-      if (!arrived) {
-        // Every call waiting for the same code is dropped with it, so nothing later is stuck.
-        this.waiting.splice(
-          0,
-          this.waiting.length,
-          ...this.waiting.filter((waiting) => waiting.chunk !== code),
-        );
-        this.onCodeMissing();
-        continue;
-      }
-      this.waiting.shift();
-      try {
-        next.run();
-      } catch (error) {
-        // Same as a failing synchronous open: the error reaches the runtime, not a caller.
-        setTimeout(() => {
-          throw error;
-        });
-      }
-    }
-    this.awaitingCode.value = false;
-    this.draining = false;
   }
 
   /** A new instance of the route, its binding run and its screen built (see `build`). */
@@ -338,19 +248,10 @@ export class Navigator {
   }
 
   private routesUpTo(route: RouteInstance): RouteInstance[] {
-    const ahead = this.prepared.find((prepared) => prepared.route === route);
-    const at = this.stack.indexOf(ahead ? ahead.over : route);
-    if (at < 0) return [];
-    return ahead ? [...this.stack.slice(0, at + 1), route] : this.stack.slice(0, at + 1);
-  }
-
-  private push(route: RouteInstance): RouteInstance[] {
-    this.stack.push(route);
-    return [];
-  }
-
-  private replaceTop(route: RouteInstance): RouteInstance[] {
-    return this.stack.length ? this.stack.splice(-1, 1, route) : this.push(route);
+    const over = this.ahead.overOf(route);
+    if (!over) return this.routes.upTo(route);
+    const beneath = this.routes.upTo(over);
+    return beneath.length > 0 ? [...beneath, route] : [];
   }
 
   /** A route gone for good, from the stack or from the routes drawn ahead: its controllers go. */
@@ -359,10 +260,10 @@ export class Navigator {
     route.markRemoved();
   }
 
-  private changeStack(change: () => RouteInstance[]): void {
-    for (const route of batch(change)) this.release(route);
+  private stackChanged(left: readonly RouteInstance[]): void {
+    for (const route of left) this.release(route);
     // What was drawn over a route that left would open over nothing.
-    this.discardPrepared((ahead) => !this.stack.includes(ahead.over));
+    this.ahead.keepOver((over) => this.routes.includes(over));
     for (const listener of this.stackListeners) listener();
   }
 }

@@ -1,4 +1,6 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable } from 'react-native';
 
 import { AppText } from '../../components/text';
 import { Navigator } from './navigator';
@@ -8,7 +10,9 @@ import { ScreenController } from '../state/screen_controller';
 import { useController } from './use_controller';
 
 class AccountController extends ScreenController {
-  readonly owner = 'account';
+  constructor(readonly owner = 'account') {
+    super();
+  }
 }
 
 function AccountName() {
@@ -111,7 +115,7 @@ describe('useController', () => {
     );
   });
 
-  it('keeps the instance a view started with while its route holds it', () => {
+  it('leaves the view its instance while a page opens over its route and closes', () => {
     const { navigator, registry } = setup();
     navigator.open('/holder');
     const first = registry.find(AccountController);
@@ -120,5 +124,48 @@ describe('useController', () => {
     act(() => navigator.back());
     expect(registry.find(AccountController)).toBe(first);
     expect(screen.getByText('account')).toBeTruthy();
+  });
+
+  it('keeps the instance a view started with when the route beneath comes to hold another', () => {
+    /** Draws its controller's owner; a press draws it again, as any change of state would. */
+    function AccountNameDrawnAgain() {
+      const [, setDraws] = useState(0);
+      const { owner } = useController(AccountController);
+      return (
+        <Pressable accessibilityRole="button" onPress={() => setDraws((draws) => draws + 1)}>
+          <AppText>{owner}</AppText>
+        </Pressable>
+      );
+    }
+    const registry = new ControllerRegistry();
+    const navigator = new Navigator(registry);
+    navigator.setRoutes([
+      { name: '/base', page: () => ({ build: () => <AppText>base</AppText> }) },
+      {
+        name: '/holder',
+        page: () => {
+          registry.register(new AccountController('first'));
+          return { build: () => <AccountNameDrawnAgain /> };
+        },
+      },
+    ]);
+    navigator.open('/base');
+    // Drawn ahead over /base, the view starts with the instance its route registered.
+    navigator.prepare('/holder', navigator.top!);
+    const holder = navigator.prepared[0].route;
+    render(<NavigatorView navigator={navigator} pageColor="#303030" />);
+    act(() => {
+      // Let go of by name, as signing out does, and registered again while /base is on top.
+      registry.delete(AccountController);
+      registry.register(new AccountController('second'));
+    });
+    // A view looking again would now find the second, held beneath its route.
+    expect(navigator.controllerFor(AccountController, holder)?.owner).toBe('second');
+
+    act(() => navigator.open('/holder'));
+    expect(navigator.top).toBe(holder);
+    fireEvent.press(screen.getByRole('button'));
+    expect(screen.getByText('first')).toBeTruthy();
+    expect(screen.queryByText('second')).toBeNull();
   });
 });
