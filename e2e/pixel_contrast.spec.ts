@@ -106,7 +106,7 @@ test('leaves the page as it was drawn', async ({ page }) => {
   expect(await page.screenshot()).toEqual(before);
   // Hit tests answer as before: a region that lets touches through is not hit.
   const hit = await page.evaluate(() => {
-    const through = [...document.querySelectorAll('p')].find(
+    const through = Array.from(document.querySelectorAll('p')).find(
       (p) => p.textContent === 'Lets touches through',
     )!;
     const box = through.getBoundingClientRect();
