@@ -11,6 +11,7 @@ import {
   screenFaults,
   type ContrastFinding,
 } from './a11y_checks';
+import { pixelContrastFaults, type PixelContrast } from './pixel_contrast';
 import {
   JOURNEYS,
   controlsOnScreen,
@@ -26,7 +27,8 @@ import { expect, OUT_DIR, test } from './fixtures';
 // Every screen of the route table, reached as a user reaches it, and every dialog or pop-over
 // that a control on it opens: no serious or critical finding of axe, and the checks of
 // a11y_checks.ts. Contrast findings pass only where docs/accessibility.md lists the colour pair
-// as the app's own design, and with the system asking for more contrast there are none.
+// as the app's own design, and with the system asking for more contrast there are none, and every
+// text reaches AA on the pixels the browser drew (pixel_contrast.ts).
 
 const documented = documentedContrast();
 
@@ -35,6 +37,8 @@ interface Seen {
   faults: string[];
   contrast: ContrastFinding[];
   contrastMore: ContrastFinding[];
+  /** Every text's contrast on the drawn pixels, with more contrast asked for. */
+  pixelsMore: PixelContrast[];
 }
 
 async function auditHere(page: Page, where: string): Promise<Seen> {
@@ -44,7 +48,8 @@ async function auditHere(page: Page, where: string): Promise<Seen> {
     ...(await screenFaults(page)),
     ...(await readingOrderFaults(page)),
   ];
-  return { where, faults, contrast, contrastMore: await contrastMoreFindings(page) };
+  const more = await contrastMoreFindings(page);
+  return { where, faults, contrast, contrastMore: more.axe, pixelsMore: more.pixels };
 }
 
 const signature = (entries: { key: number }[]) => entries.map((entry) => entry.key).join(',');
@@ -168,7 +173,10 @@ for (const journey of JOURNEYS) {
           `${where}, more contrast: ${ratio} of ${fg} on ${bg} at ${text}`,
       ),
     );
-    expect([...faults, ...undocumented, ...withContrastMore]).toEqual([]);
+    const onPixels = seen.flatMap(({ where, pixelsMore }) =>
+      pixelContrastFaults(`${where}, more contrast`, pixelsMore),
+    );
+    expect([...faults, ...undocumented, ...withContrastMore, ...onPixels]).toEqual([]);
     expect(audited, 'dialogs audited').toBeGreaterThanOrEqual(knownDialogs[journey.name] ?? 0);
   });
 }

@@ -3,6 +3,8 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
+import { pixelContrast, type PixelContrast } from './pixel_contrast';
+
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 const DOC = path.resolve(__dirname, '..', 'docs', 'accessibility.md');
 
@@ -80,16 +82,20 @@ export async function axeAudit(page: Page, contrastOnly = false): Promise<AuditR
 }
 
 /**
- * Axe's contrast findings with the system asking for more contrast (the screen redraws in the
- * high-contrast palette while it shows); the setting goes back to the default afterwards.
+ * With the system asking for more contrast (the screen redraws in the high-contrast palette while
+ * it shows): axe's contrast findings, and every text's contrast measured on the drawn pixels. The
+ * setting goes back to the default afterwards.
  */
-export async function contrastMoreFindings(page: Page): Promise<ContrastFinding[]> {
+export async function contrastMoreFindings(
+  page: Page,
+): Promise<{ axe: ContrastFinding[]; pixels: PixelContrast[] }> {
   await page.emulateMedia({ contrast: 'more' });
   await nextFrames(page);
   const { contrast } = await axeAudit(page, true);
+  const pixels = await pixelContrast(page);
   await page.emulateMedia({ contrast: 'no-preference' });
   await nextFrames(page);
-  return contrast;
+  return { axe: contrast, pixels };
 }
 
 /** Waits until the browser has drawn two more frames, so a redraw the page started is on screen. */

@@ -52,6 +52,7 @@ const namedPaths = [
   'assets/icon/reshedule.svg',
   'assets/icon/right_menu.svg',
   'assets/icon/savefifty.svg',
+  'assets/icon/savefifty_contrast.svg',
   'assets/icon/stats.svg',
   'assets/icon/successfully.svg',
   'assets/icon/twitter.svg',

@@ -95,6 +95,7 @@ const naturalSizes: { readonly [P in AssetPath]: readonly [number, number] } = {
   'assets/icon/reshedule.svg': [24, 24],
   'assets/icon/right_menu.svg': [24, 24],
   'assets/icon/savefifty.svg': [85, 22],
+  'assets/icon/savefifty_contrast.svg': [85, 22],
   'assets/icon/stats.svg': [24, 24],
   'assets/icon/successfully.svg': [24, 24],
   'assets/icon/twitter.svg': [44, 44],

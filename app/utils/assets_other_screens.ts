@@ -33,6 +33,7 @@ import ReminderSvg from '../../assets/icon/reminder.svg';
 import ResheduleSvg from '../../assets/icon/reshedule.svg';
 import RightMenuSvg from '../../assets/icon/right_menu.svg';
 import SavefiftySvg from '../../assets/icon/savefifty.svg';
+import SavefiftyContrastSvg from '../../assets/icon/savefifty_contrast.svg';
 import SuccessfullySvg from '../../assets/icon/successfully.svg';
 import TwitterSvg from '../../assets/icon/twitter.svg';
 import TwitterColorSvg from '../../assets/icon/twitter_color.svg';
@@ -67,6 +68,7 @@ export const otherScreensVectorAssets = {
   'assets/icon/reshedule.svg': ResheduleSvg,
   'assets/icon/right_menu.svg': RightMenuSvg,
   'assets/icon/savefifty.svg': SavefiftySvg,
+  'assets/icon/savefifty_contrast.svg': SavefiftyContrastSvg,
   'assets/icon/successfully.svg': SuccessfullySvg,
   'assets/icon/twitter.svg': TwitterSvg,
   'assets/icon/twitter_color.svg': TwitterColorSvg,

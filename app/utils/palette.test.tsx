@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import { screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 
@@ -47,6 +50,8 @@ const canvas: Surface = (p) => over(p.canvasGrey, black);
 const panel: Surface = (p) => over(p.white10, canvas(p));
 const popOver: Surface = (p) => over(p.popOverGrey, black);
 const dialog: Surface = (p) => over(p.dialogGrey, black);
+// The onboarding page numbers' round plate.
+const plate: Surface = (p) => over(p.white20, canvas(p));
 const fill =
   (role: ColorRole): Surface =>
   (p) =>
@@ -69,6 +74,11 @@ const pairs: [where: string, fg: ColorRole, on: Surface, least: number][] = [
   ['hints at 30 % on a card', 'white30', panel, text],
   ['hints at 30 % in a dialog', 'white30', dialog, text],
   ['60 % texts on a card', 'white60', panel, text],
+  ['onboarding page numbers on their plate', 'white70', plate, text],
+  ['unselected status tabs on the canvas', 'white70', canvas, text],
+  ['social card labels on the blue of its fill', 'white50', fill('brandBlue80'), text],
+  ['social card labels on the violet of its fill', 'white50', fill('violetBlue'), text],
+  ['social card figures on the blue of its fill', 'white', fill('brandBlue80'), text],
   ['the bullet between the time and date of a post', 'brandBlue60', panel, text],
   ['verify-e-mail texts on a panel', 'white60Tint', panel, text],
   ['"Delete Account" in alert red', 'alertRed', canvas, text],
@@ -113,6 +123,26 @@ describe('the high-contrast palette', () => {
       (role) => HighContrastPalette[role] !== DesignPalette[role],
     );
     expect(changed.filter((role) => !measured.has(role))).toEqual([]);
+  });
+});
+
+describe('the saving badge, a picture of its text', () => {
+  const drawing = (name: string) => {
+    const svg = readFileSync(path.join(__dirname, '../../assets/icon', name), 'utf8');
+    const fill = svg.match(/<rect [^>]*fill="(#[0-9A-F]{6})"/i)?.[1];
+    const ink = svg.match(/<path [^>]*stroke="(#[0-9A-F]{6})"/i)?.[1];
+    if (!fill || !ink) throw new Error(`${name} has no fill or no lettering`);
+    return { fill, ink, letters: svg.match(/ d="([^"]+)"/)?.[1] };
+  };
+  const design = drawing('savefifty.svg');
+  const raised = drawing('savefifty_contrast.svg');
+
+  it('keeps the design green, and has a variant with the same letters that reaches AA', () => {
+    expect(design.fill).toBe('#2BC760');
+    expect(raised.letters).toBe(design.letters);
+    expect(raised.ink).toBe(design.ink);
+    expect(ratio(over(raised.ink, black), over(raised.fill, black))).toBeGreaterThanOrEqual(text);
+    expect(ratio(over(design.ink, black), over(design.fill, black))).toBeLessThan(text);
   });
 });
 

@@ -66,20 +66,29 @@ export type ColorRole = keyof typeof DesignPalette;
 /**
  * Where a design colour falls short of WCAG AA on what it is drawn on, the nearest colour of the
  * same hue that reaches it: 4.5 : 1 for text, 3 : 1 for outlines and tracks. Texts are measured on
- * the lightest surface they sit on (a panel's 10 % white over the canvas); fills under white text
- * get darker. docs/accessibility.md lists the pairs.
+ * the lightest surface they sit on (a panel's tint over the canvas), and on the drawn pixels where
+ * they lie over glass, a gradient or a picture, which come out lighter than the flat surfaces;
+ * fills under white text get darker. docs/accessibility.md lists the pairs and the figures.
  */
 const raisedContrast: Partial<Record<ColorRole, string>> = {
   brandBlue: '#85B4F4',
-  white30: 'rgba(255,255,255,0.59)',
-  white40: 'rgba(255,255,255,0.59)',
-  white50: 'rgba(255,255,255,0.59)',
-  translucentWhite40: 'rgba(255,255,255,0.59)',
+  // A fainter glass tint keeps the panels and cards darker under their texts.
+  white10: 'rgba(255,255,255,0.06)',
+  white30: 'rgba(255,255,255,0.7)',
+  white40: 'rgba(255,255,255,0.7)',
+  white50: 'rgba(255,255,255,0.7)',
+  white60: 'rgba(255,255,255,0.8)',
+  white60Tint: 'rgba(255,255,255,0.8)',
+  white70: 'rgba(255,255,255,0.85)',
+  translucentWhite40: 'rgba(255,255,255,0.7)',
   alertRed: '#F497A8',
   materialRed: '#F99790',
   successGreenTint: '#17CE29',
   brandBlue40: 'rgba(133,180,244,0.57)',
   brandBlue60: '#85B4F4',
+  // The social card's fill, under its white figures and labels.
+  brandBlue80: '#1F4F9E',
+  violetBlue: '#2B27B0',
   materialBlue: '#0B79D0',
   postedGreen: '#1D8842',
   draftGrey: '#767676',

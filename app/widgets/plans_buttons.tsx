@@ -5,11 +5,18 @@ import { Tappable } from '../components/tappable';
 import { AppText } from '../components/text';
 import { screenSize } from '../core/scaling/scaling';
 import { Dimensions } from '../utils/dimensions';
-import { Palette, paletteStyleSheet } from '../utils/palette';
+import { highContrastNow, Palette, paletteStyleSheet, withPalette } from '../utils/palette';
 import { AssetPicture } from './asset_picture';
 
 // Buying needs a server: the boxes give touch feedback and do nothing else.
 const noAction = () => {};
+
+// The badge is a picture of its text, so the contrast setting picks a picture drawn darker.
+const saveBadge = withPalette(() => ({
+  path: highContrastNow()
+    ? ('assets/icon/savefifty_contrast.svg' as const)
+    : ('assets/icon/savefifty.svg' as const),
+}));
 
 export interface PlansPrimaryButtonWidgetProps {
   price: string;
@@ -52,7 +59,7 @@ export function PlansSecondaryButtonWidget({
     >
       <PriceLine price={price} period={period}>
         <View style={{ width: 0.5 * Dimensions.widthSize }} />
-        <AssetPicture path="assets/icon/savefifty.svg" resizeMode="stretch" />
+        <AssetPicture path={saveBadge.path} resizeMode="stretch" />
       </PriceLine>
       <AppText style={styles.note}>{billingNote}</AppText>
     </PriceBox>

@@ -177,7 +177,12 @@ const brands = {
 
 // ---- badges and clip art ------------------------------------------------------------
 
-function saveBadge() {
+// The badge's green under its white text: as designed, and dark enough for AA (5.4 : 1) for the
+// system's contrast setting.
+const SAVE_GREEN = '#2BC760';
+const SAVE_GREEN_CONTRAST = '#187A3B';
+
+function saveBadge(fill) {
   const size = 9;
   const h = 22;
   const text = layoutText('SAVE 50%', { size, gap: 0.3 });
@@ -185,7 +190,7 @@ function saveBadge() {
   const dx = (w - text.width) / 2;
   const dy = (h - size) / 2;
   const d = text.lines.map((l) => line(l.map(([x, y]) => [x + dx, y + dy]))).join('');
-  return svg(w, h, [`<rect width="${w}" height="${h}" rx="${h / 2}" fill="#2BC760"/>`, pen(d, WHITE, 1.7)]);
+  return svg(w, h, [`<rect width="${w}" height="${h}" rx="${h / 2}" fill="${fill}"/>`, pen(d, WHITE, 1.7)]);
 }
 
 const confetti = [
@@ -214,7 +219,8 @@ const pictures = {
     disc(24.8, 9.6, 1.9, '#FFD86B'),
     disc(14, 16.5, 1.6, '#E39B17'),
   ]),
-  'icon/savefifty.svg': saveBadge(),
+  'icon/savefifty.svg': saveBadge(SAVE_GREEN),
+  'icon/savefifty_contrast.svg': saveBadge(SAVE_GREEN_CONTRAST),
   'icon/add_green.svg': svg(24, 24, [
     '<circle cx="12" cy="12" r="10.5" fill="#2BC760" stroke="#303030" stroke-width="2"/>',
     pen('M12 7.5v9M7.5 12h9', WHITE, 2.2),

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
+import { setSystemContrastMore } from '../../../jest/contrast_more';
 import { renderApp, stackNames } from '../../../jest/render_app';
 import { PlansScreenController } from '../../controller/dashboard_screens_controllers/plans_screen_controller';
 import { navigation } from '../../core/navigation/navigator';
@@ -161,6 +162,25 @@ describe('PlansScreen', () => {
       expect(registry.isRegistered(PlansScreenController)).toBe(false);
     },
   );
+
+  it('draws the saving badge darker while the system asks for more contrast, in place', () => {
+    openPlans();
+    const box = () => screen.getByRole('button', { name: /^USD 50\.00\/year, / });
+    const badges = () =>
+      (['assets/icon/savefifty.svg', 'assets/icon/savefifty_contrast.svg'] as const).map(
+        (path) => within(box()).UNSAFE_queryAllByType(vectorAsset(path)).length,
+      );
+    try {
+      expect(badges()).toEqual([1, 0]);
+      setSystemContrastMore(true);
+      expect(badges()).toEqual([0, 1]);
+      expect(stackNames()).toEqual(['/bottomNavigationScreen', '/plansScreen']);
+      setSystemContrastMore(false);
+      expect(badges()).toEqual([1, 0]);
+    } finally {
+      setSystemContrastMore(false);
+    }
+  });
 
   it('opened again starts afresh on the premium page', () => {
     openPlans();

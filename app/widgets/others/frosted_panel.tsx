@@ -15,19 +15,22 @@ export interface FrostedPanelProps {
   children: ReactNode;
 }
 
-const faintWhite = [Palette.white10, Palette.white10, Palette.white10, Palette.white10] as const;
+// Read at each draw, so the tint follows the system's contrast setting.
+const faintWhite = () =>
+  [Palette.white10, Palette.white10, Palette.white10, Palette.white10] as const;
 
 /** The glass panel as the dashboard and the post cards use it: blur 20, a 2-wide border. */
-export function FrostedPanel({ colors = faintWhite, children, ...props }: FrostedPanelProps) {
+export function FrostedPanel({ colors, children, ...props }: FrostedPanelProps) {
+  const [fillBegin, fillEnd, borderBegin, borderEnd] = colors ?? faintWhite();
   return (
     <CustomGlassmorphismContainerWidget
       {...props}
       blur={20}
       border={2}
-      gradientBeginColor={colors[0]}
-      gradientEndColor={colors[1]}
-      borderBeginColor={colors[2]}
-      borderEndColor={colors[3]}
+      gradientBeginColor={fillBegin}
+      gradientEndColor={fillEnd}
+      borderBeginColor={borderBegin}
+      borderEndColor={borderEnd}
       child={children}
     />
   );
