@@ -47,18 +47,9 @@ const CONTENT_POLICY = contentPolicyOf(readFileSync(TEMPLATE, 'utf8'));
 const HASHED = /[.-][0-9a-f]{32}(?:-\d+)?(?:@\d+x)?\.\w+$/;
 const DENSITY = /@\d+x(\.\w+)$/;
 
-/**
- * Leaves out the @2x/@3x files of a picture whose plain file is there: on the web, Expo's asset
- * modules name the plain file, so that is the one a screen requests and the only one worth
- * keeping.
- * @template {{ url: string }} T
- * @param {T[]} entries
- * @returns {T[]}
- */
-function oneDensityEach(entries) {
-  const urls = new Set(entries.map(({ url }) => url));
-  return entries.filter(({ url }) => !DENSITY.test(url) || !urls.has(url.replace(DENSITY, '$1')));
-}
+// The app's pictures, at every density (their names carry a content hash): the worker keeps
+// each on first use instead of on a first visit, so a device keeps the one density it draws.
+const PICTURE_FILE = /\/assets\/[^?#]*[.-][0-9a-f]{32}(?:@\d+x)?\.(?:png|jpe?g|gif|webp)$/;
 
 // Roboto's files past basic Latin (the app's own texts, in its two cuts) are fetched only when a
 // text has characters in them (a name typed in, the country list): the worker keeps each once it
@@ -66,13 +57,16 @@ function oneDensityEach(entries) {
 const ON_DEMAND_FACE = /\/assets\/fonts\/roboto-(?!latin-(?:basic|first)-wght-)[\w.-]+$/;
 
 /**
- * Leaves out what is kept only once it is used (`ON_DEMAND_FACE`).
+ * Leaves out what is kept only once it is used (`ON_DEMAND_FACE`, `PICTURE_FILE`).
  * @template {{ url: string }} T
  * @param {T[]} entries
  * @returns {T[]}
  */
 function notOnDemand(entries) {
-  return entries.filter(({ url }) => !ON_DEMAND_FACE.test(`/${url.replace(/^\//, '')}`));
+  return entries.filter(({ url }) => {
+    const path = `/${url.replace(/^\//, '')}`;
+    return !ON_DEMAND_FACE.test(path) && !PICTURE_FILE.test(path);
+  });
 }
 
 /**
@@ -123,6 +117,6 @@ module.exports = {
   finishWebExport,
   ON_DEMAND_FACE,
   notOnDemand,
-  oneDensityEach,
+  PICTURE_FILE,
   precacheList,
 };
