@@ -6,8 +6,7 @@ import { expect, test } from './fixtures';
 import { watch } from './monkey.cjs';
 import { tapBarItem } from './shell_actions.cjs';
 import { serveGzipped } from '../bench/measure/gzip_server.mjs';
-import { filesUnder } from '../scripts/files_under.cjs';
-import { PICTURE_FILE } from '../scripts/web_shell.cjs';
+import { PICTURE_FILE, picturesIn } from '../scripts/web_shell.cjs';
 
 // Pictures as a phone of each density draws them: the file for its pixel ratio, and the service
 // worker keeping that density only, within the first visit's budget.
@@ -112,14 +111,9 @@ const cached = (page: Page) =>
   });
 
 /** The app's pictures, by name, as the export holds them. */
-const PICTURES = [
-  ...new Set<string>(
-    filesUnder(path.join(DIST, 'assets'))
-      .map((file: string) => `/${path.relative(DIST, file)}`)
-      .filter((url: string) => PICTURE_FILE.test(url))
-      .map((url: string) => pictureOf(url)[0]),
-  ),
-].sort();
+const PICTURES = picturesIn(DIST)
+  .map((url: string) => pictureOf(url)[0])
+  .sort();
 
 // The first screen draws these: a first visit keeps them at its density, the others in their plain
 // file until a screen draws them.

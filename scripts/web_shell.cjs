@@ -8,6 +8,8 @@ const { spawnSync } = require('node:child_process');
 const { readFileSync } = require('node:fs');
 const path = require('node:path');
 
+const { filesUnder } = require('./files_under.cjs');
+
 const repoRoot = path.resolve(require.resolve('./web_shell.cjs'), '..', '..');
 const TEMPLATE = path.join(repoRoot, 'public', 'index.html');
 
@@ -55,6 +57,23 @@ const PICTURE_FILE = /\/assets\/[^?#]*[.-][0-9a-f]{32}(?:@\d+x)?\.(?:png|jpe?g|g
 // text has characters in them (a name typed in, the country list): the worker keeps each once it
 // was used instead of fetching them all on a first visit.
 const ON_DEMAND_FACE = /\/assets\/fonts\/roboto-(?!latin-(?:basic|first)-wght-)[\w.-]+$/;
+
+/**
+ * The app's pictures in an export, each once, as the URL of its plain file: the worker keeps one
+ * file of each.
+ * @param {string} outDir
+ * @returns {string[]}
+ */
+function picturesIn(outDir) {
+  const urls = filesUnder(outDir).map(
+    (file) => `/${path.relative(outDir, file).split(path.sep).join('/')}`,
+  );
+  return [
+    ...new Set(
+      urls.filter((url) => PICTURE_FILE.test(url)).map((url) => url.replace(DENSITY, '$1')),
+    ),
+  ].sort();
+}
 
 /**
  * Leaves out what is kept only once it is used (`ON_DEMAND_FACE`, `PICTURE_FILE`).
@@ -118,5 +137,6 @@ module.exports = {
   ON_DEMAND_FACE,
   notOnDemand,
   PICTURE_FILE,
+  picturesIn,
   precacheList,
 };
