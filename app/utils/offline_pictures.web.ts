@@ -51,12 +51,7 @@ async function keepOneFileEach(wanted: readonly string[]) {
     return kept.some((file) => plainOf(file) === plainOf(url)) ? [] : [plainOf(url)];
   });
   // Asked through the worker, which keeps each; read to the end, so it has the whole file.
-  await Promise.all(
-    asks.map((url) =>
-      fetch(url).then(
-        (response) => response.arrayBuffer(),
-        () => undefined,
-      ),
-    ),
+  await Promise.allSettled(
+    asks.map((url) => fetch(url).then((response) => response.arrayBuffer())),
   );
 }
