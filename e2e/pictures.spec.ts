@@ -47,7 +47,7 @@ const DENSITY_AT: Record<number, Record<string, number>> = {
 };
 const expectedDensity = (scale: number, picture: string) => DENSITY_AT[scale][picture] ?? 1;
 
-/** The picture each <img> on the page draws, with its density. */
+/** The file each <img> the selector finds draws. */
 const drawn = (page: Page, selector: string) =>
   page
     .locator(selector)
