@@ -9,10 +9,11 @@ import { expect, test } from './fixtures';
 import { watch } from './monkey.cjs';
 import { tapBarItem } from './shell_actions.cjs';
 import { serveDir } from '../scripts/serve_dist.cjs';
-import { finishWebExport, precacheList } from '../scripts/web_shell.cjs';
+import { PICTURE_FILE, finishWebExport, picturesIn, precacheList } from '../scripts/web_shell.cjs';
 
 // The web build as an installed app: after one visit its service worker keeps every built file,
-// so the app starts and runs with the server gone and the network cut; and a new build takes
+// and one file of every picture, so the app starts and runs with the server gone and the network
+// cut; and a new build takes
 // the old one's place on the next visit. Each test serves its own copy of the export, with
 // service workers allowed (the suite blocks them elsewhere).
 
@@ -25,7 +26,7 @@ async function ownCopy() {
   return { dir, server, remove: () => rmSync(dir, { recursive: true, force: true }) };
 }
 
-async function installedContext(browser: Browser, url: string) {
+async function installedContext(browser: Browser, url: string, dir: string) {
   const context = await browser.newContext({
     baseURL: url,
     viewport: { width: 414, height: 896 },
@@ -39,6 +40,18 @@ async function installedContext(browser: Browser, url: string) {
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, {
     timeout: 20_000,
   });
+  // The pictures follow, once the page is idle: a file of each, at this screen's density where
+  // the page drew it.
+  const pictures = picturesIn(dir);
+  const unkept = async () => {
+    const kept = await page.evaluate(async () =>
+      (await (await caches.open('plumora-pictures')).keys()).map((request) =>
+        new URL(request.url).pathname.replace(/@\d+x(\.\w+)$/, '$1'),
+      ),
+    );
+    return pictures.filter((picture: string) => !kept.includes(picture));
+  };
+  await expect.poll(unkept, { timeout: 20_000 }).toEqual([]);
   return { context, page, problems };
 }
 
@@ -51,7 +64,7 @@ for (const journey of builtJourneys()) {
   test(`offline, after one visit: ${journey.name}`, async ({ browser }) => {
     test.setTimeout(60_000);
     const copy = await ownCopy();
-    const { context, page, problems } = await installedContext(browser, copy.server.url);
+    const { context, page, problems } = await installedContext(browser, copy.server.url, copy.dir);
     try {
       await cut(context, copy.server);
       await walk(page, journey);
@@ -66,7 +79,7 @@ for (const journey of builtJourneys()) {
 test('a face past Latin is kept once a text used it, and draws offline', async ({ browser }) => {
   test.setTimeout(60_000);
   const copy = await ownCopy();
-  const { context, page, problems } = await installedContext(browser, copy.server.url);
+  const { context, page, problems } = await installedContext(browser, copy.server.url, copy.dir);
   const latinExt = /\/roboto-latin-ext-wght-[^/]+\.woff2$/;
   try {
     expect((await keptUrls(page)).filter((url) => latinExt.test(url))).toEqual([]);
@@ -131,13 +144,16 @@ const keptPage = (page: Page) =>
 test('a new build replaces the old files on the next visit', async ({ browser }) => {
   test.setTimeout(60_000);
   const copy = await ownCopy();
-  const { context, page, problems } = await installedContext(browser, copy.server.url);
+  const { context, page, problems } = await installedContext(browser, copy.server.url, copy.dir);
   try {
     const listed = (dir: string) =>
       precacheList(dir)
         .map(({ url }) => url)
         .sort();
-    await expect.poll(() => keptUrls(page), { timeout: 20_000 }).toEqual(listed(copy.dir));
+    // The pictures, kept on first use, are the page's to sort out (offline_pictures.web.ts).
+    const keptFiles = async () =>
+      (await keptUrls(page)).filter((url) => !PICTURE_FILE.test(url.split('?')[0]));
+    await expect.poll(keptFiles, { timeout: 20_000 }).toEqual(listed(copy.dir));
 
     // A second build of the same app: one changed page, one file gone.
     const index = path.join(copy.dir, 'index.html');
@@ -148,8 +164,9 @@ test('a new build replaces the old files on the next visit', async ({ browser })
         '<meta name="build" content="second" />\n</head>',
       ),
     );
-    // A picture no screen on the way draws, so its absence shows only in the cache.
-    const gone = listed(copy.dir).find((url) => url.includes('/Plans.'))!;
+    // A file no screen on the way asks for (the installed app's icon), so its absence shows only
+    // in the cache.
+    const gone = listed(copy.dir).find((url) => url.startsWith('/icons/'))!;
     rmSync(path.join(copy.dir, gone));
     finishWebExport(copy.dir);
     expect(listed(copy.dir)).not.toContain(gone);
@@ -157,7 +174,7 @@ test('a new build replaces the old files on the next visit', async ({ browser })
     // The page itself comes from the network at once; the worker then keeps the new files only.
     await page.goto('/');
     await expect(page.locator('meta[name="build"]')).toHaveAttribute('content', 'second');
-    await expect.poll(() => keptUrls(page), { timeout: 20_000 }).toEqual(listed(copy.dir));
+    await expect.poll(keptFiles, { timeout: 20_000 }).toEqual(listed(copy.dir));
     expect(await keptPage(page)).toContain('content="second"');
 
     await cut(context, copy.server);

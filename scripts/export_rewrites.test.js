@@ -10,12 +10,13 @@ const { splitEntry } = require('./split_entry.cjs');
 const {
   CONTENT_POLICY,
   DEV_CONTENT_POLICY,
+  PICTURE_FILE,
   TEMPLATE,
   allowing,
   checkShell,
   contentPolicyOf,
   exportedPage,
-  oneDensityEach,
+  notOnDemand,
 } = require('./web_shell.cjs');
 
 const web = '_expo/static/js/web';
@@ -159,17 +160,58 @@ describe("the page's shell", () => {
   });
 });
 
-describe('the files the service worker keeps', () => {
-  const url = (name) => ({ url: `assets/${name}`, revision: null });
+describe('the files the service worker keeps from the start', () => {
+  const hash = '8f9dc7e9825e396f53cd68b9d6a0dc1e';
+  const entry = (url) => ({ url, revision: null });
   it.each([
     [
-      'a picture in three densities keeps its plain file',
-      ['a.1f.png', 'a.1f@2x.png', 'a.1f@3x.png'],
-      ['a.1f.png'],
+      'a picture at each of its densities is kept on first use',
+      [
+        `assets/assets/a.${hash}.png`,
+        `assets/assets/a.${hash}@2x.png`,
+        `/assets/assets/a.${hash}@3x.png`,
+      ],
+      [],
     ],
-    ['a picture drawn only at 2x keeps that', ['b.2e@2x.gif'], ['b.2e@2x.gif']],
-    ['other files are all kept', ['c.3d.jpg', 'd.4c.png'], ['c.3d.jpg', 'd.4c.png']],
+    [
+      'so is a JPEG and a GIF',
+      [`assets/assets/others/b.${hash}.jpg`, `assets/assets/logo/c.${hash}@2x.gif`],
+      [],
+    ],
+    [
+      "the page's own icons, named by the page and the manifest, are kept",
+      ['icons/plumora-400.png', 'favicon.ico'],
+      ['icons/plumora-400.png', 'favicon.ico'],
+    ],
+    [
+      'scripts, the page and the first faces are kept',
+      [
+        `_expo/static/js/web/index-${hash}.js`,
+        'index.html',
+        `assets/fonts/roboto-latin-basic-wght-normal.${hash}.woff2`,
+      ],
+      [
+        `_expo/static/js/web/index-${hash}.js`,
+        'index.html',
+        `assets/fonts/roboto-latin-basic-wght-normal.${hash}.woff2`,
+      ],
+    ],
+    [
+      'a face past Latin is kept on first use',
+      [`assets/fonts/roboto-greek-wght-normal.${hash}.woff2`],
+      [],
+    ],
   ])('%s', (_, names, kept) => {
-    expect(oneDensityEach(names.map(url))).toEqual(kept.map(url));
+    expect(notOnDemand(names.map(entry))).toEqual(kept.map(entry));
+  });
+
+  it.each([
+    [`/assets/assets/icon/create_post.${hash}@3x.png`, true],
+    [`/assets/assets/others/chromehill.${hash}.jpg`, true],
+    ['/assets/assets/icon/create_post.png', false],
+    ['/icons/plumora-400.png', false],
+    [`/assets/fonts/roboto-latin-first-wght-normal.${hash}.woff2`, false],
+  ])('%s is a picture the worker keeps on first use: %s', (file, picture) => {
+    expect(PICTURE_FILE.test(file)).toBe(picture);
   });
 });

@@ -10,6 +10,25 @@ import { generateSW } from 'workbox-build';
 
 import webShell from './web_shell.cjs';
 
+// A picture is kept in one file: the density this device drew replaces any other of it. Until a
+// screen draws it, the page keeps its plain file in its place (app/utils/offline_pictures.web.ts),
+// which answers offline for the denser one. Written out into sw.js, so it names nothing outside.
+const oneFilePerPicture = {
+  cacheDidUpdate: async ({ cacheName, request }) => {
+    const picture = (url) => url.replace(/@\d+x(\.\w+)$/, '$1');
+    const cache = await caches.open(cacheName);
+    for (const kept of await cache.keys())
+      if (kept.url !== request.url && picture(kept.url) === picture(request.url))
+        await cache.delete(kept);
+  },
+  handlerDidError: async ({ request }) => {
+    const picture = (url) => url.replace(/@\d+x(\.\w+)$/, '$1');
+    const cache = await caches.open('plumora-pictures');
+    const kept = (await cache.keys()).find((key) => picture(key.url) === picture(request.url));
+    return kept && cache.match(kept);
+  },
+};
+
 /** @param {string} outDir */
 export function workerOptions(outDir) {
   return {
@@ -19,7 +38,7 @@ export function workerOptions(outDir) {
     swDest: path.join(outDir, 'sw.js'),
     manifestTransforms: [
       (entries) => ({
-        manifest: webShell.notOnDemand(webShell.oneDensityEach(entries)),
+        manifest: webShell.notOnDemand(entries),
         warnings: [],
       }),
     ],
@@ -44,6 +63,12 @@ export function workerOptions(outDir) {
           sameOrigin && /^\/assets\/fonts\/roboto-[\w.-]+$/.test(url.pathname),
         handler: 'CacheFirst',
         options: { cacheName: 'plumora-faces' },
+      },
+      {
+        // So is a picture's; the page asks for the rest of its density once the worker is in.
+        urlPattern: webShell.PICTURE_FILE,
+        handler: 'CacheFirst',
+        options: { cacheName: 'plumora-pictures', plugins: [oneFilePerPicture] },
       },
       {
         urlPattern: ({ request, sameOrigin }) => sameOrigin && request.mode === 'navigate',

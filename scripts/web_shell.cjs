@@ -9,6 +9,7 @@ const { spawnSync } = require('node:child_process');
 const { readFileSync, writeFileSync } = require('node:fs');
 const path = require('node:path');
 
+const { filesUnder } = require('./files_under.cjs');
 const { insertBefore, replaceOnce } = require('./rewrite.cjs');
 
 const repoRoot = path.resolve(require.resolve('./web_shell.cjs'), '..', '..');
@@ -100,18 +101,9 @@ function finishPage(outDir) {
 const HASHED = /[.-][0-9a-f]{32}(?:-\d+)?(?:@\d+x)?\.\w+$/;
 const DENSITY = /@\d+x(\.\w+)$/;
 
-/**
- * Leaves out the @2x/@3x files of a picture whose plain file is there: on the web, Expo's asset
- * modules name the plain file, so that is the one a screen requests and the only one worth
- * keeping.
- * @template {{ url: string }} T
- * @param {T[]} entries
- * @returns {T[]}
- */
-function oneDensityEach(entries) {
-  const urls = new Set(entries.map(({ url }) => url));
-  return entries.filter(({ url }) => !DENSITY.test(url) || !urls.has(url.replace(DENSITY, '$1')));
-}
+// The app's pictures, at every density (their names carry a content hash): the worker keeps
+// each on first use instead of on a first visit, so a device keeps the one density it draws.
+const PICTURE_FILE = /\/assets\/[^?#]*[.-][0-9a-f]{32}(?:@\d+x)?\.(?:png|jpe?g|gif|webp)$/;
 
 // Roboto's files past basic Latin (the app's own texts, in its two cuts) are fetched only when a
 // text has characters in them (a name typed in, the country list): the worker keeps each once it
@@ -119,13 +111,33 @@ function oneDensityEach(entries) {
 const ON_DEMAND_FACE = /\/assets\/fonts\/roboto-(?!latin-(?:basic|first)-wght-)[\w.-]+$/;
 
 /**
- * Leaves out what is kept only once it is used (`ON_DEMAND_FACE`).
+ * The app's pictures in an export, each once, as the URL of its plain file: the worker keeps one
+ * file of each.
+ * @param {string} outDir
+ * @returns {string[]}
+ */
+function picturesIn(outDir) {
+  const urls = filesUnder(outDir).map(
+    (file) => `/${path.relative(outDir, file).split(path.sep).join('/')}`,
+  );
+  return [
+    ...new Set(
+      urls.filter((url) => PICTURE_FILE.test(url)).map((url) => url.replace(DENSITY, '$1')),
+    ),
+  ].sort();
+}
+
+/**
+ * Leaves out what is kept only once it is used (`ON_DEMAND_FACE`, `PICTURE_FILE`).
  * @template {{ url: string }} T
  * @param {T[]} entries
  * @returns {T[]}
  */
 function notOnDemand(entries) {
-  return entries.filter(({ url }) => !ON_DEMAND_FACE.test(`/${url.replace(/^\//, '')}`));
+  return entries.filter(({ url }) => {
+    const path = `/${url.replace(/^\//, '')}`;
+    return !ON_DEMAND_FACE.test(path) && !PICTURE_FILE.test(path);
+  });
 }
 
 /**
@@ -180,6 +192,7 @@ module.exports = {
   finishWebExport,
   ON_DEMAND_FACE,
   notOnDemand,
-  oneDensityEach,
+  PICTURE_FILE,
+  picturesIn,
   precacheList,
 };

@@ -3,6 +3,7 @@ import { join, relative } from 'node:path';
 
 import {
   assetNaturalSize,
+  assetScales,
   firstScreenRasterAssets,
   firstScreenVectorAssets,
   isVectorAsset,
@@ -223,6 +224,15 @@ describe('asset files', () => {
       width: natural.width * scale,
       height: natural.height * scale,
     });
+  });
+
+  it.each(rasterKeys)('%s lists the densities it has files at', (path) => {
+    const onDisk = filesOnDisk
+      .map(baseAndScale)
+      .filter(([base]) => base === path)
+      .map(([, scale]) => scale)
+      .sort();
+    expect(assetScales(path)).toEqual(onDisk);
   });
 
   it('animates the splash logo', () => {

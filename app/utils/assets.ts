@@ -1,10 +1,11 @@
 // Every picture and icon the screens name by path, resolved to its bundled file.
 // The files are drawn by scripts/make_assets.mjs; run `npm run assets` after changing it.
 import type { FC } from 'react';
-import type { RasterSource } from './raster_source';
+import { atScreenDensity, type RasterSource } from './raster_source';
 import type { SvgProps } from 'react-native-svg';
 
 import { Chunk } from '../core/chunks/chunk';
+import { keepPicturesOffline } from './offline_pictures';
 import type { otherScreensRasterAssets, otherScreensVectorAssets } from './assets_other_screens';
 
 import CalenderSvg from '../../assets/icon/calender.svg';
@@ -38,8 +39,8 @@ export const firstScreenVectorAssets = {
 export const otherScreensAssets = new Chunk(() => import('./assets_other_screens'));
 
 /**
- * The PNG, JPEG and GIF files the first screen draws. Metro picks an @2x/@3x variant by screen
- * density where one exists.
+ * The PNG, JPEG and GIF files the first screen draws. Where a picture has @2x/@3x files too
+ * (`denserFiles`), the one for the screen's density is drawn.
  */
 export const firstScreenRasterAssets = {
   'assets/icon/create_post.png': require('../../assets/icon/create_post.png') as RasterSource,
@@ -117,6 +118,17 @@ const naturalSizes: { readonly [P in AssetPath]: readonly [number, number] } = {
   'assets/profile-pic.png': [300, 300],
 };
 
+/**
+ * The densities past 1x a picture has files at ('assets/x@2x.png'): phones pick among them from
+ * the asset, the web by this table (a test holds it to the files).
+ */
+const denserFiles: { readonly [P in RasterAssetPath]?: readonly number[] } = {
+  'assets/Plans.png': [2],
+  'assets/icon/create_post.png': [2, 3],
+  'assets/logo/plumora_logo.gif': [2],
+  'assets/onboard/onboard.png': [2, 3],
+};
+
 const has = (table: object, path: string) => Object.prototype.hasOwnProperty.call(table, path);
 
 export function isVectorAsset(path: string): path is VectorAssetPath {
@@ -143,12 +155,28 @@ export function loadedVectorAsset(path: string): FC<SvgProps> | undefined {
   );
 }
 
-/** The source of a PNG, JPEG or GIF file, or undefined while its chunk is not yet in. */
+/**
+ * The source of a PNG, JPEG or GIF file at this screen's density, or undefined while its chunk
+ * is not yet in.
+ */
 export function loadedRasterAsset(path: string): RasterSource | undefined {
-  return lookUp<RasterSource>(
+  const source = lookUp<RasterSource>(
     firstScreenRasterAssets,
     () => otherScreensAssets.loaded?.otherScreensRasterAssets,
     path,
+  );
+  return source === undefined ? undefined : atScreenDensity(source, assetScales(path));
+}
+
+/** The densities a picture has files at, from 1x up. */
+export function assetScales(path: string): readonly number[] {
+  return [1, ...((has(denserFiles, path) && denserFiles[path as RasterAssetPath]) || [])];
+}
+
+/** Every PNG, JPEG and GIF path. */
+export function rasterAssetPaths(): RasterAssetPath[] {
+  return (Object.keys(naturalSizes) as AssetPath[]).filter(
+    (path): path is RasterAssetPath => !path.endsWith('.svg'),
   );
 }
 
@@ -161,6 +189,11 @@ export function loadedAsset(path: string): FC<SvgProps> | RasterSource | undefin
 export function assetsIn(): Promise<unknown> {
   return otherScreensAssets.load();
 }
+
+// On the web the service worker then keeps every picture, at this screen's density.
+keepPicturesOffline(() =>
+  assetsIn().then(() => rasterAssetPaths().map((path) => loadedRasterAsset(path)!)),
+);
 
 export function vectorAsset(path: string): FC<SvgProps> {
   if (!isVectorAsset(path)) throw new Error(`Unknown vector asset "${path}"`);
