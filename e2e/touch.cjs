@@ -48,7 +48,7 @@ async function touch(page, type, point) {
 
 /** The centre of what the locator finds, scrolled into view first. @param {Locator} target */
 async function centreOf(target) {
-  await target.scrollIntoViewIfNeeded();
+  await target.scrollIntoViewIfNeeded({ timeout: 2_000 });
   const box = await target.boundingBox();
   if (!box) throw new Error(`${target} has no box to touch`);
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
