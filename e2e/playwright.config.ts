@@ -24,6 +24,8 @@ export default defineConfig({
     screenshot: 'only-on-failure',
     serviceWorkers: 'block',
   },
+  // The pixel references are the mouse project's alone; their names stay as they were taken.
+  snapshotPathTemplate: '{testDir}/{testFilePath}-snapshots/{arg}{-snapshotSuffix}{ext}',
   projects: [
     { name: 'chromium', testIgnore: '**/touch*.spec.ts' },
     // The journeys that take a gesture, again as a phone held in the hand: taps, holds and
