@@ -5,7 +5,7 @@
 const { readFileSync } = require('node:fs');
 const path = require('node:path');
 
-const { tapBarItem } = require('./shell_actions.cjs');
+const { press, tapBarItem } = require('./shell_actions.cjs');
 
 /** @typedef {import('@playwright/test').Page} Page */
 /** @typedef {(page: Page) => Promise<unknown>} Step */
@@ -53,18 +53,19 @@ async function control(page, name) {
 }
 
 /** @param {string} name @returns {Step} */
-const tap = (name) => async (page) => (await control(page, name)).click({ timeout: 5_000 });
+const tap = (name) => async (page) => press(await control(page, name), { timeout: 5_000 });
 
 /** @param {string} name @returns {Step} */
 const tab = (name) => (page) => tapBarItem(page, name);
 
 /** Taps the first post card with this badge. @param {string} badge @returns {Step} */
 const card = (badge) => (page) =>
-  page
-    .getByRole('button', { name: new RegExp(`, ${badge}, `) })
-    .filter({ visible: true })
-    .first()
-    .click();
+  press(
+    page
+      .getByRole('button', { name: new RegExp(`, ${badge}, `) })
+      .filter({ visible: true })
+      .first(),
+  );
 
 /** Types into the field with this accessible name or placeholder. */
 const type =

@@ -31,8 +31,6 @@ function isForeign(url: string, ownOrigin: string): boolean {
 }
 
 export const test = base.extend<{ problems: PageProblems }>({
-  viewport: { width: 414, height: 896 },
-
   // The runner reads fixture dependencies from the parameter pattern, so an empty one is needed.
   // eslint-disable-next-line no-empty-pattern
   problems: async ({}, provide) => {

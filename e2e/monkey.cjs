@@ -1,11 +1,14 @@
 // A seeded random walker over the web build: taps whatever is on screen, swipes, scrolls, goes
 // back and types into fields, and after every step checks that the app is still healthy. The same
-// seed walks the same way, so a failure can be replayed from the seed it prints.
+// seed walks the same way, so a failure can be replayed from the seed it prints. It walks with a
+// mouse, or with a finger on a touch phone: taps, long presses, drags and the browser's back.
 // CommonJS, because the test runner loads its helpers through require().
-const { controlsOnScreen, openApp, registryProblems } = require('./app_map.cjs');
+const { controlsOnScreen, openApp, registryProblems, stack } = require('./app_map.cjs');
+const { longPress, swipe } = require('./touch.cjs');
 
 /** @typedef {import('@playwright/test').Page} Page */
 /** @typedef {{ pageErrors: string[], consoleErrors: string[], foreignRequests: string[] }} Problems */
+/** @typedef {'mouse' | 'touch'} Hand */
 
 /** A small, fast generator of numbers in [0, 1) from a 32-bit seed (mulberry32). */
 function seeded(/** @type {number} */ seed) {
@@ -53,14 +56,41 @@ function watch(context, page, origin) {
 
 // A step "presses" when a tap, a typed text or the back arrow reached a control (a tap on a
 // random point may land on nothing, so it does not count).
-const PRESSED = /^(?:tap (?!\(missed\)|the point)|type (?!\(missed\))|back arrow$)/;
+const PRESSED =
+  /^(?:tap (?!\(missed\)|the point)|hold (?!\(missed\))|type (?!\(missed\))|back arrow$|browser back$)/;
+
+/** A finger held on the locator's target; 'hold (missed)' when it cannot be reached. */
+const holdOn = (
+  /** @type {Page} */ page,
+  /** @type {import('@playwright/test').Locator} */ target,
+) =>
+  longPress(page, target).then(
+    () => 'hold',
+    () => 'hold (missed)',
+  );
 
 /**
+ * A drag from one point to another as the hand does it: a finger lifted at speed, or the mouse.
+ * @param {Page} page @param {Hand} hand @param {{ x: number, y: number }} from @param {{ x: number, y: number }} to
+ */
+async function drag(page, hand, from, to) {
+  if (hand === 'touch') return swipe(page, from, to, { steps: 8 });
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.mouse.move(to.x, to.y, { steps: 8 });
+  await page.mouse.up();
+}
+
+/**
+ * One step. A finger's walk draws a few more numbers than the mouse's (for its long presses), so
+ * a seed walks the same way with the same hand.
  * @param {Page} page
  * @param {() => number} random
+ * @param {Hand} [hand]
  * @returns {Promise<string>} what was done, for the replay log
  */
-async function step(page, random) {
+async function step(page, random, hand = 'mouse') {
+  const touch = hand === 'touch';
   const pick = (/** @type {number} */ n) => Math.floor(random() * n);
   const frame = page.viewportSize() ?? { width: 414, height: 896 };
   const roll = random();
@@ -68,13 +98,16 @@ async function step(page, random) {
     const controls = (await controlsOnScreen(page)).filter((c) => c.name !== 'Close dialog');
     if (controls.length === 0) return 'tap: nothing to tap';
     const chosen = controls[pick(controls.length)];
-    const done = await page
-      .locator(`[data-probe="${chosen.index}"]`)
-      .click({ timeout: 1_500 })
-      .then(
-        () => 'tap',
-        () => 'tap (missed)',
-      );
+    const target = page.locator(`[data-probe="${chosen.index}"]`);
+    // By touch, one control in five is held rather than tapped.
+    const held = touch && random() < 0.2 ? await holdOn(page, target) : null;
+    if (held) return `${held} ${chosen.role} "${chosen.name.slice(0, 60)}"`;
+    const done = await (
+      touch ? target.tap({ timeout: 1_500 }) : target.click({ timeout: 1_500 })
+    ).then(
+      () => 'tap',
+      () => 'tap (missed)',
+    );
     return `${done} ${chosen.role} "${chosen.name.slice(0, 60)}"`;
   }
   if (roll < 0.67) {
@@ -82,6 +115,8 @@ async function step(page, random) {
     const count = await fields.count();
     if (count === 0) return 'type: no field';
     const at = pick(count);
+    // By touch, one field in four is held (where a code field offers its paste).
+    if (touch && random() < 0.25) return `${await holdOn(page, fields.nth(at))} field ${at}`;
     const text = TEXTS[pick(TEXTS.length)];
     const done = await fields
       .nth(at)
@@ -95,12 +130,16 @@ async function step(page, random) {
   if (roll < 0.79) {
     const x = 10 + pick(frame.width - 20);
     const y = 60 + pick(frame.height - 120);
-    const sideways = random() < 0.5;
+    // The phone's browser may take a sideways swipe for its back, which with the shell alone
+    // leaves the site (the walk's fault): there a finger swipes up or down instead.
+    const sideways = random() < 0.5 && !(touch && (await stack(page)).length < 2);
     const distance = (random() < 0.5 ? -1 : 1) * (80 + pick(220));
-    await page.mouse.move(x, y);
-    await page.mouse.down();
-    await page.mouse.move(sideways ? x + distance : x, sideways ? y : y + distance, { steps: 8 });
-    await page.mouse.up();
+    await drag(
+      page,
+      hand,
+      { x, y },
+      { x: sideways ? x + distance : x, y: sideways ? y : y + distance },
+    );
     return `swipe ${sideways ? 'sideways' : 'up/down'} ${distance} at ${x},${y}`;
   }
   if (roll < 0.89) {
@@ -115,20 +154,33 @@ async function step(page, random) {
       );
       return done;
     }
-    await page.keyboard.press('Escape');
-    return 'escape';
+    if (!touch) {
+      await page.keyboard.press('Escape');
+      return 'escape';
+    }
+    // A phone has no Escape: its back is the browser's, which with the shell alone leaves the
+    // site (the walk's fault), so there the walker stays.
+    if ((await stack(page)).length < 2) return 'browser back: nowhere to go back to';
+    await page.goBack({ waitUntil: 'commit' });
+    return 'browser back';
   }
   if (roll < 0.97) {
     const x = 10 + pick(frame.width - 20);
     const y = 60 + pick(frame.height - 120);
     const dy = (random() < 0.5 ? -1 : 1) * (100 + pick(900));
-    await page.mouse.move(x, y);
-    await page.mouse.wheel(0, dy);
+    if (touch) {
+      // A finger flicks the list on instead: the same way, as far as the screen allows.
+      const to = Math.min(frame.height - 10, Math.max(10, y - dy));
+      await swipe(page, { x, y }, { x, y: to }, { steps: 5 });
+    } else {
+      await page.mouse.move(x, y);
+      await page.mouse.wheel(0, dy);
+    }
     return `scroll ${dy} at ${x},${y}`;
   }
   const x = pick(frame.width);
   const y = pick(frame.height);
-  await page.mouse.click(x, y);
+  await (touch ? page.touchscreen.tap(x, y) : page.mouse.click(x, y));
   return `tap the point ${x},${y}`;
 }
 
@@ -166,10 +218,10 @@ async function health(page, problems, exits) {
  * the steps pressed anything (its taps missing, say, after a change of the controls' markup)
  * tested little: it fails too.
  * @param {Page} page
- * @param {{ seed: number, steps: number, problems: Problems, keep?: number }} options
+ * @param {{ seed: number, steps: number, problems: Problems, keep?: number, hand?: Hand }} options
  * @returns {Promise<{ seed: number, steps: number, pressed: number, fault: string | null, last: string[] }>}
  */
-async function runMonkey(page, { seed, steps, problems, keep = 12 }) {
+async function runMonkey(page, { seed, steps, problems, keep = 12, hand = 'mouse' }) {
   const random = seeded(seed);
   await openApp(page);
   const origin = new URL(page.url()).origin;
@@ -182,7 +234,7 @@ async function runMonkey(page, { seed, steps, problems, keep = 12 }) {
   const log = [];
   let pressed = 0;
   for (let i = 0; i < steps; i++) {
-    const done = await step(page, random).catch((/** @type {Error} */ error) => {
+    const done = await step(page, random, hand).catch((/** @type {Error} */ error) => {
       return `step failed: ${error.message.split('\n')[0]}`;
     });
     log.push(`${i + 1}. ${done}`);

@@ -1,6 +1,7 @@
 import { defineConfig } from '@playwright/test';
 
 import { launchOptions } from '../scripts/chromium.cjs';
+import { TOUCH_PHONE } from './touch.cjs';
 
 // The export is served by global_setup on a free port; tests read the URL from the fixture.
 export default defineConfig({
@@ -23,4 +24,12 @@ export default defineConfig({
     screenshot: 'only-on-failure',
     serviceWorkers: 'block',
   },
+  // The pixel references are the mouse project's alone; their names stay as they were taken.
+  snapshotPathTemplate: '{testDir}/{testFilePath}-snapshots/{arg}{-snapshotSuffix}{ext}',
+  projects: [
+    { name: 'chromium', testIgnore: '**/touch*.spec.ts' },
+    // The journeys that take a gesture, again as a phone held in the hand: taps, holds and
+    // drags arrive as touch events.
+    { name: 'touch', testMatch: '**/touch*.spec.ts', use: TOUCH_PHONE },
+  ],
 });

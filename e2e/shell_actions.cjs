@@ -12,6 +12,25 @@ const BAR_ITEMS = /** @type {const} */ ([
   'More',
 ]);
 
+/** @type {WeakMap<Page, Promise<boolean>>} */
+const touchScreens = new WeakMap();
+
+/**
+ * Presses what the locator finds as the page's user would: a finger's tap where the screen takes
+ * touch (a phone), a mouse click elsewhere.
+ * @param {Locator} target
+ * @param {{ position?: { x: number, y: number }, timeout?: number }} [options]
+ */
+async function press(target, options) {
+  const page = target.page();
+  let touch = touchScreens.get(page);
+  if (!touch) {
+    touch = page.evaluate(() => navigator.maxTouchPoints > 0);
+    touchScreens.set(page, touch);
+  }
+  await ((await touch) ? target.tap(options) : target.click(options));
+}
+
 /** @param {Page} page @param {string} name @returns {Locator} */
 function barItem(page, name) {
   return page.getByRole('tab', { name, exact: true });
@@ -31,7 +50,7 @@ function centreButton(page) {
 async function tapBarItem(page, name) {
   const item = barItem(page, name);
   if (name !== 'Create Post') {
-    await item.click();
+    await press(item);
     return;
   }
   const [slot, button] = await Promise.all([item.boundingBox(), centreButton(page).boundingBox()]);
@@ -52,8 +71,8 @@ async function tapBarItem(page, name) {
       slot.y + y > button.y + button.height,
   );
   if (!free) throw new Error('The centre button covers the whole middle slot');
-  // The runner's click still checks that the slot, not the button, receives the tap.
-  await item.click({ position: free });
+  // The runner still checks that the slot, not the button, receives the tap.
+  await press(item, { position: free });
 }
 
-module.exports = { BAR_ITEMS, barItem, centreButton, tapBarItem };
+module.exports = { BAR_ITEMS, barItem, centreButton, press, tapBarItem };

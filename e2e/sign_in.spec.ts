@@ -1,9 +1,10 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, shot, test } from './fixtures';
 import { barItem } from './shell_actions.cjs';
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const button = (scope: Page | Locator, name: string) =>
+  scope.getByRole('button', { name, exact: true });
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
 const codeField = (page: Page) => page.getByLabel('Verification code', { exact: true });
@@ -133,6 +134,27 @@ test('a pasted mix of letters and digits keeps the digits', async ({ page, conte
   await expect(codeField(page)).toHaveValue('987654');
   await expect(fillOut(page)).toHaveCount(0);
   await expect(codeField(page)).not.toBeFocused();
+});
+
+test('a mouse button held on the code field offers the paste; "Paste" fills the code', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openSignIn(page);
+  await button(page, 'Forgot your password?').click();
+  await button(page, 'Forgot Password').click();
+  await page.evaluate(() => navigator.clipboard.writeText('code 246810'));
+  const box = (await codeField(page).boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(700);
+  await page.mouse.up();
+  const offer = page.getByRole('dialog', { name: 'Paste Code' });
+  await expect(offer).toBeVisible();
+  await button(offer, 'Paste').click();
+  await expect(offer).toHaveCount(0);
+  await expect(codeField(page)).toHaveValue('246810');
 });
 
 test('sign in leaves the shell alone, and nothing typed is kept or sent', async ({ page }) => {

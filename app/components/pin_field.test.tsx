@@ -12,6 +12,17 @@ import { PinField, pinDigits } from './pin_field';
 jest.mock('./clipboard', () => ({ readClipboardText: jest.fn() }));
 const clipboard = jest.mocked(readClipboardText);
 
+// The field takes its hold from the phones' file or, while a test says so, from the web's.
+const mockHold = { web: false };
+jest.mock('./long_press', () => {
+  const phones = jest.requireActual<typeof import('./long_press')>('./long_press');
+  const web = jest.requireActual<typeof import('./long_press.web')>('./long_press.web');
+  return {
+    holdProps: (...args: Parameters<typeof phones.holdProps>) =>
+      (mockHold.web ? web : phones).holdProps(...args),
+  };
+});
+
 const colors = { filled: 'blue', active: 'grey', empty: 'dim', text: 'white', cursor: 'canvas' };
 const pasteColors = { panel: 'panel', text: 'words', code: 'orange', action: 'actions' };
 const tooShort = (value: string) => (value.length < 3 ? 'Too short' : null);
@@ -198,6 +209,69 @@ describe('PinField paste on a long press', () => {
   }
 
   const offered = () => screen.queryByTestId('paste-code')?.props.children;
+
+  /**
+   * A finger held for `ms` and lifted, as each platform reports it. In a browser the touch ends
+   * with pointer events, then touchend; unless that was cancelled, the browser then clicks where
+   * the finger was, which after a hold is the barrier of the dialog it opened.
+   */
+  // The field, also once the offer hides the page beneath from screen readers.
+  const under = () => screen.getByLabelText('Verification code', { includeHiddenElements: true });
+  // Held still; the clipboard answers, and the offer is drawn, before the finger lifts.
+  const hold = async (ms: number) => {
+    act(() => jest.advanceTimersByTime(ms));
+    await act(async () => {});
+  };
+  const fingers = {
+    phone: async (ms: number) => {
+      fireEvent(under(), 'pressIn');
+      await hold(ms);
+      fireEvent(under(), 'pressOut');
+      return { clicked: false };
+    },
+    web: async (ms: number) => {
+      fireEvent(under(), 'pointerDown');
+      await hold(ms);
+      fireEvent(under(), 'pointerUp');
+      fireEvent(under(), 'pointerLeave');
+      const end = { defaultPrevented: false, preventDefault: () => (end.defaultPrevented = true) };
+      fireEvent(under(), 'touchEnd', end);
+      const barrier = screen.queryByLabelText('Close dialog', { includeHiddenElements: true });
+      if (!end.defaultPrevented && barrier) fireEvent.press(barrier);
+      return { clicked: !end.defaultPrevented };
+    },
+  };
+
+  describe.each(['phone', 'web'] as const)('by a finger on a %s', (hand) => {
+    beforeEach(() => (mockHold.web = hand === 'web'));
+    afterEach(() => (mockHold.web = false));
+
+    it('press in, long press, press out: the offer stays until "Paste", which fills the digits', async () => {
+      const changes: string[] = [];
+      renderWithDialogs((value) => changes.push(value));
+      clipboard.mockResolvedValue('Your code is 246810');
+      await fingers[hand](500);
+      act(() => jest.advanceTimersByTime(5000));
+      expect(screen.getByRole('heading', { name: 'Paste Code' })).toBeTruthy();
+      expect(offered()).toBe('246810');
+      expect(changes).toEqual([]);
+      fireEvent.press(screen.getByRole('button', { name: 'Paste' }));
+      expect(offered()).toBeUndefined();
+      expect(field().props.value).toBe('246810');
+      expect(changes).toEqual(['246810']);
+    });
+
+    it('a quick tap offers nothing and ends as a tap does', async () => {
+      renderWithDialogs();
+      clipboard.mockResolvedValue('246810');
+      const lift = await fingers[hand](300);
+      act(() => jest.advanceTimersByTime(1000));
+      await act(async () => {});
+      expect(offered()).toBeUndefined();
+      // In a browser the tap's click still comes, so the field takes the focus as usual.
+      expect(lift.clicked).toBe(hand === 'web');
+    });
+  });
 
   it.each([
     { holding: 'a six-digit code', text: '123456', code: '123456' },

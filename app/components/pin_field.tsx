@@ -185,16 +185,21 @@ function useLongPress(action: () => void) {
   return holdProps(
     () => timer.start(action),
     () => timer.cancel(),
+    () => timer.fired,
   );
 }
 
 class HoldTimer {
   private pending: ReturnType<typeof setTimeout> | undefined;
+  /** Whether the current hold has run its action; it stays so after the hold ends. */
+  fired = false;
 
   start(action: () => void): void {
     this.cancel();
+    this.fired = false;
     this.pending = setTimeout(() => {
       this.pending = undefined;
+      this.fired = true;
       action();
     }, longPressMs);
   }
