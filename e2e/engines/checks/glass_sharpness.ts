@@ -1,34 +1,37 @@
 // Text and icons over glass are drawn as sharp as with no blur at all: the blur is of what lies
 // behind the glass, never of what lies on it.
 import { edgeContrast, readScreenshot, type Box } from '../pixels';
-import {
-  overlayStyle,
-  scrollToEnd,
-  settle,
-  settledBox,
-  tap,
-  viewportWidth,
-  type Named,
-} from '../page_tools';
+import { overlayStyle, settle, settledBox, tap, viewportWidth, type Named } from '../page_tools';
 import type { EngineCheck, EngineSession } from '../session';
 
-/** One region's edge contrast drawn over glass, and drawn with every blur turned off. */
+/** One region's edge contrast drawn over glass, drawn unblurred, and the least share it keeps. */
 export interface GlassFigure {
   region: string;
   glass: number;
   plain: number;
+  least: number;
 }
 
 /**
- * The glass may soften a region by this much at most. Chromium and Gecko draw both within a few
- * per cent; a region painted into the blur keeps a hundredth of its edges or less.
+ * A card may keep this share of its edges over glass. Chromium and Gecko keep all of them; WebKit
+ * keeps nine tenths, as it lays a faint blurred copy of a card's pictures under them (on every
+ * card alike); a card painted into its blur keeps a tenth or less.
  */
-export const leastSharpness = 0.6;
+export const cardSharpness = 0.6;
 
-/** Less than this with no blur, and a region holds no text or icon. */
+/**
+ * Each icon is measured against the same bar with the cards' glass beneath it turned off, so
+ * every engine draws it alike to the pixel; an icon that the glass beneath haloes loses a tenth.
+ */
+export const iconSharpness = 0.95;
+
+/** Less than this unblurred, and a region holds no text or icon. */
 const leastEdges = 2;
 
-const noBlur = '* { backdrop-filter: none !important; -webkit-backdrop-filter: none !important; }';
+const unblur = (what: string) =>
+  `${what} { backdrop-filter: none !important; -webkit-backdrop-filter: none !important; }`;
+const noBlur = unblur('*');
+const noBlurButTheBar = unblur(':not([data-testid="shell-bar"] > *)');
 
 const bar = ['Dashboard', 'Stats', 'Status Line', 'More'];
 // The bar's icons are drawn centred in their slots, 24 wide.
@@ -64,40 +67,62 @@ async function iconBox(session: EngineSession, name: string): Promise<Box> {
   };
 }
 
-/** Shoots the screen with its glass and without, and measures each region on both. */
-async function measure(session: EngineSession, regions: Record<string, Box>) {
+/** What to measure on a screen, and what to lay over it to measure against. */
+interface Measured {
+  regions: Record<string, Box>;
+  unblurred: string;
+  least: number;
+}
+
+/** Shoots the screen with its glass and with `unblurred` laid over it; measures each region. */
+async function measure(session: EngineSession, { regions, unblurred, least }: Measured) {
   const width = await viewportWidth(session);
   await settle(session);
   const glass = readScreenshot(await session.screenshot(), width);
-  await overlayStyle(session, 'engine-no-blur', noBlur);
+  await overlayStyle(session, 'engine-no-blur', unblurred);
   const plain = readScreenshot(await session.screenshot(), width);
   await overlayStyle(session, 'engine-no-blur', null);
   return Object.entries(regions).map(([region, box]) => ({
     region,
     glass: edgeContrast(glass, box),
     plain: edgeContrast(plain, box),
+    least,
   }));
 }
 
-/** The figures on the dashboard (its first recent card, the bar's icons) and the status line. */
+/**
+ * The figures of the dashboard's first recent card, the bar's icons and the status line's first
+ * card. The icons are measured against every blur off but the bar's own: with that one off the
+ * page beneath shows sharp through the bar, and the figure would be the page's, not the icons'.
+ * They are measured over the cards' glass, as they lie when the dashboard opens.
+ */
 export async function measureGlass(session: EngineSession): Promise<GlassFigure[]> {
   await session.setViewport(390, 844);
   await session.goto('/');
   const card = { 'the first recent post card': await cardBox(session, 'Flower Shop, POSTED') };
-  const figures = await measure(session, card);
-
-  // At its end the dashboard leaves bare canvas under the bar, so the icons are all there is to
-  // measure there, blurred backdrop or not.
-  await scrollToEnd(session);
+  const figures = await measure(session, {
+    regions: card,
+    unblurred: noBlur,
+    least: cardSharpness,
+  });
   const icons: Record<string, Box> = {};
   for (const name of bar) icons[`the bar's ${name} icon`] = await iconBox(session, name);
-  figures.push(...(await measure(session, icons)));
+  figures.push(
+    ...(await measure(session, {
+      regions: icons,
+      unblurred: noBlurButTheBar,
+      least: iconSharpness,
+    })),
+  );
 
   await tap(session, { role: 'tab', name: 'Status Line' });
-  const statusLine = {
+  const statusCard = {
     "the status line's first card": await cardBox(session, 'Flower Shop, SCHEDULED'),
   };
-  return [...figures, ...(await measure(session, statusLine))];
+  figures.push(
+    ...(await measure(session, { regions: statusCard, unblurred: noBlur, least: cardSharpness })),
+  );
+  return figures;
 }
 
 export const check: EngineCheck = {
@@ -109,7 +134,7 @@ export const check: EngineCheck = {
     if (empty.length > 0) {
       throw new Error(`${session.engine}: no edges in ${empty.map(({ region }) => region)}`);
     }
-    const blurred = figures.filter(({ glass, plain }) => glass < plain * leastSharpness);
+    const blurred = figures.filter(({ glass, plain, least }) => glass < plain * least);
     if (blurred.length > 0) {
       const lines = blurred.map(
         ({ region, glass, plain }) =>
