@@ -13,25 +13,23 @@ for (const check of [glassSharpness, scrollbars]) {
   });
 }
 
-test('the glass figures are measured on text and icons, and name every region', async ({
+// Chromium composites what lies on glass apart from the blur: each region keeps its edges to
+// within a hundredth, a far closer bound than the one every engine is held to.
+test('in Chromium the glass leaves every measured region as drawn unblurred', async ({
   page,
   baseURL,
 }) => {
   const figures = await measureGlass(playwrightSession(page, baseURL!));
   test.info().annotations.push({
-    type: 'edge contrast, glass / no blur',
+    type: 'edge contrast over glass / unblurred',
     description: figures
-      .map((f) => `${f.region} ${f.glass.toFixed(2)}/${f.plain.toFixed(2)}`)
+      .map(({ region, glass, plain }) => `${region} ${glass.toFixed(2)} / ${plain.toFixed(2)}`)
       .join('; '),
   });
-  expect(figures.map((figure) => figure.region)).toEqual([
-    'the first recent post card',
-    "the bar's Dashboard icon",
-    "the bar's Stats icon",
-    "the bar's Status Line icon",
-    "the bar's More icon",
-    "the status line's first card",
-  ]);
+  expect(figures).toHaveLength(6);
+  for (const { region, glass, plain } of figures) {
+    expect(Math.abs(glass - plain), region).toBeLessThanOrEqual(plain * 0.01);
+  }
 });
 
 /** A grey picture `side` wide at `scale` pixels per CSS pixel, drawn by `shade(x, y)`. */
