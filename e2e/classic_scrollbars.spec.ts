@@ -19,7 +19,7 @@ test('with the scrollbars hidden, the dashboard still scrolls by wheel and by ke
   page,
 }) => {
   await openApp(page);
-  // The first page takes the focus once it is up; the keys go where the click puts it after that.
+  // Once the app is idle, nothing but the test moves the list or the focus.
   await settle(page);
   const heading = page.getByText('Recent Posts', { exact: true });
   // The dashboard's list (the scroller the heading sits in): how far down it is, and can go.
