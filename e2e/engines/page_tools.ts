@@ -136,18 +136,6 @@ export async function settle(session: EngineSession): Promise<void> {
   await session.evaluate(frames.toString());
 }
 
-/** Scrolls every scroller on screen to its end, down and across. */
-export async function scrollToEnd(session: EngineSession): Promise<void> {
-  const toEnd = () => {
-    for (const element of Array.from(document.querySelectorAll('*'))) {
-      if (element.getClientRects().length === 0) continue;
-      element.scrollTop = element.scrollHeight;
-    }
-  };
-  await session.evaluate(toEnd.toString());
-  await settle(session);
-}
-
 /** The viewport's width in CSS pixels, to scale a screenshot by. */
 export function viewportWidth(session: EngineSession): Promise<number> {
   return session.evaluate<number>((() => window.innerWidth).toString());

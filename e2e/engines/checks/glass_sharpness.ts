@@ -13,9 +13,10 @@ export interface GlassFigure {
 }
 
 /**
- * A card may keep this share of its edges over glass. Chromium and Gecko keep all of them; WebKit
- * keeps nine tenths, as it lays a faint blurred copy of a card's pictures under them (on every
- * card alike); a card painted into its blur keeps a tenth or less.
+ * A card may keep this share of its edges over glass. Chromium keeps all of them (and Gecko, whose
+ * screenshots draw no backdrop blur at all); WebKit keeps nine tenths, as it lays a faint blurred
+ * copy of a card's pictures under them, on every card alike; a card painted into its blur keeps a
+ * tenth or less.
  */
 export const cardSharpness = 0.6;
 
