@@ -46,6 +46,9 @@ export function BlurStage({ backdrop, children, style }: BlurStageProps) {
   );
 }
 
+/** For what is drawn over a `BackdropBlur`: phones composite it apart from the blur already. */
+export const overBlur: ViewStyle = {};
+
 /** Blurs whatever is drawn behind it, adding as little tint of its own as the platform allows. */
 export function BackdropBlur({ radius, style }: BackdropBlurProps) {
   const target = useContext(BlurTarget);

@@ -12,6 +12,13 @@ export function BlurStage({ backdrop, children, style }: BlurStageProps) {
   );
 }
 
+/**
+ * For what is drawn over a `BackdropBlur`. WebKit may paint content that follows a backdrop filter
+ * into the very layer the filter blurs, text and icons included, unless that content is a
+ * compositing layer of its own; `will-change: transform` makes it one and changes nothing drawn.
+ */
+export const overBlur = { willChange: 'transform' } as ViewStyle;
+
 /** On the web a CSS backdrop filter blurs the page behind, with no tint at all. */
 export function BackdropBlur({ radius, style }: BackdropBlurProps) {
   const filter = {

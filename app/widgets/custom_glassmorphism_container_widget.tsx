@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type Insets } from 'react-native';
 
+import { overBlur } from '../components/backdrop_blur';
 import { GlassFrame } from './glass_frame';
 
 export interface CustomGlassmorphismContainerWidgetProps {
@@ -39,7 +40,7 @@ export function CustomGlassmorphismContainerWidget(props: CustomGlassmorphismCon
       }}
     >
       <GlassFrame {...frame} />
-      <View style={styles.content}>{child}</View>
+      <View style={[styles.content, overBlur]}>{child}</View>
     </View>
   );
 }

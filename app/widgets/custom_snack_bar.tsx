@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BackdropBlur } from '../components/backdrop_blur';
+import { BackdropBlur, overBlur } from '../components/backdrop_blur';
 import { AppText } from '../components/text';
 import { navigation, type SnackBarEntry } from '../core/navigation/navigator';
 import { Palette, paletteStyleSheet } from '../utils/palette';
@@ -63,7 +63,7 @@ function SuccessSnackBar({ entry, title, message }: SuccessSnackBarProps) {
       ]}
     >
       <BackdropBlur radius={7} style={styles.blur} />
-      <View style={styles.body}>
+      <View style={[styles.body, overBlur]}>
         <AppText style={styles.title}>{title}</AppText>
         <AppText style={styles.message}>{message}</AppText>
       </View>

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { BackdropBlur } from '../components/backdrop_blur';
+import { BackdropBlur, overBlur } from '../components/backdrop_blur';
 import { glassFillStart, type GlassFrameProps } from './glass_frame_props';
 
 /**
@@ -21,7 +21,10 @@ export function GlassFrame(props: GlassFrameProps) {
   return (
     <>
       <BackdropBlur radius={blur} style={[StyleSheet.absoluteFill, fill as ViewStyle]} />
-      <View pointerEvents="none" style={[StyleSheet.absoluteFill, ringMask, ring as ViewStyle]} />
+      <View
+        pointerEvents="none"
+        style={[StyleSheet.absoluteFill, ringMask, ring as ViewStyle, overBlur]}
+      />
     </>
   );
 }

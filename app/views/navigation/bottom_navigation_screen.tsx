@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BackdropBlur, BlurStage } from '../../components/backdrop_blur';
+import { BackdropBlur, BlurStage, overBlur } from '../../components/backdrop_blur';
 import { Tappable } from '../../components/tappable';
 import {
   BottomNavigationController,
@@ -111,7 +111,7 @@ function BottomBar({
         <BackdropBlur radius={2} style={[StyleSheet.absoluteFill, corners]} />
         <Obx>
           {() => (
-            <View style={[styles.items, { paddingBottom: bottomInset }]} role="tablist">
+            <View style={[styles.items, overBlur, { paddingBottom: bottomInset }]} role="tablist">
               {controller.navigationItems.map((item, index) => (
                 <BarItem
                   key={item.label}
@@ -126,7 +126,7 @@ function BottomBar({
       </View>
       <Tappable
         accessibilityLabel="New Post"
-        style={[styles.centreButton, { bottom: height - centreButtonSize / 2 }]}
+        style={[styles.centreButton, overBlur, { bottom: height - centreButtonSize / 2 }]}
         onPress={() => navigation.open('/createPostScreen')}
       >
         <AssetPicture
