@@ -19,7 +19,7 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 /** Each field's name and its text's size in px, on every page drawn. */
 const fieldFonts = (page: Page) =>
   page.evaluate(() =>
-    [...document.querySelectorAll('input, textarea')].map((field) => ({
+    Array.from(document.querySelectorAll('input, textarea'), (field) => ({
       name: field.getAttribute('aria-label') ?? field.getAttribute('placeholder') ?? field.id,
       px: parseFloat(getComputedStyle(field).fontSize),
     })),

@@ -13,8 +13,8 @@ describe('a field’s text raised to the smallest size a browser leaves unzoomed
     [{ fontSize: 14.13 }, 0, 14.13, undefined],
   ])('%j at %d draws %d px', (style, smallest, fontSize, lineHeight) => {
     const drawn = StyleSheet.flatten(atLeastFont(style, smallest));
-    expect(drawn.fontSize).toBe(fontSize);
-    expect(drawn.lineHeight).toBe(lineHeight);
+    expect(drawn?.fontSize).toBe(fontSize);
+    expect(drawn?.lineHeight).toBe(lineHeight);
   });
 
   it('raises a size given in an earlier part of the list the same way', () => {
