@@ -100,6 +100,22 @@ for (const { width, height, keyboard } of phones) {
       await expect(password).toBeFocused();
       await shot(page, `sign-in-keyboard-${width}x${height}`);
     });
+
+    test('Sign Up keeps its last field and its button above the keyboard', async ({ page }) => {
+      await page.goto('/');
+      await barItem(page, 'More').tap();
+      await button(page, 'Sign Out').tap();
+      await button(page, 'Create Plumora Account').tap();
+      await expect(heading(page, 'Sign Up')).toBeVisible();
+      const confirm = page.getByRole('textbox', { name: 'Confirm Password', exact: true });
+      // Scrolled to as a finger would, then focused.
+      await confirm.scrollIntoViewIfNeeded();
+      await confirm.tap();
+      await expect(confirm).toBeFocused();
+      await setSoftKeyboard(page, keyboard);
+      await expectAboveKeyboard(page, keyboard, confirm, button(page, 'Sign Up'));
+      await expect(confirm).toBeFocused();
+    });
   });
 }
 

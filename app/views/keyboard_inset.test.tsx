@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Dimensions, Platform, StyleSheet, type ViewStyle } from 'react-native';
 
-import { renderApp } from '../../../jest/render_app';
-import { navigation } from '../../core/navigation/navigator';
+import { renderApp } from '../../jest/render_app';
+import { navigation } from '../core/navigation/navigator';
 
 // Each phone tells the keyboard its own way: iOS before it moves, Android once it is up. Both
 // lay the app out under it (iOS never resizes the window, Android draws it edge to edge).
@@ -22,15 +22,15 @@ function keyboard(event: string, height: number) {
   });
 }
 
-/** The bottom padding of the nearest view around Post that pads by anything. */
-function padUnderPost(): number {
-  let node = screen.getByRole('button', { name: 'Post' }).parent;
+/** The bottom padding of the nearest view around the button that pads by anything. */
+function padUnder(name: string): number {
+  let node = screen.getByRole('button', { name }).parent;
   while (node) {
     const padding = (StyleSheet.flatten(node.props.style) as ViewStyle | undefined)?.paddingBottom;
     if (typeof padding === 'number') return padding;
     node = node.parent;
   }
-  throw new Error('Nothing around Post has a bottom padding');
+  throw new Error(`Nothing around ${name} has a bottom padding`);
 }
 
 afterEach(() => keyboard(hideEvent, 0));
@@ -39,16 +39,16 @@ it('Create Post pads its page by the keyboard while it is up, and not once it go
   renderApp();
   await act(async () => navigation.open('/createPostScreen'));
   fireEvent(screen.getByLabelText('Write Your Post...'), 'focus');
-  expect(padUnderPost()).toBe(0);
+  expect(padUnder('Post')).toBe(0);
 
   keyboard(showEvent, 300);
   // Opened over the shell, its only room below is the safe area, none under jest.
-  expect(padUnderPost()).toBe(300);
+  expect(padUnder('Post')).toBe(300);
   keyboard(showEvent, 340);
-  expect(padUnderPost()).toBe(340);
+  expect(padUnder('Post')).toBe(340);
 
   keyboard(hideEvent, 0);
-  expect(padUnderPost()).toBe(0);
+  expect(padUnder('Post')).toBe(0);
 });
 
 it('the Create Post tab leaves the bar its room: the keyboard takes it first', async () => {
@@ -57,5 +57,21 @@ it('the Create Post tab leaves the bar its room: the keyboard takes it first', a
   fireEvent.press(screen.getByRole('tab', { name: 'Create Post' }));
   await act(async () => {});
   keyboard(showEvent, 300);
-  expect(padUnderPost()).toBe(300 - (56 + 64 / 2));
+  expect(padUnder('Post')).toBe(300 - (56 + 64 / 2));
+});
+
+it('Sign In pads its scrolling page by the keyboard, and not once it goes', () => {
+  // The page's motion runs on timers.
+  jest.useFakeTimers();
+  renderApp();
+  act(() => navigation.open('/onboardScreen'));
+  fireEvent.press(screen.getByRole('button', { name: 'Sign In' }));
+  fireEvent(screen.getByLabelText('Password'), 'focus');
+  expect(padUnder('Sign In')).toBe(0);
+  keyboard(showEvent, 320);
+  expect(padUnder('Sign In')).toBe(320);
+  keyboard(hideEvent, 0);
+  expect(padUnder('Sign In')).toBe(0);
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
 });
