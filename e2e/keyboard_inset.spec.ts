@@ -41,6 +41,25 @@ const settle = (page: Page) =>
     () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
   );
 
+// Each form with fields: how it is reached from More, the field to focus (the last one, the
+// likeliest to be covered) and the action that must stay in sight under it.
+const FORMS = [
+  { name: 'Sign In', path: ['Sign Out', 'Sign In'], field: 'Password', action: 'Sign In' },
+  {
+    name: 'Sign Up',
+    path: ['Sign Out', 'Create Plumora Account'],
+    field: 'Confirm Password',
+    action: 'Sign Up',
+  },
+  {
+    name: 'Change Password',
+    path: ['Change Password'],
+    field: 'Confirm Password',
+    action: 'Change Password',
+  },
+  { name: 'View Profile', path: ['View Profile'], field: 'Phone Number', action: 'Update Profile' },
+];
+
 const phones = [
   { width: 390, height: 844, keyboard: 336 },
   // An iPhone SE with its browser's bars: the part left visible is wider than tall.
@@ -77,47 +96,46 @@ for (const { width, height, keyboard } of phones) {
       expect(await box(frame)).toEqual(frameBefore);
     });
 
-    test('Sign In keeps its frame, and the focused password and Sign In stay above the keyboard', async ({
-      page,
-    }) => {
-      await page.goto('/');
-      await barItem(page, 'More').tap();
-      await button(page, 'Sign Out').tap();
-      await button(page, 'Sign In').tap();
-      await expect(heading(page, 'Sign In')).toBeVisible();
-      const frame = page.getByTestId('app-frame');
-      const frameBefore = await box(frame);
-      const password = page.getByRole('textbox', { name: 'Password', exact: true });
-      // Password managers offer the saved password only to a field that asks for it.
-      await expect(password).toHaveAttribute('autocomplete', 'current-password');
-
-      await password.tap();
-      await expect(password).toBeFocused();
-      await setSoftKeyboard(page, keyboard);
-      await settle(page);
-      expect(await box(frame)).toEqual(frameBefore);
-      await expectAboveKeyboard(page, keyboard, password, button(page, 'Sign In'));
-      await expect(password).toBeFocused();
-      await shot(page, `sign-in-keyboard-${width}x${height}`);
-    });
-
-    test('Sign Up keeps its last field and its button above the keyboard', async ({ page }) => {
-      await page.goto('/');
-      await barItem(page, 'More').tap();
-      await button(page, 'Sign Out').tap();
-      await button(page, 'Create Plumora Account').tap();
-      await expect(heading(page, 'Sign Up')).toBeVisible();
-      const confirm = page.getByRole('textbox', { name: 'Confirm Password', exact: true });
-      // Scrolled to as a finger would, then focused.
-      await confirm.scrollIntoViewIfNeeded();
-      await confirm.tap();
-      await expect(confirm).toBeFocused();
-      await setSoftKeyboard(page, keyboard);
-      await expectAboveKeyboard(page, keyboard, confirm, button(page, 'Sign Up'));
-      await expect(confirm).toBeFocused();
-    });
+    for (const form of FORMS) {
+      test(`${form.name} keeps its frame, and its focused ${form.field} and ${form.action} stay above the keyboard`, async ({
+        page,
+      }) => {
+        await page.goto('/');
+        await barItem(page, 'More').tap();
+        for (const step of form.path) await button(page, step).tap();
+        await expect(heading(page, form.name)).toBeVisible();
+        const frame = page.getByTestId('app-frame');
+        const frameBefore = await box(frame);
+        const field = page.getByRole('textbox', { name: form.field, exact: true });
+        // Scrolled to as a finger would, then tapped.
+        await field.scrollIntoViewIfNeeded();
+        await field.tap();
+        await expect(field).toBeFocused();
+        await setSoftKeyboard(page, keyboard);
+        await settle(page);
+        expect(await box(frame)).toEqual(frameBefore);
+        await expectAboveKeyboard(page, keyboard, field, button(page, form.action));
+        await expect(field).toBeFocused();
+        await shot(page, `${form.name}-keyboard-${width}x${height}`);
+      });
+    }
   });
 }
+
+test.describe('sign in on a touch phone', () => {
+  test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+
+  test('the password asks for the current password, so password managers offer it', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await barItem(page, 'More').tap();
+    await button(page, 'Sign Out').tap();
+    await button(page, 'Sign In').tap();
+    const password = page.getByRole('textbox', { name: 'Password', exact: true });
+    await expect(password).toHaveAttribute('autocomplete', 'current-password');
+  });
+});
 
 test.describe('the Create Post tab on a touch phone', () => {
   test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });

@@ -108,7 +108,7 @@ export function KeyboardAwareScrollView({ style, children, ...props }: ScrollVie
   };
 
   return (
-    <AboveKeyboard style={style}>
+    <AboveKeyboard style={[fill, style]}>
       <FormActionsRef.Provider value={actions}>
         <ScrollView
           ref={scroll}

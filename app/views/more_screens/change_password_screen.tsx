@@ -1,5 +1,6 @@
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
+import { FormActions, KeyboardAwareScrollView } from '../../components/above_keyboard';
 import { ChangePasswordController } from '../../controller/more_screens_controller/change_password_controller';
 import { registry } from '../../core/state/registry';
 import type { Screen } from '../../core/navigation/route';
@@ -26,7 +27,7 @@ export class ChangePasswordScreen implements Screen {
 function ChangePasswordView({ controller }: { controller: ChangePasswordController }) {
   return (
     <SettingsPage title="Change Password">
-      <ScrollView keyboardShouldPersistTaps="handled">
+      <KeyboardAwareScrollView keyboardShouldPersistTaps="handled">
         <View style={{ marginHorizontal: Dimensions.marginSize }}>
           <PasswordField
             controller={controller.oldPasswordController}
@@ -43,16 +44,17 @@ function ChangePasswordView({ controller }: { controller: ChangePasswordControll
             label="Confirm Password"
             autoComplete="new-password"
           />
-          <View style={{ height: Dimensions.heightSize * 2 }} />
-          <PrimaryButton
-            title="Change Password"
-            onPressed={() => controller.changePassword()}
-            borderColor={Palette.brandBlue}
-            borderWidth={0}
-            textColor={Palette.white}
-          />
+          <FormActions style={{ paddingTop: Dimensions.heightSize * 2 }}>
+            <PrimaryButton
+              title="Change Password"
+              onPressed={() => controller.changePassword()}
+              borderColor={Palette.brandBlue}
+              borderWidth={0}
+              textColor={Palette.white}
+            />
+          </FormActions>
         </View>
-      </ScrollView>
+      </KeyboardAwareScrollView>
     </SettingsPage>
   );
 }

@@ -1,6 +1,7 @@
-import { Image, ScrollView, View } from 'react-native';
+import { Image, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { FormActions, KeyboardAwareScrollView } from '../../components/above_keyboard';
 import { Tappable } from '../../components/tappable';
 import { SignUpController } from '../../controller/auth/sign_up_controller';
 import {
@@ -57,7 +58,7 @@ function ProfileView({ controller, country }: ProfileViewProps) {
   const insets = useSafeAreaInsets();
   return (
     <SettingsPage title="View Profile">
-      <ScrollView
+      <KeyboardAwareScrollView
         bounces
         alwaysBounceVertical
         overScrollMode="always"
@@ -97,15 +98,16 @@ function ProfileView({ controller, country }: ProfileViewProps) {
             country={country}
           />
         </View>
-        <View style={{ height: Dimensions.marginSize * 2 }} />
-        <PrimaryButton
-          title="Update Profile"
-          onPressed={() => controller.updateProfileScreen()}
-          borderColor={Palette.brandBlue}
-          borderWidth={0}
-          textColor={Palette.white}
-        />
-      </ScrollView>
+        <FormActions style={{ paddingTop: Dimensions.marginSize * 2 }}>
+          <PrimaryButton
+            title="Update Profile"
+            onPressed={() => controller.updateProfileScreen()}
+            borderColor={Palette.brandBlue}
+            borderWidth={0}
+            textColor={Palette.white}
+          />
+        </FormActions>
+      </KeyboardAwareScrollView>
     </SettingsPage>
   );
 }
