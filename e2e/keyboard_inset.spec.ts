@@ -35,6 +35,13 @@ async function expectAboveKeyboard(page: Page, keyboard: number, ...locators: Lo
   }
 }
 
+/** Taps More, then each named button in turn. */
+async function openFromMore(page: Page, path: readonly string[]) {
+  await page.goto('/');
+  await barItem(page, 'More').tap();
+  for (const name of path) await button(page, name).tap();
+}
+
 /** Two frames: long enough for a resize to have been laid out and drawn. */
 const settle = (page: Page) =>
   page.evaluate(
@@ -100,9 +107,7 @@ for (const { width, height, keyboard } of phones) {
       test(`${form.name} keeps its frame, and its focused ${form.field} and ${form.action} stay above the keyboard`, async ({
         page,
       }) => {
-        await page.goto('/');
-        await barItem(page, 'More').tap();
-        for (const step of form.path) await button(page, step).tap();
+        await openFromMore(page, form.path);
         await expect(heading(page, form.name)).toBeVisible();
         const frame = page.getByTestId('app-frame');
         const frameBefore = await box(frame);
@@ -128,10 +133,7 @@ test.describe('sign in on a touch phone', () => {
   test('the password asks for the current password, so password managers offer it', async ({
     page,
   }) => {
-    await page.goto('/');
-    await barItem(page, 'More').tap();
-    await button(page, 'Sign Out').tap();
-    await button(page, 'Sign In').tap();
+    await openFromMore(page, FORMS[0].path);
     const password = page.getByRole('textbox', { name: 'Password', exact: true });
     await expect(password).toHaveAttribute('autocomplete', 'current-password');
   });

@@ -35,20 +35,26 @@ function padUnder(name: string): number {
 
 afterEach(() => keyboard(hideEvent, 0));
 
-it('Create Post pads its page by the keyboard while it is up, and not once it goes', async () => {
+/**
+ * While the keyboard is up the page around the button pads by the keyboard's height less the
+ * `room` it keeps below anyway, following the keyboard's changes; once it goes, by nothing.
+ */
+function expectPadsByKeyboard(button: string, room: number) {
+  expect(padUnder(button)).toBe(0);
+  keyboard(showEvent, 300);
+  expect(padUnder(button)).toBe(300 - room);
+  keyboard(showEvent, 340);
+  expect(padUnder(button)).toBe(340 - room);
+  keyboard(hideEvent, 0);
+  expect(padUnder(button)).toBe(0);
+}
+
+it('Create Post pads its page by the keyboard while it is up', async () => {
   renderApp();
   await act(async () => navigation.open('/createPostScreen'));
   fireEvent(screen.getByLabelText('Write Your Post...'), 'focus');
-  expect(padUnder('Post')).toBe(0);
-
-  keyboard(showEvent, 300);
   // Opened over the shell, its only room below is the safe area, none under jest.
-  expect(padUnder('Post')).toBe(300);
-  keyboard(showEvent, 340);
-  expect(padUnder('Post')).toBe(340);
-
-  keyboard(hideEvent, 0);
-  expect(padUnder('Post')).toBe(0);
+  expectPadsByKeyboard('Post', 0);
 });
 
 it('the Create Post tab leaves the bar its room: the keyboard takes it first', async () => {
@@ -56,22 +62,17 @@ it('the Create Post tab leaves the bar its room: the keyboard takes it first', a
   await act(async () => {});
   fireEvent.press(screen.getByRole('tab', { name: 'Create Post' }));
   await act(async () => {});
-  keyboard(showEvent, 300);
-  expect(padUnder('Post')).toBe(300 - (56 + 64 / 2));
+  expectPadsByKeyboard('Post', 56 + 64 / 2);
 });
 
-it('Sign In pads its scrolling page by the keyboard, and not once it goes', () => {
+it('Sign In pads its scrolling page by the keyboard while it is up', () => {
   // The page's motion runs on timers.
   jest.useFakeTimers();
   renderApp();
   act(() => navigation.open('/onboardScreen'));
   fireEvent.press(screen.getByRole('button', { name: 'Sign In' }));
   fireEvent(screen.getByLabelText('Password'), 'focus');
-  expect(padUnder('Sign In')).toBe(0);
-  keyboard(showEvent, 320);
-  expect(padUnder('Sign In')).toBe(320);
-  keyboard(hideEvent, 0);
-  expect(padUnder('Sign In')).toBe(0);
+  expectPadsByKeyboard('Sign In', 0);
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
 });

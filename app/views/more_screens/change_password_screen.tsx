@@ -7,7 +7,7 @@ import type { Screen } from '../../core/navigation/route';
 import type { TextController } from '../../core/state/text_controller';
 import { Dimensions } from '../../utils/dimensions';
 import { Palette } from '../../utils/palette';
-import { PrimaryButton } from '../../widgets/buttons/primary_button';
+import { PrimaryButton, primaryButtonLook } from '../../widgets/buttons/primary_button';
 import { PasswordInputWidget } from '../../widgets/inputs/password_input_widget';
 import { SettingsPage } from './settings_page';
 
@@ -48,9 +48,7 @@ function ChangePasswordView({ controller }: { controller: ChangePasswordControll
             <PrimaryButton
               title="Change Password"
               onPressed={() => controller.changePassword()}
-              borderColor={Palette.brandBlue}
-              borderWidth={0}
-              textColor={Palette.white}
+              {...primaryButtonLook}
             />
           </FormActions>
         </View>

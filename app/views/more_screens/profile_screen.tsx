@@ -16,7 +16,7 @@ import type { TextController } from '../../core/state/text_controller';
 import { addHorizontalSpace, Dimensions } from '../../utils/dimensions';
 import { Palette, paletteStyleSheet } from '../../utils/palette';
 import { AssetPicture } from '../../widgets/asset_picture';
-import { PrimaryButton } from '../../widgets/buttons/primary_button';
+import { PrimaryButton, primaryButtonLook } from '../../widgets/buttons/primary_button';
 import { ChoiceDialog } from '../../widgets/choice_dialog';
 import { CustomSnackBar } from '../../widgets/custom_snack_bar';
 import { CustomInputWidget } from '../../widgets/inputs/custom_input_widget';
@@ -102,9 +102,7 @@ function ProfileView({ controller, country }: ProfileViewProps) {
           <PrimaryButton
             title="Update Profile"
             onPressed={() => controller.updateProfileScreen()}
-            borderColor={Palette.brandBlue}
-            borderWidth={0}
-            textColor={Palette.white}
+            {...primaryButtonLook}
           />
         </FormActions>
       </KeyboardAwareScrollView>
