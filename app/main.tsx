@@ -1,12 +1,5 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
-import {
-  Dimensions as DeviceDimensions,
-  Platform,
-  StatusBar,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BlurStage } from './components/backdrop_blur';
@@ -22,7 +15,8 @@ import { NavigatorView } from './core/navigation/navigator_view';
 import { setUpPage } from './core/web/page_setup';
 import { registry } from './core/state/registry';
 import { initialSafeArea } from './core/scaling/safe_area';
-import { frameFor, setScreenSize } from './core/scaling/scaling';
+import { frameFor, setScreenSize, useLayoutWindow } from './core/scaling/scaling';
+import { layoutWindowSize } from './core/scaling/window_size';
 import { drawAheadOverShell, oneTapFromShell } from './routes/one_tap_from_shell';
 import { Routes } from './routes/routes';
 import { otherScreensAssets } from './utils/assets';
@@ -32,7 +26,7 @@ import { LateScreenIndicator, showScreenUnreachable } from './widgets/late_scree
 export const appTitle = 'Plumora';
 export const initialRoute = '/bottomNavigationScreen';
 
-// A browser window wider than a phone held upright shows the app in a centred portrait frame.
+// A browser window wider than a phone held upright shows the app in a centred column.
 const fitPortrait = Platform.OS === 'web';
 
 /** Installs the route table and opens the first route, once per run. */
@@ -46,7 +40,7 @@ export function startNavigation(): void {
 }
 
 export function MyApp() {
-  const window = useWindowDimensions();
+  const window = useLayoutWindow();
   const frame = frameFor(window, fitPortrait);
   useState(startNavigation);
   const [safeArea] = useState(initialSafeArea);
@@ -89,8 +83,7 @@ export function main(): void {
   holdLaunchScreen();
   // Only the two portrait orientations; the lock is a request, not awaited.
   lockPortrait();
-  const window = DeviceDimensions.get('window');
-  const frame = frameFor(window, fitPortrait);
+  const frame = frameFor(layoutWindowSize(), fitPortrait);
   setScreenSize(frame.width, frame.height);
   setUpPage(appTitle);
   exposeDiagnostics(navigation, registry);

@@ -218,6 +218,24 @@ test('the language menu opens at its field in a wide window, and follows it when
   );
 });
 
+for (const [width, height] of [
+  [1280, 800],
+  [768, 1024],
+  [414, 896],
+]) {
+  test(`the e-mail under the name shows whole in a ${width} x ${height} window`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width, height });
+    await openMore(page);
+    const email = page.getByText('tobin.marrow@example.com', { exact: true });
+    await expect(email).toBeVisible();
+    // A text cut to one line keeps its whole width as its scroll width.
+    const cut = await email.evaluate((text) => text.scrollWidth - text.clientWidth);
+    expect(cut, 'pixels of the e-mail cut off').toBeLessThanOrEqual(0);
+  });
+}
+
 for (const name of ['Sign Out', 'Delete Account']) {
   test(`"${name}" opens onboarding`, async ({ page }) => {
     await openMore(page);

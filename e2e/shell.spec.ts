@@ -113,7 +113,7 @@ test('the bar is glass over its whole rounded shape, notch included, and casts a
 test.describe('on a wide window', () => {
   test.use({ viewport: { width: 1280, height: 800 } });
 
-  test('the app stands in a centred portrait frame and the page does not scroll', async ({
+  test('the app stands in a centred column as tall as the window, and the page does not scroll', async ({
     page,
   }) => {
     await openApp(page);
@@ -131,7 +131,8 @@ test.describe('on a wide window', () => {
       return frameBox && { x: frameBox.x, width: frameBox.width, height: frameBox.height };
     });
     expect(frame, 'no box narrower than the window holds the shell').not.toBeNull();
-    const expectedWidth = (800 * 414) / 896;
+    // As wide as a large phone: 440, less than 9/16 of the window's 800.
+    const expectedWidth = 440;
     expect(frame!.height).toBeCloseTo(800, 0);
     expect(frame!.width).toBeCloseTo(expectedWidth, 0);
     expect(frame!.x).toBeCloseTo((1280 - expectedWidth) / 2, 0);
@@ -148,18 +149,21 @@ test.describe('on a wide window', () => {
   });
 });
 
-// width, height, the frame's width: phones held upright are filled, every wider window framed
-// at the design's ratio, never wider than 440.
+// width, height, the frame's width: phones held upright are filled, every other window gets a
+// column its full height, as wide as the smaller of 440 and 9/16 of the height.
 const windows: [number, number, number][] = [
   [375, 667, 375],
   [768, 1024, 440],
-  [1280, 800, (800 * 414) / 896],
-  [1024, 768, (768 * 414) / 896],
+  [1280, 800, 440],
+  [1024, 768, 432],
+  [896, 414, (414 * 9) / 16],
   [430, 932, 430],
   [414, 896, 414],
 ];
 
-test('the frame follows the window: phones are filled, wider windows framed', async ({ page }) => {
+test('the frame follows the window: phones are filled, wider windows get a column', async ({
+  page,
+}) => {
   await openApp(page);
   const frame = page.getByTestId('app-frame');
   await expect(frame).toHaveCSS('width', '414px');
@@ -170,10 +174,9 @@ test('the frame follows the window: phones are filled, wider windows framed', as
       .poll(async () => (await frame.boundingBox())?.width, { message: `${width} x ${height}` })
       .toBeCloseTo(frameWidth, 0);
     const box = (await frame.boundingBox())!;
-    const filled = frameWidth === width;
     expect(box.x + box.width / 2).toBeCloseTo(width / 2, 0);
-    expect(box.y + box.height / 2).toBeCloseTo(height / 2, 0);
-    expect(box.height).toBeCloseTo(filled ? height : (frameWidth * 896) / 414, 0);
+    expect(box.y).toBeCloseTo(0, 0);
+    expect(box.height).toBeCloseTo(height, 0);
     await expect(barItem(page, 'Dashboard')).toBeVisible();
   }
   await shot(page, 'shell-after-resize');

@@ -20,9 +20,9 @@ describe('design-size scaling', () => {
     expect(w(1)).toBe(2);
   });
 
-  // width, height, and how the web shows it: filled, or framed at this width (the frame keeps the
-  // design's ratio, centred).
-  const byHeight = (height: number) => (height * 414) / 896;
+  // width, height, and how the web shows it: filled, or a centred column of this width, the
+  // window's full height (the smaller of 440 and 9/16 of the height).
+  const byHeight = (height: number) => (height * 9) / 16;
   const windows: [number, number, 'filled' | number][] = [
     // Phones held upright, browsers' bars taking some height.
     [375, 667, 'filled'],
@@ -32,30 +32,29 @@ describe('design-size scaling', () => {
     [460, 896, 'filled'],
     [480, 854, 'filled'],
     // A hair wider than a phone, or a small window held sideways.
-    [481, 854, byHeight(854)],
+    [481, 854, 440],
     [896, 414, byHeight(414)],
     [400, 300, byHeight(300)],
     // Tablets, upright and sideways: never wider than 440.
     [768, 1024, 440],
     [820, 1180, 440],
     [1024, 1366, 440],
-    [1024, 768, byHeight(768)],
-    // Desktop windows.
-    [1280, 800, byHeight(800)],
+    [1024, 768, 432],
+    // Laptop and desktop windows.
+    [1280, 800, 440],
+    [1366, 768, 432],
     [1920, 1080, 440],
     [600, 2000, 440],
   ];
 
   it.each(windows)(
-    'on the web a %i x %i window is %s (filled, or framed that wide)',
+    'on the web a %i x %i window is %s (filled, or a column that wide)',
     (width, height, shown) => {
       const frame = frameFor({ width, height }, true);
-      if (shown === 'filled') {
-        expect(frame).toEqual({ width, height });
-      } else {
+      if (shown === 'filled') expect(frame).toEqual({ width, height });
+      else {
         expect(frame.width).toBeCloseTo(shown, 6);
-        expect(frame.height).toBeCloseTo((shown * 896) / 414, 6);
-        expect(frame.height).toBeLessThanOrEqual(height);
+        expect(frame.height).toBe(height);
       }
     },
   );

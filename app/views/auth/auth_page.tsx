@@ -1,18 +1,19 @@
 import type { ReactNode } from 'react';
-import { ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { KeyboardAwareScrollView } from '../../components/above_keyboard';
 import { Dimensions } from '../../utils/dimensions';
 import { Palette, paletteStyleSheet } from '../../utils/palette';
 
 /**
  * The scrolling page of the sign-in, code and reset screens: canvas grey, side margins, inside
- * the safe area. A tap on a button while the keyboard is up presses it at once.
+ * the safe area, above the soft keyboard. A tap on a button while the keyboard is up presses it
+ * at once.
  */
 export function AuthPage({ children }: { children: ReactNode }) {
   const insets = useSafeAreaInsets();
   return (
-    <ScrollView
+    <KeyboardAwareScrollView
       style={styles.screen}
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={{
@@ -22,7 +23,7 @@ export function AuthPage({ children }: { children: ReactNode }) {
       }}
     >
       {children}
-    </ScrollView>
+    </KeyboardAwareScrollView>
   );
 }
 

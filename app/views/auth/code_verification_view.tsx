@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { FormActions } from '../../components/above_keyboard';
 import { PinField } from '../../components/pin_field';
 import { Tappable } from '../../components/tappable';
 import { AppText } from '../../components/text';
@@ -122,7 +123,11 @@ function _reminderWidget() {
 }
 
 function _buttonWidget(onSubmit: () => void) {
-  return <PrimaryButton title="Submit" onPressed={onSubmit} {...primaryButtonLook} />;
+  return (
+    <FormActions>
+      <PrimaryButton title="Submit" onPressed={onSubmit} {...primaryButtonLook} />
+    </FormActions>
+  );
 }
 
 const resendQuestion = "Didn't receive any code? ";

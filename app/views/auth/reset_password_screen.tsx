@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { FormActions } from '../../components/above_keyboard';
 import { AppText } from '../../components/text';
 import { ResetPasswordController } from '../../controller/auth/reset_password_controller';
 import type { Screen } from '../../core/navigation/route';
@@ -72,13 +73,13 @@ function _resetPasswordInputWidget({
 
 function _resetPasswordButtonWidget(controller: ResetPasswordController) {
   return (
-    <View style={{ paddingTop: Dimensions.defaultPaddingSize }}>
+    <FormActions style={{ paddingTop: Dimensions.defaultPaddingSize }}>
       <PrimaryButton
         title="Reset Password"
         onPressed={() => controller.goToCongratulationScreen()}
         {...primaryButtonLook}
       />
-    </View>
+    </FormActions>
   );
 }
 

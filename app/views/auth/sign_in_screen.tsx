@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { FormActions } from '../../components/above_keyboard';
 import { Tappable } from '../../components/tappable';
 import { AppText } from '../../components/text';
 import { SignInController } from '../../controller/auth/sign_in_controller';
@@ -54,6 +55,7 @@ function _loginInputWidget({ emailController, passwordController }: SignInContro
           controller={passwordController}
           labelText="Password"
           keyboardType="visible-password"
+          autoComplete="current-password"
           fillColor={Palette.transparent}
           focusedBorderWidth={1}
           enabledBorderWidth={2}
@@ -75,13 +77,13 @@ function _loginInputWidget({ emailController, passwordController }: SignInContro
 
 function _signInButtonWidget(controller: SignInController) {
   return (
-    <View style={{ marginTop: Dimensions.heightSize * 2 }}>
+    <FormActions style={{ marginTop: Dimensions.heightSize * 2 }}>
       <PrimaryButton
         title="Sign In"
         onPressed={() => controller.goToBottomNavigationScreen()}
         {...primaryButtonLook}
       />
-    </View>
+    </FormActions>
   );
 }
 

@@ -1,6 +1,7 @@
 import { Platform, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AboveKeyboard } from '../../components/above_keyboard';
 import type { AppTextStyle } from '../../components/text';
 import { AppTextInput } from '../../components/text_input';
 import { Tappable } from '../../components/tappable';
@@ -30,10 +31,11 @@ interface CreatePostViewProps {
 
 export function CreatePostView({ controller, placement }: CreatePostViewProps) {
   const insets = useSafeAreaInsets();
-  const bottomGap =
-    Dimensions.heightSize * 2 + insets.bottom + (placement === 'shellTab' ? shellBarRoom : 0);
+  // The keyboard covers the safe area and the shell's bar: Post stands on it with the same gap.
+  const coveredRoom = insets.bottom + (placement === 'shellTab' ? shellBarRoom : 0);
+  const bottomGap = Dimensions.heightSize * 2 + coveredRoom;
   return (
-    <View style={styles.page}>
+    <AboveKeyboard style={styles.page} below={coveredRoom}>
       <AppBar title="Create Post" />
       <View style={styles.body}>
         <FirstRow onAdd={() => controller.goToSelectAccountsScreen(placement)} />
@@ -41,7 +43,7 @@ export function CreatePostView({ controller, placement }: CreatePostViewProps) {
         <LastRow controller={controller} />
         <View style={{ height: bottomGap }} />
       </View>
-    </View>
+    </AboveKeyboard>
   );
 }
 

@@ -1,12 +1,13 @@
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
+import { FormActions, KeyboardAwareScrollView } from '../../components/above_keyboard';
 import { ChangePasswordController } from '../../controller/more_screens_controller/change_password_controller';
 import { registry } from '../../core/state/registry';
 import type { Screen } from '../../core/navigation/route';
 import type { TextController } from '../../core/state/text_controller';
 import { Dimensions } from '../../utils/dimensions';
 import { Palette } from '../../utils/palette';
-import { PrimaryButton } from '../../widgets/buttons/primary_button';
+import { PrimaryButton, primaryButtonLook } from '../../widgets/buttons/primary_button';
 import { PasswordInputWidget } from '../../widgets/inputs/password_input_widget';
 import { SettingsPage } from './settings_page';
 
@@ -26,7 +27,7 @@ export class ChangePasswordScreen implements Screen {
 function ChangePasswordView({ controller }: { controller: ChangePasswordController }) {
   return (
     <SettingsPage title="Change Password">
-      <ScrollView keyboardShouldPersistTaps="handled">
+      <KeyboardAwareScrollView keyboardShouldPersistTaps="handled">
         <View style={{ marginHorizontal: Dimensions.marginSize }}>
           <PasswordField
             controller={controller.oldPasswordController}
@@ -43,16 +44,15 @@ function ChangePasswordView({ controller }: { controller: ChangePasswordControll
             label="Confirm Password"
             autoComplete="new-password"
           />
-          <View style={{ height: Dimensions.heightSize * 2 }} />
-          <PrimaryButton
-            title="Change Password"
-            onPressed={() => controller.changePassword()}
-            borderColor={Palette.brandBlue}
-            borderWidth={0}
-            textColor={Palette.white}
-          />
+          <FormActions style={{ paddingTop: Dimensions.heightSize * 2 }}>
+            <PrimaryButton
+              title="Change Password"
+              onPressed={() => controller.changePassword()}
+              {...primaryButtonLook}
+            />
+          </FormActions>
         </View>
-      </ScrollView>
+      </KeyboardAwareScrollView>
     </SettingsPage>
   );
 }

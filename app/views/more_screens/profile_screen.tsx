@@ -1,6 +1,7 @@
-import { Image, ScrollView, View } from 'react-native';
+import { Image, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { FormActions, KeyboardAwareScrollView } from '../../components/above_keyboard';
 import { Tappable } from '../../components/tappable';
 import { SignUpController } from '../../controller/auth/sign_up_controller';
 import {
@@ -15,7 +16,7 @@ import type { TextController } from '../../core/state/text_controller';
 import { addHorizontalSpace, Dimensions } from '../../utils/dimensions';
 import { Palette, paletteStyleSheet } from '../../utils/palette';
 import { AssetPicture } from '../../widgets/asset_picture';
-import { PrimaryButton } from '../../widgets/buttons/primary_button';
+import { PrimaryButton, primaryButtonLook } from '../../widgets/buttons/primary_button';
 import { ChoiceDialog } from '../../widgets/choice_dialog';
 import { CustomSnackBar } from '../../widgets/custom_snack_bar';
 import { CustomInputWidget } from '../../widgets/inputs/custom_input_widget';
@@ -57,7 +58,7 @@ function ProfileView({ controller, country }: ProfileViewProps) {
   const insets = useSafeAreaInsets();
   return (
     <SettingsPage title="View Profile">
-      <ScrollView
+      <KeyboardAwareScrollView
         bounces
         alwaysBounceVertical
         overScrollMode="always"
@@ -97,15 +98,14 @@ function ProfileView({ controller, country }: ProfileViewProps) {
             country={country}
           />
         </View>
-        <View style={{ height: Dimensions.marginSize * 2 }} />
-        <PrimaryButton
-          title="Update Profile"
-          onPressed={() => controller.updateProfileScreen()}
-          borderColor={Palette.brandBlue}
-          borderWidth={0}
-          textColor={Palette.white}
-        />
-      </ScrollView>
+        <FormActions style={{ paddingTop: Dimensions.marginSize * 2 }}>
+          <PrimaryButton
+            title="Update Profile"
+            onPressed={() => controller.updateProfileScreen()}
+            {...primaryButtonLook}
+          />
+        </FormActions>
+      </KeyboardAwareScrollView>
     </SettingsPage>
   );
 }

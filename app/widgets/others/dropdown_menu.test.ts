@@ -1,22 +1,22 @@
 import { menuItemHeight, menuPlace, type WindowBox } from './dropdown_menu';
 
 const phone: WindowBox = { x: 0, y: 0, width: 414, height: 896 };
-// A 1400 × 900 browser window draws the app in a centred frame 416 wide, from x = 492.
-const frame: WindowBox = { x: 492, y: 0, width: 416, height: 900 };
+// A 1400 × 900 browser window draws the app in a centred column 440 wide, from x = 480.
+const frame: WindowBox = { x: 480, y: 0, width: 440, height: 900 };
 
 describe('menuPlace', () => {
   it.each([
     ['on a phone', { x: 16, y: 92, width: 382, height: 48 }, phone, 0, { top: 92, left: 16 }],
     [
       'in a centred frame',
-      { x: 508, y: 92, width: 384, height: 48 },
+      { x: 496, y: 92, width: 408, height: 48 },
       frame,
       0,
       { top: 92, left: 16 },
     ],
     [
       'in a frame set lower in the window',
-      { x: 508, y: 192, width: 384, height: 48 },
+      { x: 496, y: 192, width: 408, height: 48 },
       { ...frame, y: 100 },
       0,
       { top: 92, left: 16 },

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { FormActions, KeyboardAwareScrollView } from '../../../components/above_keyboard';
 import { Tappable } from '../../../components/tappable';
 import { AppText } from '../../../components/text';
 import { ConnectAccountController } from '../../../controller/auth/connect_account_controller';
@@ -57,7 +58,7 @@ function ConnectAccountView({ controller }: { controller: ConnectAccountControll
           ) : null
         }
       />
-      <ScrollView
+      <KeyboardAwareScrollView
         style={{ marginHorizontal: Dimensions.marginSize }}
         contentContainerStyle={{ paddingBottom: insets.bottom + Dimensions.heightSize }}
       >
@@ -74,7 +75,7 @@ function ConnectAccountView({ controller }: { controller: ConnectAccountControll
         <LoginInputWidget controller={controller} />
         <SignInButtonWidget />
         <ApplicationWidget />
-      </ScrollView>
+      </KeyboardAwareScrollView>
     </View>
   );
 }
@@ -153,7 +154,7 @@ function LoginInputWidget({ controller }: { controller: ConnectAccountController
 /** `_signInButtonWidget`: "Sign In" opens the shell alone; "Cancel" goes back to the list. */
 function SignInButtonWidget() {
   return (
-    <View style={{ marginTop: Dimensions.heightSize * 2 }}>
+    <FormActions style={{ marginTop: Dimensions.heightSize * 2 }}>
       <PrimaryButton
         title="Sign In"
         onPressed={() => navigation.clearAndOpen('/bottomNavigationScreen')}
@@ -165,7 +166,7 @@ function SignInButtonWidget() {
       <Tappable accessibilityLabel="Cancel" onPress={() => navigation.back()} style={styles.cancel}>
         <AppText style={text(Palette.white50, Dimensions.mediumTextSize, 400)}>Cancel</AppText>
       </Tappable>
-    </View>
+    </FormActions>
   );
 }
 

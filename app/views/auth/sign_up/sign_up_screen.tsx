@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { FormActions, KeyboardAwareScrollView } from '../../../components/above_keyboard';
 import { SignUpController } from '../../../controller/auth/sign_up_controller';
 import { navigation } from '../../../core/navigation/navigator';
 import type { Screen } from '../../../core/navigation/route';
@@ -30,7 +31,7 @@ function SignUpView() {
   const controller = useController(SignUpController);
   const insets = useSafeAreaInsets();
   return (
-    <ScrollView
+    <KeyboardAwareScrollView
       style={styles.screen}
       contentContainerStyle={{
         paddingHorizontal: Dimensions.marginSize,
@@ -40,7 +41,6 @@ function SignUpView() {
       bounces
       alwaysBounceVertical
       keyboardShouldPersistTaps="handled"
-      automaticallyAdjustKeyboardInsets
     >
       <AuthNavBar title="Sign Up" />
       <PlumoraLogoWidget />
@@ -52,7 +52,7 @@ function SignUpView() {
         onLink={() => navigation.replace('/signInScreen')}
         bottomGap={Dimensions.heightSize * 2}
       />
-    </ScrollView>
+    </KeyboardAwareScrollView>
   );
 }
 
@@ -145,7 +145,7 @@ function FormRow({ children }: { children: ReactNode }) {
 
 function _singUpButtonWidget(controller: SignUpController) {
   return (
-    <View style={{ marginTop: Dimensions.marginSize * 2 }}>
+    <FormActions style={{ marginTop: Dimensions.marginSize * 2 }}>
       <PrimaryButton
         title="Sign Up"
         onPressed={() => controller.goToEmailVerificationScreen()}
@@ -153,7 +153,7 @@ function _singUpButtonWidget(controller: SignUpController) {
         borderWidth={0}
         textColor={Palette.white}
       />
-    </View>
+    </FormActions>
   );
 }
 
