@@ -3,18 +3,19 @@
 // JPEGs and the splash animation. Output is deterministic: running it again gives the same bytes.
 import { Buffer } from 'node:buffer';
 import { mkdirSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { Resvg } from '@resvg/resvg-js';
-import gifenc from 'gifenc';
 import encodeJpeg from 'jpeg-js/lib/encoder.js';
 import { PNG } from 'pngjs';
 
 import { rasterPictures } from './assets/pictures.mjs';
 import { vectorFiles } from './assets/vectors.mjs';
 
-const { GIFEncoder, applyPalette, quantize } = gifenc;
+// gifenc's package points Node at a CommonJS build whose names an ESM import cannot see.
+const { GIFEncoder, applyPalette, quantize } = createRequire(import.meta.url)('gifenc');
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', 'assets');
 
 function write(rel, bytes) {
@@ -32,7 +33,9 @@ const render = (svg) => new Resvg(svg.toString(), { font: { loadSystemFonts: fal
 
 function check(pic, image, width, height) {
   if (image.width !== width || image.height !== height) {
-    throw new Error(`${pic.path}: drew ${image.width}x${image.height}, expected ${width}x${height}`);
+    throw new Error(
+      `${pic.path}: drew ${image.width}x${image.height}, expected ${width}x${height}`,
+    );
   }
   return image;
 }
@@ -43,7 +46,12 @@ function check(pic, image, width, height) {
  */
 function packPng(png, opaque) {
   const image = PNG.sync.read(png);
-  return PNG.sync.write(image, { colorType: opaque ? 2 : 6, deflateLevel: 9, filterType: -1 });
+  return PNG.sync.write(image, {
+    colorType: opaque ? 2 : 6,
+    deflateLevel: 9,
+    deflateStrategy: 0,
+    filterType: -1,
+  });
 }
 
 /** The animation's frames share one palette, so the grey behind the mark never flickers. */
@@ -51,7 +59,12 @@ function encodeGif(width, height, frames, delayMs) {
   const palette = quantize(Buffer.concat(frames), 256);
   const gif = GIFEncoder();
   frames.forEach((rgba, i) => {
-    gif.writeFrame(applyPalette(rgba, palette), width, height, i === 0 ? { palette, delay: delayMs, repeat: 0 } : { delay: delayMs });
+    gif.writeFrame(
+      applyPalette(rgba, palette),
+      width,
+      height,
+      i === 0 ? { palette, delay: delayMs, repeat: 0 } : { delay: delayMs },
+    );
   });
   gif.finish();
   return gif.bytes();
@@ -65,14 +78,18 @@ for (const pic of rasterPictures) {
     const height = pic.height * scale;
     let bytes;
     if (pic.kind === 'gif') {
-      const frames = Array.from({ length: pic.frames }, (_, i) =>
-        check(pic, render(pic.drawFrame(scale, i / pic.frames)), width, height).pixels,
+      const frames = Array.from(
+        { length: pic.frames },
+        (_, i) => check(pic, render(pic.drawFrame(scale, i / pic.frames)), width, height).pixels,
       );
       bytes = encodeGif(width, height, frames, pic.delayCs * 10);
     } else {
       const image = check(pic, render(pic.draw(scale)), width, height);
       // The JPEGs are opaque, so resvg's premultiplied pixels are their colours as they are.
-      bytes = pic.kind === 'jpg' ? encodeJpeg({ width, height, data: image.pixels }, 86).data : packPng(image.asPng(), pic.opaque);
+      bytes =
+        pic.kind === 'jpg'
+          ? encodeJpeg({ width, height, data: image.pixels }, 86).data
+          : packPng(image.asPng(), pic.opaque);
     }
     write(scaled(pic.path, scale), bytes);
   }

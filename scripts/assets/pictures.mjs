@@ -19,6 +19,7 @@ import {
   strokes,
   union,
 } from './svg.mjs';
+import { layoutText } from './stroke_font.mjs';
 
 const BLUE = '#3985ED';
 const INDIGO = '#3D39ED';
@@ -36,38 +37,10 @@ function leaf(cx, cy, len, wid, deg) {
   return rotate(path(`M${x0} ${y}${arc} ${x1} ${y}${arc} ${x0} ${y}Z`), deg, cx, cy);
 }
 
-// A monoline letter set for the wordmark and badges, as SVG paths in em units: capitals span
-// y 0..1; lower case has its x-height on 0..1, ascenders up to -0.75 and descenders to 1.75.
-const O = 'M1 .5A.5 .5 0 1 1 0 .5A.5 .5 0 1 1 1 .5';
-const GLYPHS = {
-  H: { w: 0.72, d: 'M0 0V1M.72 0V1M0 .5H.72' },
-  L: { w: 0.6, d: 'M0 0V1H.6' },
-  a: { w: 1, d: `${O}M1 0V1` },
-  l: { w: 0, d: 'M0 -.75V1' },
-  m: { w: 1.6, d: 'M0 0V1M0 .4A.4 .4 0 0 1 .8 .4V1M.8 .4A.4 .4 0 0 1 1.6 .4V1' },
-  o: { w: 1, d: O },
-  p: { w: 1, d: `M0 0V1.75${O}` },
-  r: { w: 0.72, d: 'M0 1V0M0 .55V.5A.5 .5 0 0 1 .671 .03' },
-  u: { w: 1, d: 'M0 0V.5A.5 .5 0 0 0 1 .5M1 0V1' },
-};
-
-/** `text` drawn with a pen `width` wide, its top left at (x, y), `size` units per em. */
-function lettering(text, { x = 0, y = 0, size = 1, gap = 0.28, width }) {
-  let pen = 0;
-  const glyphs = [...text].map((ch, i) => {
-    const g = GLYPHS[ch];
-    if (!g) throw new Error(`no glyph for "${ch}"`);
-    if (i > 0) pen += gap;
-    const at = x + pen * size;
-    pen += g.w;
-    return { ...path(g.d), stroke: width / size, attrs: { d: g.d, transform: `translate(${num(at)} ${num(y)}) scale(${num(size)})` } };
-  });
-  return { shape: union(...glyphs), width: pen * size };
-}
-
-/** One letter centred on (cx, cy). */
+/** One letter drawn with a pen `width` wide, centred on (cx, cy). */
 function centredLetter(ch, cx, cy, size, width) {
-  return lettering(ch, { x: cx - (GLYPHS[ch].w * size) / 2, y: cy - size / 2, size, width }).shape;
+  const t = layoutText(ch, { size });
+  return strokes(t.lines.map((l) => l.map(([x, y]) => [x + cx - t.width / 2, y + cy - size / 2])), width);
 }
 
 /** The product mark: a blue plum with a white "p" and a mint leaf. */
@@ -87,7 +60,7 @@ function wordmark() {
   const c = new Svg(1200, 300, 5); // 240 x 60 design units
   drawMark(c, 31, 33, 23);
   const size = 18;
-  c.fill(lettering('plumora', { x: 66, y: 20, size, gap: 0.42, width: size * 0.17 }).shape, WHITE);
+  c.fill(strokes(layoutText('plumora', { x: 66, y: 20, size, gap: 0.42 }).lines, size * 0.17), WHITE);
   return c;
 }
 
