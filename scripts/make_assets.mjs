@@ -1,16 +1,21 @@
-// Writes every picture and icon under assets/ from the drawings in scripts/assets/.
-// Output is deterministic: running it again gives the same bytes.
+// Writes every picture and icon under assets/ from the drawings in scripts/assets/: the icons
+// as SVG text, the pictures as SVG rendered by resvg (PNG), with jpeg-js and gifenc for the
+// JPEGs and the splash animation. Output is deterministic: running it again gives the same bytes.
 import { Buffer } from 'node:buffer';
 import { mkdirSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import encodeJpeg from 'jpeg-js/lib/encoder.js';
 
-import { encodeGif } from './assets/gif.mjs';
+import { Resvg } from '@resvg/resvg-js';
+import encodeJpeg from 'jpeg-js/lib/encoder.js';
+import { PNG } from 'pngjs';
+
 import { rasterPictures } from './assets/pictures.mjs';
-import { encodePng } from './assets/png.mjs';
 import { vectorFiles } from './assets/vectors.mjs';
 
+// gifenc's package points Node at a CommonJS build whose names an ESM import cannot see.
+const { GIFEncoder, applyPalette, quantize } = createRequire(import.meta.url)('gifenc');
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', 'assets');
 
 function write(rel, bytes) {
@@ -23,6 +28,48 @@ function write(rel, bytes) {
 /** 'a/b.png' at scale 2 -> 'a/b@2x.png'. */
 const scaled = (rel, scale) => (scale === 1 ? rel : rel.replace(/(\.[a-z]+)$/, `@${scale}x$1`));
 
+// The pictures draw their letters as strokes, so no font is looked for: every machine renders alike.
+const render = (svg) => new Resvg(svg.toString(), { font: { loadSystemFonts: false } }).render();
+
+function check(pic, image, width, height) {
+  if (image.width !== width || image.height !== height) {
+    throw new Error(
+      `${pic.path}: drew ${image.width}x${image.height}, expected ${width}x${height}`,
+    );
+  }
+  return image;
+}
+
+/**
+ * resvg's PNG is quick to write, not small: pngjs packs it again at full compression, as RGB
+ * when the picture has no transparency.
+ */
+function packPng(png, opaque) {
+  const image = PNG.sync.read(png);
+  return PNG.sync.write(image, {
+    colorType: opaque ? 2 : 6,
+    deflateLevel: 9,
+    deflateStrategy: 0,
+    filterType: -1,
+  });
+}
+
+/** The animation's frames share one palette, so the grey behind the mark never flickers. */
+function encodeGif(width, height, frames, delayMs) {
+  const palette = quantize(Buffer.concat(frames), 256);
+  const gif = GIFEncoder();
+  frames.forEach((rgba, i) => {
+    gif.writeFrame(
+      applyPalette(rgba, palette),
+      width,
+      height,
+      i === 0 ? { palette, delay: delayMs, repeat: 0 } : { delay: delayMs },
+    );
+  });
+  gif.finish();
+  return gif.bytes();
+}
+
 for (const [rel, text] of Object.entries(vectorFiles)) write(rel, Buffer.from(text, 'utf8'));
 
 for (const pic of rasterPictures) {
@@ -31,23 +78,18 @@ for (const pic of rasterPictures) {
     const height = pic.height * scale;
     let bytes;
     if (pic.kind === 'gif') {
-      const frames = Array.from({ length: pic.frames }, (_, i) =>
-        pic.drawFrame(scale, i / pic.frames).bytes(3),
+      const frames = Array.from(
+        { length: pic.frames },
+        (_, i) => check(pic, render(pic.drawFrame(scale, i / pic.frames)), width, height).pixels,
       );
-      bytes = encodeGif(width, height, frames, pic.delayCs);
+      bytes = encodeGif(width, height, frames, pic.delayCs * 10);
     } else {
-      const canvas = pic.draw(scale);
-      if (canvas.width !== width || canvas.height !== height) {
-        throw new Error(
-          `${pic.path}: drew ${canvas.width}x${canvas.height}, expected ${width}x${height}`,
-        );
-      }
-      if (pic.kind === 'jpg') {
-        bytes = encodeJpeg({ width, height, data: canvas.bytes(4) }, 86).data;
-      } else {
-        const channels = pic.opaque ? 3 : 4;
-        bytes = encodePng({ width, height, data: canvas.bytes(channels), channels });
-      }
+      const image = check(pic, render(pic.draw(scale)), width, height);
+      // The JPEGs are opaque, so resvg's premultiplied pixels are their colours as they are.
+      bytes =
+        pic.kind === 'jpg'
+          ? encodeJpeg({ width, height, data: image.pixels }, 86).data
+          : packPng(image.asPng(), pic.opaque);
     }
     write(scaled(pic.path, scale), bytes);
   }

@@ -1,22 +1,24 @@
-// The raster pictures, drawn in design units. Each entry says its size at 1x, the
-// pixel densities it is written at, its file format and how to paint it.
+// The raster pictures, drawn in design units as SVG. Each entry says its size at 1x, the
+// pixel densities it is written at, its file format and how to draw it.
 import {
-  Canvas,
+  Svg,
   below,
   circle,
   ellipse,
   glow,
   intersect,
   linear,
+  num,
+  path,
   polygon,
   radial,
   rect,
+  ring,
   rotate,
   solid,
   strokes,
-  subtract,
   union,
-} from './raster.mjs';
+} from './svg.mjs';
 import { layoutText } from './stroke_font.mjs';
 
 const BLUE = '#3985ED';
@@ -25,19 +27,20 @@ const CANVAS_GREY = '#303030';
 const MINT = '#4FD8B0';
 const WHITE = '#FFFFFF';
 
-const ringShape = (cx, cy, r, w) => ({
-  d: (x, y) => Math.abs(Math.hypot(x - cx, y - cy) - r) - w / 2,
-  box: [cx - r - w, cy - r - w, cx + r + w, cy + r + w],
-});
-
 /** A leaf: the lens between two circles, `len` long and `wid` wide, turned by `deg`. */
 function leaf(cx, cy, len, wid, deg) {
   const a = len / 2;
   const b = wid / 2;
   const R = (a * a + b * b) / (2 * b);
-  const lens = intersect(circle(cx, cy - (R - b), R), circle(cx, cy + (R - b), R));
-  lens.box = [cx - a, cy - b, cx + a, cy + b];
-  return rotate(lens, deg, cx, cy);
+  const arc = `A${num(R)} ${num(R)} 0 0 1`;
+  const [x0, x1, y] = [cx - a, cx + a, cy].map(num);
+  return rotate(path(`M${x0} ${y}${arc} ${x1} ${y}${arc} ${x0} ${y}Z`), deg, cx, cy);
+}
+
+/** One letter drawn with a pen `width` wide, centred on (cx, cy). */
+function centredLetter(ch, cx, cy, size, width) {
+  const t = layoutText(ch, { size });
+  return strokes(t.lines.map((l) => l.map(([x, y]) => [x + cx - t.width / 2, y + cy - size / 2])), width);
 }
 
 /** The product mark: a blue plum with a white "p" and a mint leaf. */
@@ -48,17 +51,16 @@ function drawMark(c, cx, cy, r, { letter = true } = {}) {
   c.fill(leaf(cx + r * 0.55, cy - r * 1.05, r * 0.62, r * 0.3, -30), MINT);
   if (letter) {
     const s = r * 0.14;
-    const bowl = ringShape(cx + r * 0.1, cy - r * 0.04, r * 0.3, s);
+    const bowl = ring(cx + r * 0.1, cy - r * 0.04, r * 0.3, s);
     c.fill(union(bowl, strokes([[[cx - r * 0.2, cy - r * 0.34], [cx - r * 0.2, cy + r * 0.55]]], s)), WHITE);
   }
 }
 
 function wordmark() {
-  const c = new Canvas(1200, 300, 5); // 240 x 60 design units
+  const c = new Svg(1200, 300, 5); // 240 x 60 design units
   drawMark(c, 31, 33, 23);
   const size = 18;
-  const t = layoutText('plumora', { x: 66, y: 20, size, gap: 0.42 });
-  c.fill(strokes(t.lines, size * 0.17), WHITE);
+  c.fill(strokes(layoutText('plumora', { x: 66, y: 20, size, gap: 0.42 }).lines, size * 0.17), WHITE);
   return c;
 }
 
@@ -72,19 +74,19 @@ function drawLogoTile(c, x, y, size, { corner = 9 / 40, fill = true, ink = WHITE
     c.fill(circle(...at(20, 21), 13 * u), solid(WHITE, 0.08));
   }
   const s = 2.6 * u;
-  c.fill(union(ringShape(...at(21.6, 19.6), 5.6 * u, s), strokes([[at(16, 14), at(16, 30.5)]], s)), ink);
+  c.fill(union(ring(...at(21.6, 19.6), 5.6 * u, s), strokes([[at(16, 14), at(16, 30.5)]], s)), ink);
   c.fill(leaf(...at(27.5, 9.6), 7.5 * u, 3.6 * u, -30), fill ? MINT : ink);
 }
 
 function smallLogo() {
-  const c = new Canvas(400, 400, 10); // 40 x 40
+  const c = new Svg(400, 400, 10); // 40 x 40
   drawLogoTile(c, 0, 0, 40);
   return c;
 }
 
 // The phones' launcher icons, 1024 px. The stores' icon is square and opaque: each OS rounds it.
 function storeIcon() {
-  const c = new Canvas(1024, 1024, 1);
+  const c = new Svg(1024, 1024, 1);
   drawLogoTile(c, 0, 0, 1024, { corner: 0 });
   return c;
 }
@@ -95,7 +97,7 @@ const ADAPTIVE_TILE = 440;
 const ADAPTIVE_AT = (1024 - ADAPTIVE_TILE) / 2;
 
 function adaptiveForeground() {
-  const c = new Canvas(1024, 1024, 1);
+  const c = new Svg(1024, 1024, 1);
   drawLogoTile(c, ADAPTIVE_AT, ADAPTIVE_AT, ADAPTIVE_TILE);
   return c;
 }
@@ -103,23 +105,23 @@ function adaptiveForeground() {
 // Themed icons (Android 13 and later) tint this one-colour mark; without its tile round it, the
 // mark is drawn larger, still inside the middle circle.
 function adaptiveMonochrome() {
-  const c = new Canvas(1024, 1024, 1);
+  const c = new Svg(1024, 1024, 1);
   drawLogoTile(c, 192, 192, 640, { fill: false });
   return c;
 }
 
 function splashFrame(scale, t) {
-  const c = new Canvas(160 * scale, 160 * scale, scale);
+  const c = new Svg(160 * scale, 160 * scale, scale);
   c.paint(CANVAS_GREY);
   const phase = Math.sin(t * 2 * Math.PI);
   const ripple = t; // 0..1: the ring grows and fades once per loop
-  c.fill(ringShape(80, 86, 46 + ripple * 28, 3), solid(BLUE, 0.55 * (1 - ripple)));
+  c.fill(ring(80, 86, 46 + ripple * 28, 3), solid(BLUE, 0.55 * (1 - ripple)));
   drawMark(c, 80, 86, 44 * (1 + 0.05 * phase));
   return c;
 }
 
 function centreButton(scale) {
-  const c = new Canvas(64 * scale, 64 * scale, scale);
+  const c = new Svg(64 * scale, 64 * scale, scale);
   c.fill(circle(32, 34, 26), solid('#000000', 0.4), { soft: 3.5 });
   c.fill(circle(32, 31, 26), linear(8, 7, 56, 55, [[0, '#5AA6FF'], [0.5, BLUE], [1, INDIGO]]));
   c.fill(intersect(circle(32, 31, 26), ellipse(32, 17, 20, 11)), solid(WHITE, 0.12));
@@ -146,7 +148,7 @@ function star(cx, cy, r) {
 }
 
 function onboard(scale) {
-  const c = new Canvas(366 * scale, 300 * scale, scale);
+  const c = new Svg(366 * scale, 300 * scale, scale);
   c.fill(rect(0, 0, 366, 300), glow(183, 150, 170, BLUE, 0.35));
   // phone
   c.fill(rect(126, 26, 114, 244, 20), solid('#000000', 0.35), { soft: 6 });
@@ -162,8 +164,8 @@ function onboard(scale) {
   const pic = rect(146, 82, 74, 32, 6);
   c.fill(pic, linear(0, 82, 0, 114, [[0, '#7DB7FF'], [1, '#FFD9A8']]));
   c.fill(intersect(circle(200, 92, 5), pic), '#FFF3C9');
-  c.fill(intersect(below((x) => 104 - 7 * Math.sin((x - 140) / 11), 146, 220, 114), pic), '#5C8FD6');
-  c.fill(intersect(below((x) => 108 - 4 * Math.sin((x - 120) / 8), 146, 220, 114), pic), '#2E6FD0');
+  c.fill(intersect(below((x) => 104 - 7 * Math.sin((x - 140) / 11), 140, 226, 120), pic), '#5C8FD6');
+  c.fill(intersect(below((x) => 108 - 4 * Math.sin((x - 120) / 8), 140, 226, 120), pic), '#2E6FD0');
   c.fill(rect(146, 120, 58, 4, 2), solid(WHITE, 0.4));
   c.fill(rect(146, 128, 40, 4, 2), solid(WHITE, 0.2));
   // chart card
@@ -198,7 +200,7 @@ function onboard(scale) {
 }
 
 function plansBackground(scale) {
-  const c = new Canvas(414 * scale, 896 * scale, scale);
+  const c = new Svg(414 * scale, 896 * scale, scale);
   c.paint(linear(0, 0, 0, 896, [[0, '#262833'], [0.5, '#1F2029'], [1, '#191A21']]));
   c.paint(glow(40, 110, 300, BLUE, 0.5));
   c.paint(glow(340, 40, 170, '#6F5BFF', 0.25));
@@ -208,7 +210,7 @@ function plansBackground(scale) {
 }
 
 function flowerShop() {
-  const c = new Canvas(400, 400, 8); // 50 x 50
+  const c = new Svg(400, 400, 8); // 50 x 50
   c.paint(radial(25, 22, 36, [[0, '#FFE4EC'], [1, '#F7A8C4']]));
   c.fill(strokes([[[25, 28], [25, 50]]], 2.4), '#2E9E5B');
   c.fill(ellipse(19.5, 40, 5.5, 2.4, -30), '#3DBE6E');
@@ -227,28 +229,25 @@ function flowerShop() {
 }
 
 function letterBadge(ch, from, to, { size = 26, width = 5.2, ink = WHITE } = {}) {
-  const c = new Canvas(240, 240, 4); // 60 x 60
+  const c = new Svg(240, 240, 4); // 60 x 60
   c.paint(linear(0, 0, 60, 60, [[0, from], [1, to]]));
-  c.fill(ringShape(60, 0, 40, 6), solid(WHITE, 0.1));
-  c.fill(ringShape(0, 60, 26, 4), solid(WHITE, 0.08));
-  const t = layoutText(ch, { size });
-  c.fill(strokes(t.lines.map((l) => l.map(([x, y]) => [x + 30 - t.width / 2, y + 30 - size / 2])), width), ink);
+  c.fill(ring(60, 0, 40, 6), solid(WHITE, 0.1));
+  c.fill(ring(0, 60, 26, 4), solid(WHITE, 0.08));
+  c.fill(centredLetter(ch, 30, 30, size, width), ink);
   return c;
 }
 
 function snackBrand() {
-  const c = new Canvas(240, 240, 4);
+  const c = new Svg(240, 240, 4);
   c.paint(radial(30, 26, 44, [[0, '#FFE067'], [1, '#FFB400']]));
   c.fill(circle(30, 30, 19), WHITE);
   c.fill(circle(30, 30, 16.5), '#D7141A');
-  const size = 17;
-  const t = layoutText('L', { size });
-  c.fill(strokes(t.lines.map((l) => l.map(([x, y]) => [x + 30 - t.width / 2 + 0.5, y + 30 - size / 2])), 4.2), WHITE);
+  c.fill(centredLetter('L', 30.5, 30, 17, 4.2), WHITE);
   return c;
 }
 
 function natureShop() {
-  const c = new Canvas(240, 240, 4);
+  const c = new Svg(240, 240, 4);
   c.paint(linear(0, 0, 60, 60, [[0, '#4FD07A'], [1, '#1E8C4E']]));
   const l = leaf(31, 28, 36, 19, -45);
   c.fill(l, solid('#000000', 0.15), { soft: 1.2 });
@@ -259,7 +258,7 @@ function natureShop() {
 }
 
 function profilePicture() {
-  const c = new Canvas(300, 300, 3); // 100 x 100
+  const c = new Svg(300, 300, 3); // 100 x 100
   c.paint(linear(0, 0, 100, 100, [[0, '#6FB1FF'], [1, '#3D5BD9']]));
   const skin = '#F2C29E';
   c.fill(ellipse(50, 104, 40, 30), '#2E3440');
@@ -282,7 +281,7 @@ function profilePicture() {
 }
 
 function tradingCompany() {
-  const c = new Canvas(240, 240, 4);
+  const c = new Svg(240, 240, 4);
   c.paint(linear(0, 0, 0, 60, [[0, '#27407A'], [1, '#16203B']]));
   for (let y = 14; y < 56; y += 10) c.fill(rect(6, y, 48, 0.5), solid(WHITE, 0.12));
   [12, 18, 15, 26, 32].forEach((h, i) => c.fill(rect(9 + i * 9, 50 - h, 6, h, 1.2), i === 4 ? '#00A3FF' : BLUE));
@@ -293,17 +292,17 @@ function tradingCompany() {
 }
 
 function hillside() {
-  const c = new Canvas(600, 400, 4); // 150 x 100
+  const c = new Svg(600, 400, 4); // 150 x 100
   c.paint(linear(0, 0, 0, 62, [[0, '#78B6FF'], [0.7, '#BFDDFF'], [1, '#FFE2B8']]));
   c.paint(glow(108, 34, 30, '#FFF4D6', 0.6));
   c.fill(circle(108, 34, 8), '#FFF6DA');
-  c.fill(below((x) => 52 - 10 * Math.sin(x / 17 + 0.6) - 4 * Math.sin(x / 6.3), 0, 150, 100), '#8FA7C9');
-  c.fill(below((x) => 62 - 8 * Math.sin(x / 23 + 2.1) - 2.5 * Math.sin(x / 7.1), 0, 150, 100), '#6C9A7E');
-  c.fill(below((x) => 72 - 9 * Math.sin(x / 29 + 4) - 2 * Math.sin(x / 5), 0, 150, 100), '#4A7D58');
-  c.fill(below((x) => 84 - 6 * Math.sin(x / 19 + 1) - 1.5 * Math.sin(x / 4.3), 0, 150, 100), '#2F5E3D');
+  c.fill(below((x) => 52 - 10 * Math.sin(x / 17 + 0.6) - 4 * Math.sin(x / 6.3), -1, 151, 101), '#8FA7C9');
+  c.fill(below((x) => 62 - 8 * Math.sin(x / 23 + 2.1) - 2.5 * Math.sin(x / 7.1), -1, 151, 101), '#6C9A7E');
+  c.fill(below((x) => 72 - 9 * Math.sin(x / 29 + 4) - 2 * Math.sin(x / 5), -1, 151, 101), '#4A7D58');
+  c.fill(below((x) => 84 - 6 * Math.sin(x / 19 + 1) - 1.5 * Math.sin(x / 4.3), -1, 151, 101), '#2F5E3D');
   const trees = [[18, 74], [25, 76], [31, 73], [118, 78], [126, 80], [133, 77], [140, 80]];
   for (const [x, y] of trees) c.fill(polygon([[x, y - 11], [x + 3.6, y], [x - 3.6, y]]), '#22452C');
-  c.fill(subtract(below((x) => 92 + 2 * Math.sin(x / 9), 0, 150, 100), below(() => 97, 0, 150, 100)), solid(WHITE, 0.08));
+  c.fill(below((x) => 92 + 2 * Math.sin(x / 9), -1, 151, 97), solid(WHITE, 0.08));
   return c;
 }
 
