@@ -18,6 +18,8 @@ export interface EngineSession {
   /** Sets the viewport's size in CSS pixels. */
   setViewport(width: number, height: number): Promise<void>;
   click(selector: string): Promise<void>;
+  /** A pointer click at a point of the viewport, in CSS pixels. */
+  clickAt(x: number, y: number): Promise<void>;
   type(selector: string, text: string): Promise<void>;
   back(): Promise<void>;
   forward(): Promise<void>;
@@ -26,7 +28,9 @@ export interface EngineSession {
 
 /**
  * A check run in every engine: `run` throws an Error saying what is wrong. The engines' runner
- * runs every module of e2e/engines/checks/ that exports one as `check`.
+ * runs every module of e2e/engines/checks/ that exports one as `check`, each on a fresh session
+ * with the app open on the dashboard; page errors, console errors and requests leaving the
+ * origin fail it there too.
  */
 export interface EngineCheck {
   readonly name: string;

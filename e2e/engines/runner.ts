@@ -1,0 +1,141 @@
+// Runs the journeys and every check of checks/ in one engine, each on a fresh session of its
+// own served export; any page error, console error or request leaving the page's origin fails
+// it. Also times the cold start to the dashboard, for figures.ts to set beside the others'.
+import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { expect, test } from '@playwright/test';
+
+import { JOURNEYS, openApp, type Journey } from './journeys';
+import { launchPuppeteer } from './puppeteer_session';
+import type { EngineCheck, EngineName, EngineSession } from './session';
+import { launchWebKit } from './webkit_session';
+import type { PageProblems } from '../fixtures';
+import { serveDir } from '../../scripts/serve_dist.cjs';
+
+export type { PageProblems };
+
+/** A session as the runner holds it: what the page did wrong, and its end. */
+export interface OpenSession extends EngineSession {
+  problems(): Promise<PageProblems>;
+  close(): Promise<void>;
+}
+
+export interface EngineBrowser {
+  readonly engine: EngineName;
+  /** The export this engine is served, when it is not the export itself. */
+  readonly dist?: string;
+  open(origin: string): Promise<OpenSession>;
+  close(): Promise<void>;
+}
+
+export const DIST = process.env.PLUMORA_E2E_DIST ?? path.resolve(__dirname, '../../dist');
+export const FIGURES_DIR = path.resolve(__dirname, '../out/engines');
+const CHECKS_DIR = path.join(__dirname, 'checks');
+const COLD_STARTS = 5;
+
+function checks(): EngineCheck[] {
+  let files: string[] = [];
+  try {
+    files = readdirSync(CHECKS_DIR).filter((file) => /\.ts$/.test(file) && !file.endsWith('.d.ts'));
+  } catch {
+    return [];
+  }
+  return files.map((file) => {
+    // Tests are declared as the file loads, so the checks are loaded then too.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { check } = require(path.join(CHECKS_DIR, file)) as { check?: EngineCheck };
+    if (!check) throw new Error(`${file} exports no check`);
+    return check;
+  });
+}
+
+const asJourney = (check: EngineCheck): Journey => ({
+  name: `check: ${check.name}`,
+  async run(session) {
+    await openApp(session);
+    await check.run(session);
+  },
+});
+
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/** Declares the engine's tests; one browser serves them all, one after another. */
+export function engineSuite(engine: EngineName) {
+  let browser: EngineBrowser;
+  // A failed journey costs only itself: the next starts on a fresh worker and browser.
+  test.describe.configure({ retries: process.env.CI ? 1 : 0 });
+  test.beforeAll(async () => {
+    test.setTimeout(60_000);
+    browser = engine === 'webkit' ? await launchWebKit(DIST) : await launchPuppeteer(engine);
+  });
+  test.afterAll(async () => browser?.close());
+
+  /** One walk on a fresh session and server; the walk's faults and the page's fail it. */
+  async function walk(journey: Journey) {
+    const server = await serveDir(browser.dist ?? DIST);
+    const session = await browser.open(server.url);
+    try {
+      await journey.run(session, server);
+      expect(await session.problems(), `faults seen in ${engine}`).toEqual({
+        pageErrors: [],
+        consoleErrors: [],
+        foreignRequests: [],
+      });
+    } finally {
+      await session.close().catch(() => undefined);
+      await server.close();
+    }
+  }
+
+  test(`${engine}: cold start to the dashboard`, async () => {
+    const times: number[] = [];
+    for (let run = 0; run < COLD_STARTS; run += 1)
+      await walk({
+        name: 'cold start',
+        run: async (session) => void times.push(await openApp(session)),
+      });
+    mkdirSync(FIGURES_DIR, { recursive: true });
+    writeFileSync(
+      path.join(FIGURES_DIR, `${engine}.json`),
+      JSON.stringify({ engine, times, median: median(times) }),
+    );
+  });
+
+  // What keeps every journey honest is checked too: one of each fault, each seen.
+  test(`${engine}: a page error, a console error and a request elsewhere are seen`, async () => {
+    const server = await serveDir(browser.dist ?? DIST);
+    const session = await browser.open(server.url);
+    try {
+      await openApp(session);
+      await session.evaluate(`() => {
+        setTimeout(() => { throw new Error('thrown by the harness test'); });
+        Promise.reject(new Error('rejected by the harness test'));
+        console.error('logged by the harness test');
+        new Image().src = 'http://elsewhere.invalid/harness.png';
+      }`);
+      await expect
+        .poll(async () => {
+          const { pageErrors, consoleErrors, foreignRequests } = await session.problems();
+          return {
+            thrown: pageErrors.some((error) => error.includes('thrown by the harness test')),
+            rejected: pageErrors.some((error) => error.includes('rejected by the harness test')),
+            consoleError: consoleErrors.some((error) =>
+              error.includes('logged by the harness test'),
+            ),
+            foreignRequest: foreignRequests.some((url) =>
+              url.includes('elsewhere.invalid/harness.png'),
+            ),
+          };
+        })
+        .toEqual({ thrown: true, rejected: true, consoleError: true, foreignRequest: true });
+    } finally {
+      await session.close().catch(() => undefined);
+      await server.close();
+    }
+  });
+
+  for (const journey of [...JOURNEYS, ...checks().map(asJourney)])
+    test(`${engine}: ${journey.name}`, () => walk(journey));
+}

@@ -1,0 +1,207 @@
+// WebKitGTK: MiniBrowser in automation mode under its own Xvfb, driven over W3C WebDriver by
+// WebKitWebDriver with selenium-webdriver as the client (never its manager, which downloads).
+// This driver reports no console or page errors and no requests, so the page reports them: the
+// export it serves carries page_probe.js as the head's first script, run before the app's own.
+import { spawn, type ChildProcess } from 'node:child_process';
+import {
+  copyFileSync,
+  cpSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { Capabilities, Origin, WebDriver } from 'selenium-webdriver';
+import { Executor, HttpClient } from 'selenium-webdriver/http';
+
+import { pointToPress, TAKE_PROBE_FINDINGS } from './in_page';
+import type { EngineBrowser, OpenSession, PageProblems } from './runner';
+import { findMiniBrowser, findWebKitDriver, findXvfb } from '../../scripts/browsers.cjs';
+import { finishWebExport } from '../../scripts/web_shell.cjs';
+
+const PROBE_FILE = 'engine_probe.js';
+
+/** The export with the probe in the head of its page, and a service worker that keeps it too. */
+function probedCopy(dist: string, dir: string) {
+  cpSync(dist, dir, { recursive: true });
+  copyFileSync(path.join(__dirname, 'page_probe.js'), path.join(dir, PROBE_FILE));
+  const index = path.join(dir, 'index.html');
+  const page = readFileSync(index, 'utf8');
+  if (!page.includes('<head>')) throw new Error(`${index} has no <head>`);
+  writeFileSync(index, page.replace('<head>', `<head>\n<script src="/${PROBE_FILE}"></script>`));
+  finishWebExport(dir);
+  return dir;
+}
+
+/** Starts Xvfb on a display it picks itself and gives back the display's name. */
+async function startXvfb(): Promise<{ display: string; process: ChildProcess }> {
+  const xvfb = spawn(
+    findXvfb(),
+    ['-displayfd', '3', '-screen', '0', '1920x1200x24', '-nolisten', 'tcp'],
+    {
+      stdio: ['ignore', 'ignore', 'pipe', 'pipe'],
+    },
+  );
+  let errors = '';
+  xvfb.stderr!.on('data', (chunk) => (errors += chunk));
+  const display = await new Promise<string>((resolve, reject) => {
+    let out = '';
+    xvfb.stdio[3]!.on('data', (chunk) => {
+      out += chunk;
+      if (out.includes('\n')) resolve(`:${out.trim()}`);
+    });
+    xvfb.once('exit', (code) => reject(new Error(`Xvfb exited ${code}: ${errors}`)));
+  });
+  return { display, process: xvfb };
+}
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as { port: number };
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+/**
+ * GTK's settings for MiniBrowser's own widgets: its toolbar, drawn at its usual size, holds the
+ * window at least 447 px wide, wider than the phones; drawn tiny, it lets the page be any size.
+ */
+function tinyToolbar(dir: string) {
+  mkdirSync(path.join(dir, 'gtk-3.0'), { recursive: true });
+  writeFileSync(
+    path.join(dir, 'gtk-3.0', 'gtk.css'),
+    '* { font-size: 3px; min-width: 0; min-height: 0; padding: 0; margin: 0; }\n',
+  );
+  return dir;
+}
+
+async function startDriver(display: string, configDir: string) {
+  const port = await freePort();
+  const driver = spawn(findWebKitDriver(), [`--port=${port}`], {
+    env: { ...process.env, DISPLAY: display, XDG_CONFIG_HOME: tinyToolbar(configDir) },
+    stdio: 'ignore',
+  });
+  const url = `http://127.0.0.1:${port}`;
+  for (let tries = 0; ; tries += 1) {
+    if (driver.exitCode !== null) throw new Error(`WebKitWebDriver exited ${driver.exitCode}`);
+    try {
+      if ((await fetch(`${url}/status`)).ok) return { url, process: driver };
+    } catch {
+      if (tries > 100) throw new Error(`WebKitWebDriver did not answer on ${url}`);
+    }
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+export async function launchWebKit(dist: string): Promise<EngineBrowser> {
+  const work = mkdtempSync(path.join(tmpdir(), 'plumora-webkit-'));
+  const served = probedCopy(dist, path.join(work, 'dist'));
+  const xvfb = await startXvfb();
+  const driver = await startDriver(xvfb.display, path.join(work, 'config')).catch((error) => {
+    xvfb.process.kill();
+    throw error;
+  });
+  // No browserName: the options name the browser, and the driver takes them only without one.
+  const capabilities = new Capabilities({
+    'webkitgtk:browserOptions': { binary: findMiniBrowser(), args: ['--automation'] },
+  });
+  return {
+    engine: 'webkit',
+    dist: served,
+    open: async (origin) =>
+      openWindow(
+        await WebDriver.createSession(new Executor(new HttpClient(driver.url)), capabilities),
+        origin,
+      ),
+    close: async () => {
+      driver.process.kill();
+      xvfb.process.kill();
+      rmSync(work, { recursive: true, force: true });
+    },
+  };
+}
+
+async function openWindow(driver: WebDriver, origin: string): Promise<OpenSession> {
+  const problems: PageProblems = { pageErrors: [], consoleErrors: [], foreignRequests: [] };
+  /** The page's findings, taken before its document goes. */
+  const harvest = async () => {
+    const found = await run<PageProblems>(TAKE_PROBE_FINDINGS).catch(() => null);
+    for (const key of ['pageErrors', 'consoleErrors', 'foreignRequests'] as const)
+      problems[key].push(...(found?.[key] ?? []));
+  };
+  const run = async <T>(fn: string, ...args: unknown[]): Promise<T> => {
+    const outcome = (await driver.executeAsyncScript(
+      `const done = arguments[arguments.length - 1];
+       Promise.resolve().then(() => (${fn})(...arguments[0])).then(
+         (value) => done({ value: value === undefined ? null : value }),
+         (error) => done({ error: String(error && error.stack || error) }));`,
+      args,
+    )) as { value: T } | { error: string };
+    if ('error' in outcome) throw new Error(outcome.error);
+    return outcome.value;
+  };
+  const pressAt = (x: number, y: number) =>
+    driver
+      .actions()
+      .move({ origin: Origin.VIEWPORT, x: Math.round(x), y: Math.round(y) })
+      .click()
+      .perform();
+  const press = async (selector: string) => {
+    const point = await pointToPress(run, selector);
+    await pressAt(point.x, point.y);
+  };
+  const setViewport = async (width: number, height: number) => {
+    // The window's size includes what MiniBrowser draws round the page: measure it, then make up.
+    let [innerWidth, innerHeight] = [width, height];
+    for (let tries = 0; tries < 3; tries += 1) {
+      await driver
+        .manage()
+        .window()
+        .setRect({ width: innerWidth, height: innerHeight, x: 0, y: 0 });
+      const inner = await run<[number, number]>('() => [innerWidth, innerHeight]');
+      if (inner[0] === width && inner[1] === height) return;
+      innerWidth += width - inner[0];
+      innerHeight += height - inner[1];
+    }
+    throw new Error(`the WebKit viewport would not come to ${width} x ${height}`);
+  };
+  const leaving = async (move: () => Promise<void>) => {
+    await harvest();
+    await move();
+  };
+  await setViewport(414, 896);
+  return {
+    engine: 'webkit',
+    origin,
+    goto: (where) => leaving(() => driver.get(new URL(where, origin).href)),
+    evaluate: run,
+    screenshot: async () => Buffer.from(await driver.takeScreenshot(), 'base64'),
+    setViewport,
+    click: press,
+    clickAt: pressAt,
+    type: async (selector, text) => {
+      await press(selector);
+      await driver.actions().sendKeys(text).perform();
+    },
+    back: () => leaving(() => driver.navigate().back()),
+    forward: () => leaving(() => driver.navigate().forward()),
+    reload: () => leaving(() => driver.navigate().refresh()),
+    problems: async () => {
+      await harvest();
+      return problems;
+    },
+    close: async () => {
+      await harvest();
+      await driver.quit();
+    },
+  };
+}
