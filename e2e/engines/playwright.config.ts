@@ -11,6 +11,8 @@ export default defineConfig({
   fullyParallel: false,
   workers: 3,
   forbidOnly: !!process.env.CI,
+  // As the end-to-end suite: one retry on CI, and the summary still names the test flaky.
+  retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
   reporter: 'list',
 });

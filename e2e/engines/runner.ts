@@ -64,8 +64,6 @@ const median = (values: number[]) =>
 /** Declares the engine's tests; one browser serves them all, one after another. */
 export function engineSuite(engine: EngineName) {
   let browser: EngineBrowser;
-  // A failed journey costs only itself: the next starts on a fresh worker and browser.
-  test.describe.configure({ retries: process.env.CI ? 1 : 0 });
   test.beforeAll(async () => {
     test.setTimeout(60_000);
     browser = engine === 'webkit' ? await launchWebKit(DIST) : await launchPuppeteer(engine);
