@@ -83,6 +83,10 @@ async function openPage(
       await press(selector);
       await page.keyboard.type(text);
     },
+    wheel: async (x: number, y: number, deltaY: number) => {
+      await page.mouse.move(x, y);
+      await page.mouse.wheel({ deltaY });
+    },
     back: () => leaving(() => traverse(page, 'back')),
     forward: () => leaving(() => traverse(page, 'forward')),
     reload: () => leaving(() => page.reload()),

@@ -21,6 +21,8 @@ export interface EngineSession {
   /** A pointer click at a point of the viewport, in CSS pixels. */
   clickAt(x: number, y: number): Promise<void>;
   type(selector: string, text: string): Promise<void>;
+  /** Turns the mouse wheel by `deltaY` CSS pixels with the pointer at a point of the viewport. */
+  wheel(x: number, y: number, deltaY: number): Promise<void>;
   back(): Promise<void>;
   forward(): Promise<void>;
   reload(): Promise<void>;

@@ -26,6 +26,10 @@ import { finishWebExport } from '../../scripts/web_shell.cjs';
 
 const PROBE_FILE = 'engine_probe.js';
 
+type WheelActions = {
+  scroll(x: number, y: number, deltaX: number, deltaY: number): { perform(): Promise<void> };
+};
+
 /** The export with the probe in the head of its page, and a service worker that keeps it too. */
 function probedCopy(dist: string, dir: string) {
   cpSync(dist, dir, { recursive: true });
@@ -192,6 +196,11 @@ async function openWindow(driver: WebDriver, origin: string): Promise<OpenSessio
       await press(selector);
       await driver.actions().sendKeys(text).perform();
     },
+    // The client has wheel actions; its type declarations lag behind.
+    wheel: (x, y, deltaY) =>
+      (driver.actions() as unknown as WheelActions)
+        .scroll(Math.round(x), Math.round(y), 0, Math.round(deltaY))
+        .perform(),
     back: () => leaving(() => driver.navigate().back()),
     forward: () => leaving(() => driver.navigate().forward()),
     reload: () => leaving(() => driver.navigate().refresh()),
