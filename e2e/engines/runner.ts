@@ -71,11 +71,15 @@ export function engineSuite(engine: EngineName) {
   test.afterAll(async () => browser?.close());
 
   /** One walk on a fresh session and server; the walk's faults and the page's fail it. */
-  async function walk(journey: Journey) {
+  async function walk(
+    steps: (session: OpenSession, server: { close(): Promise<void> }) => Promise<void>,
+    { faultsExpected = false } = {},
+  ) {
     const server = await serveDir(browser.dist ?? DIST);
     const session = await browser.open(server.url);
     try {
-      await journey.run(session, server);
+      await steps(session, server);
+      if (faultsExpected) return;
       expect(await session.problems(), `faults seen in ${engine}`).toEqual({
         pageErrors: [],
         consoleErrors: [],
@@ -90,10 +94,7 @@ export function engineSuite(engine: EngineName) {
   test(`${engine}: cold start to the dashboard`, async () => {
     const times: number[] = [];
     for (let run = 0; run < COLD_STARTS; run += 1)
-      await walk({
-        name: 'cold start',
-        run: async (session) => void times.push(await openApp(session)),
-      });
+      await walk(async (session) => void times.push(await openApp(session)));
     mkdirSync(FIGURES_DIR, { recursive: true });
     writeFileSync(
       path.join(FIGURES_DIR, `${engine}.json`),
@@ -102,38 +103,45 @@ export function engineSuite(engine: EngineName) {
   });
 
   // What keeps every journey honest is checked too: one of each fault, each seen.
-  test(`${engine}: a page error, a console error and a request elsewhere are seen`, async () => {
-    const server = await serveDir(browser.dist ?? DIST);
-    const session = await browser.open(server.url);
-    try {
-      await openApp(session);
-      await session.evaluate(`() => {
-        setTimeout(() => { throw new Error('thrown by the harness test'); });
-        Promise.reject(new Error('rejected by the harness test'));
-        console.error('logged by the harness test');
-        new Image().src = 'http://elsewhere.invalid/harness.png';
-      }`);
-      await expect
-        .poll(async () => {
-          const { pageErrors, consoleErrors, foreignRequests } = await session.problems();
-          return {
-            thrown: pageErrors.some((error) => error.includes('thrown by the harness test')),
-            rejected: pageErrors.some((error) => error.includes('rejected by the harness test')),
-            consoleError: consoleErrors.some((error) =>
-              error.includes('logged by the harness test'),
-            ),
-            foreignRequest: foreignRequests.some((url) =>
-              url.includes('elsewhere.invalid/harness.png'),
-            ),
-          };
-        })
-        .toEqual({ thrown: true, rejected: true, consoleError: true, foreignRequest: true });
-    } finally {
-      await session.close().catch(() => undefined);
-      await server.close();
-    }
-  });
+  const provokeFaults = async (session: OpenSession) => {
+    await openApp(session);
+    await session.evaluate(`() => {
+      setTimeout(() => { throw new Error('thrown by the harness test'); });
+      Promise.reject(new Error('rejected by the harness test'));
+      console.error('logged by the harness test');
+      new Image().src = 'http://elsewhere.invalid/harness.png';
+    }`);
+    const seen = (list: string[], text: string) => list.some((entry) => entry.includes(text));
+    await expect
+      .poll(async () => {
+        const { pageErrors, consoleErrors, foreignRequests } = await session.problems();
+        return {
+          thrown: seen(pageErrors, 'thrown by the harness test'),
+          rejected: seen(pageErrors, 'rejected by the harness test'),
+          logged: seen(consoleErrors, 'logged by the harness test'),
+          requested: seen(foreignRequests, 'elsewhere.invalid/harness.png'),
+        };
+      })
+      .toEqual({ thrown: true, rejected: true, logged: true, requested: true });
+  };
+  test(`${engine}: a page error, a console error and a request elsewhere are seen`, () =>
+    walk(provokeFaults, { faultsExpected: true }));
+
+  // What checks rely on: an async evaluate's value, the viewport's size, a screenshot of it.
+  const sessionItself = async (session: OpenSession) => {
+    await openApp(session);
+    const later = 'async (n) => { await new Promise((r) => setTimeout(r, 20)); return n + 1; }';
+    expect(await session.evaluate(later, 41)).toBe(42);
+    await session.setViewport(375, 667);
+    const size = await session.evaluate('() => [innerWidth, innerHeight, devicePixelRatio]');
+    expect(size).toEqual([375, 667, 1]);
+    const png = await session.screenshot();
+    // The PNG's header holds its width and height.
+    expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([375, 667]);
+  };
+  test(`${engine}: the session sizes its viewport and draws it as asked`, () =>
+    walk(sessionItself));
 
   for (const journey of [...JOURNEYS, ...checks().map(asJourney)])
-    test(`${engine}: ${journey.name}`, () => walk(journey));
+    test(`${engine}: ${journey.name}`, () => walk(journey.run));
 }
