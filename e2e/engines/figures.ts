@@ -3,7 +3,7 @@
 import { readdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
-const FIGURES_DIR = path.resolve(__dirname, '../out/engines');
+export const FIGURES_DIR = path.resolve(__dirname, '../out/engines');
 
 export default function figures() {
   rmSync(FIGURES_DIR, { recursive: true, force: true });

@@ -6,6 +6,7 @@ import path from 'node:path';
 
 import { expect, test } from '@playwright/test';
 
+import { FIGURES_DIR } from './figures';
 import { JOURNEYS, openApp, type Journey } from './journeys';
 import { launchPuppeteer } from './puppeteer_session';
 import type { EngineCheck, EngineName, EngineSession } from './session';
@@ -30,7 +31,6 @@ export interface EngineBrowser {
 }
 
 export const DIST = process.env.PLUMORA_E2E_DIST ?? path.resolve(__dirname, '../../dist');
-export const FIGURES_DIR = path.resolve(__dirname, '../out/engines');
 const CHECKS_DIR = path.join(__dirname, 'checks');
 const COLD_STARTS = 5;
 

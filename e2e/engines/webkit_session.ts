@@ -88,29 +88,50 @@ function tinyToolbar(dir: string) {
   return dir;
 }
 
+/** The driver in a process group of its own, so that it goes with the browsers it started. */
 async function startDriver(display: string, configDir: string) {
   const port = await freePort();
   const driver = spawn(findWebKitDriver(), [`--port=${port}`], {
-    env: { ...process.env, DISPLAY: display, XDG_CONFIG_HOME: tinyToolbar(configDir) },
+    env: {
+      ...process.env,
+      DISPLAY: display,
+      XDG_CONFIG_HOME: tinyToolbar(configDir),
+      // No accessibility bus to wait for under Xvfb.
+      NO_AT_BRIDGE: '1',
+    },
     stdio: 'ignore',
+    detached: true,
   });
+  const stop = () => {
+    try {
+      process.kill(-driver.pid!, 'SIGKILL');
+    } catch {
+      // Gone already.
+    }
+  };
   const url = `http://127.0.0.1:${port}`;
   for (let tries = 0; ; tries += 1) {
     if (driver.exitCode !== null) throw new Error(`WebKitWebDriver exited ${driver.exitCode}`);
     try {
-      if ((await fetch(`${url}/status`)).ok) return { url, process: driver };
+      if ((await fetch(`${url}/status`)).ok) return { url, stop };
     } catch {
-      if (tries > 100) throw new Error(`WebKitWebDriver did not answer on ${url}`);
+      if (tries > 100) {
+        stop();
+        throw new Error(`WebKitWebDriver did not answer on ${url}`);
+      }
     }
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
 }
 
+const SESSION_START_MS = 20_000;
+
 export async function launchWebKit(dist: string): Promise<EngineBrowser> {
   const work = mkdtempSync(path.join(tmpdir(), 'plumora-webkit-'));
   const served = probedCopy(dist, path.join(work, 'dist'));
   const xvfb = await startXvfb();
-  const driver = await startDriver(xvfb.display, path.join(work, 'config')).catch((error) => {
+  const configDir = path.join(work, 'config');
+  let driver = await startDriver(xvfb.display, configDir).catch((error) => {
     xvfb.process.kill();
     throw error;
   });
@@ -118,16 +139,30 @@ export async function launchWebKit(dist: string): Promise<EngineBrowser> {
   const capabilities = new Capabilities({
     'webkitgtk:browserOptions': { binary: findMiniBrowser(), args: ['--automation'] },
   });
+  /**
+   * Now and then MiniBrowser never comes up and the driver waits for it for good: after a while
+   * the driver and its browsers go, and a new driver starts the session once more.
+   */
+  const startSession = async (again: boolean): Promise<WebDriver> => {
+    const session = WebDriver.createSession(new Executor(new HttpClient(driver.url)), capabilities);
+    let timer: NodeJS.Timeout | undefined;
+    const late = new Promise<'late'>(
+      (resolve) => (timer = setTimeout(resolve, SESSION_START_MS, 'late')),
+    );
+    const outcome = await Promise.race([session.getSession().then(() => 'started' as const), late]);
+    clearTimeout(timer);
+    if (outcome === 'started') return session;
+    driver.stop();
+    if (!again) throw new Error(`MiniBrowser did not start in ${SESSION_START_MS} ms, twice`);
+    driver = await startDriver(xvfb.display, configDir);
+    return startSession(false);
+  };
   return {
     engine: 'webkit',
     dist: served,
-    open: async (origin) =>
-      openWindow(
-        await WebDriver.createSession(new Executor(new HttpClient(driver.url)), capabilities),
-        origin,
-      ),
+    open: async (origin) => openWindow(await startSession(true), origin),
     close: async () => {
-      driver.process.kill();
+      driver.stop();
       xvfb.process.kill();
       rmSync(work, { recursive: true, force: true });
     },
@@ -163,18 +198,29 @@ async function openWindow(driver: WebDriver, origin: string): Promise<OpenSessio
     const point = await pointToPress(run, selector);
     await pressAt(point.x, point.y);
   };
+  const innerSize = async () => {
+    // The page hears of a new window size a moment after the window has it: wait for it to hold.
+    let last = await run<[number, number]>('() => [innerWidth, innerHeight]');
+    for (let reads = 0; reads < 20; reads += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      const now = await run<[number, number]>('() => [innerWidth, innerHeight]');
+      if (now[0] === last[0] && now[1] === last[1]) return now;
+      last = now;
+    }
+    return last;
+  };
   const setViewport = async (width: number, height: number) => {
     // The window's size includes what MiniBrowser draws round the page: measure it, then make up.
-    let [innerWidth, innerHeight] = [width, height];
-    for (let tries = 0; tries < 3; tries += 1) {
+    let outer = { width, height };
+    for (let tries = 0; tries < 5; tries += 1) {
       await driver
         .manage()
         .window()
-        .setRect({ width: innerWidth, height: innerHeight, x: 0, y: 0 });
-      const inner = await run<[number, number]>('() => [innerWidth, innerHeight]');
+        .setRect({ ...outer, x: 0, y: 0 });
+      const inner = await innerSize();
       if (inner[0] === width && inner[1] === height) return;
-      innerWidth += width - inner[0];
-      innerHeight += height - inner[1];
+      const rect = await driver.manage().window().getRect();
+      outer = { width: rect.width + width - inner[0], height: rect.height + height - inner[1] };
     }
     throw new Error(`the WebKit viewport would not come to ${width} x ${height}`);
   };
