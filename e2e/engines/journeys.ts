@@ -107,10 +107,10 @@ export const JOURNEYS: Journey[] = [
         await waitFor(
           session,
           `${name} alone selected`,
-          `(names, name) => names.every((item) =>
-            (document.querySelector(${JSON.stringify(tab('NAME'))}.replace('NAME', item))
-              ?.getAttribute('aria-selected') === 'true') === (item === name))`,
-          [BAR_ITEMS, name],
+          `(selectors, chosen) => selectors.every((selector, index) =>
+            (document.querySelector(selector)?.getAttribute('aria-selected') === 'true') ===
+              (index === chosen))`,
+          [BAR_ITEMS.map(tab), BAR_ITEMS.indexOf(name)],
         );
         await showing(session, button('New Post'));
       }

@@ -154,6 +154,7 @@ export async function launchWebKit(dist: string): Promise<EngineBrowser> {
     if (outcome === 'started') return session;
     driver.stop();
     if (!again) throw new Error(`MiniBrowser did not start in ${SESSION_START_MS} ms, twice`);
+    console.warn(`MiniBrowser did not start in ${SESSION_START_MS} ms: starting a new driver`);
     driver = await startDriver(xvfb.display, configDir);
     return startSession(false);
   };
