@@ -158,13 +158,19 @@ export async function launchWebKit(dist: string): Promise<EngineBrowser> {
     driver = await startDriver(xvfb.display, configDir);
     return startSession(false);
   };
+  const stop = () => {
+    driver.stop();
+    xvfb.process.kill();
+  };
+  // Should the worker end without closing, its display and driver still go with it.
+  process.once('exit', stop);
   return {
     engine: 'webkit',
     dist: served,
     open: async (origin) => openWindow(await startSession(true), origin),
     close: async () => {
-      driver.stop();
-      xvfb.process.kill();
+      process.off('exit', stop);
+      stop();
       rmSync(work, { recursive: true, force: true });
     },
   };
