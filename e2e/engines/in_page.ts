@@ -1,4 +1,6 @@
-// What every engine's session does alike: finding where to press, through `evaluate`.
+// What every engine's session does alike through `evaluate`: finding where to press, and taking
+// what the page's probe saw.
+import type { PageProblems } from '../fixtures';
 
 /**
  * The centre of the first element matching `selector` that a finger could press there: drawn,
@@ -40,10 +42,13 @@ export async function pointToPress(evaluate: Evaluate, selector: string) {
 /** Whether something matching `selector` shows now, where a finger could press it. */
 export const PRESSABLE = `(selector) => (${PRESSABLE_POINT})(selector) !== null`;
 
-/** Takes what the page's probe (page_probe.js) found so far, emptying its lists. */
+/** What the page's probe (page_probe.js) found: the elements that failed to load apart. */
+export type ProbeFindings = PageProblems & { failedLoads: string[] };
+
+/** Takes what the page's probe found so far, emptying its lists. */
 export const TAKE_PROBE_FINDINGS = `() => {
   const probe = window.__engineProbe;
   const take = (list) => (list ? list.splice(0) : []);
   return { pageErrors: take(probe?.pageErrors), consoleErrors: take(probe?.consoleErrors),
-    foreignRequests: take(probe?.foreignRequests) };
+    failedLoads: take(probe?.failedLoads), foreignRequests: take(probe?.foreignRequests) };
 }`;

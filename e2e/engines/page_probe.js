@@ -3,15 +3,29 @@
 // report them, and the time from navigation start to the first frame that shows the dashboard.
 (() => {
   if (window.__engineProbe) return;
-  const probe = { pageErrors: [], consoleErrors: [], foreignRequests: [], dashboardDrawn: null };
+  const probe = {
+    pageErrors: [],
+    consoleErrors: [],
+    failedLoads: [],
+    foreignRequests: [],
+    dashboardDrawn: null,
+  };
   window.__engineProbe = probe;
 
   // WebKit's stacks leave out the message.
   const described = (error) => `${error}${error?.stack ? `\n${error.stack}` : ''}`;
-  window.addEventListener('error', (event) => {
-    // An element that failed to load fires a plain event with no error to it.
-    if (event instanceof ErrorEvent) probe.pageErrors.push(described(event.error ?? event.message));
-  });
+  window.addEventListener(
+    'error',
+    (event) => {
+      if (event instanceof ErrorEvent)
+        probe.pageErrors.push(described(event.error ?? event.message));
+      // An element that failed to load fires a plain event, which reaches the window only on the
+      // way down; Chromium logs such a failure as a console error, and every engine counts it so.
+      else if (event.target !== window)
+        probe.failedLoads.push(`failed to load ${event.target?.src ?? event.target?.href}`);
+    },
+    true,
+  );
   window.addEventListener('unhandledrejection', (event) =>
     probe.pageErrors.push(`unhandled rejection: ${described(event.reason)}`),
   );

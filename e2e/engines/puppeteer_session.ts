@@ -5,7 +5,7 @@ import path from 'node:path';
 
 import { launch, type Browser, type Page } from 'puppeteer-core';
 
-import { pointToPress, TAKE_PROBE_FINDINGS } from './in_page';
+import { pointToPress, TAKE_PROBE_FINDINGS, type ProbeFindings } from './in_page';
 import type { EngineName } from './session';
 import type { EngineBrowser, OpenSession, PageProblems } from './runner';
 import { isForeign } from '../fixtures';
@@ -57,9 +57,11 @@ async function openPage(
   await page.setViewport({ width: 414, height: 896 });
   const evaluate = <T>(fn: string, ...args: unknown[]) =>
     page.evaluate(`(${fn})(...${JSON.stringify(args)})`) as Promise<T>;
-  // A request the page's content policy refuses never reaches the driver; the page saw it.
+  // A request the page's content policy refuses never reaches the driver, nor does an element
+  // that failed to load; the page saw them. Its console errors the driver reports itself.
   const harvest = async () => {
-    const found = await evaluate<PageProblems>(TAKE_PROBE_FINDINGS).catch(() => null);
+    const found = await evaluate<ProbeFindings>(TAKE_PROBE_FINDINGS).catch(() => null);
+    problems.consoleErrors.push(...(found?.failedLoads ?? []));
     problems.foreignRequests.push(...(found?.foreignRequests ?? []));
   };
   const leaving = async (move: () => Promise<unknown>) => {

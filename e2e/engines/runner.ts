@@ -110,6 +110,7 @@ export function engineSuite(engine: EngineName) {
       Promise.reject(new Error('rejected by the harness test'));
       console.error('logged by the harness test');
       new Image().src = 'http://elsewhere.invalid/harness.png';
+      document.body.append(Object.assign(document.createElement('img'), { src: '/missing-harness.png' }));
     }`);
     const seen = (list: string[], text: string) => list.some((entry) => entry.includes(text));
     await expect
@@ -119,10 +120,11 @@ export function engineSuite(engine: EngineName) {
           thrown: seen(pageErrors, 'thrown by the harness test'),
           rejected: seen(pageErrors, 'rejected by the harness test'),
           logged: seen(consoleErrors, 'logged by the harness test'),
+          missing: seen(consoleErrors, '/missing-harness.png'),
           requested: seen(foreignRequests, 'elsewhere.invalid/harness.png'),
         };
       })
-      .toEqual({ thrown: true, rejected: true, logged: true, requested: true });
+      .toEqual({ thrown: true, rejected: true, logged: true, missing: true, requested: true });
   };
   test(`${engine}: a page error, a console error and a request elsewhere are seen`, () =>
     walk(provokeFaults, { faultsExpected: true }));

@@ -19,7 +19,7 @@ import path from 'node:path';
 import { Capabilities, Origin, WebDriver } from 'selenium-webdriver';
 import { Executor, HttpClient } from 'selenium-webdriver/http';
 
-import { pointToPress, TAKE_PROBE_FINDINGS } from './in_page';
+import { pointToPress, TAKE_PROBE_FINDINGS, type ProbeFindings } from './in_page';
 import type { EngineBrowser, OpenSession, PageProblems } from './runner';
 import { findMiniBrowser, findWebKitDriver, findXvfb } from '../../scripts/browsers.cjs';
 import { finishWebExport } from '../../scripts/web_shell.cjs';
@@ -180,9 +180,11 @@ async function openWindow(driver: WebDriver, origin: string): Promise<OpenSessio
   const problems: PageProblems = { pageErrors: [], consoleErrors: [], foreignRequests: [] };
   /** The page's findings, taken before its document goes. */
   const harvest = async () => {
-    const found = await run<PageProblems>(TAKE_PROBE_FINDINGS).catch(() => null);
-    for (const key of ['pageErrors', 'consoleErrors', 'foreignRequests'] as const)
-      problems[key].push(...(found?.[key] ?? []));
+    const found = await run<ProbeFindings>(TAKE_PROBE_FINDINGS).catch(() => null);
+    if (!found) return;
+    problems.pageErrors.push(...found.pageErrors);
+    problems.consoleErrors.push(...found.consoleErrors, ...found.failedLoads);
+    problems.foreignRequests.push(...found.foreignRequests);
   };
   const run = async <T>(fn: string, ...args: unknown[]): Promise<T> => {
     const outcome = (await driver.executeAsyncScript(
