@@ -1,5 +1,6 @@
 // Chromium (over CDP) and Firefox (over WebDriver BiDi, which it speaks itself: no geckodriver)
-// driven by puppeteer-core. The driver reports page errors, console errors and requests itself.
+// driven by puppeteer-core. The driver reports page errors, console errors and requests itself;
+// the page's probe adds what never reaches it and times the dashboard.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -48,7 +49,9 @@ async function openPage(
     ),
   );
   page.on('console', (message) => {
-    if (message.type() === 'error') problems.consoleErrors.push(message.text());
+    if (message.type() !== 'error') return;
+    const { url } = message.location();
+    problems.consoleErrors.push(`${message.text()}${url ? ` (${url})` : ''}`);
   });
   page.on('request', (request) => {
     if (isForeign(request.url(), origin)) problems.foreignRequests.push(request.url());
