@@ -21,7 +21,7 @@ export function forgiveConsoleErrors(problems: PageProblems, caused: RegExp): vo
 }
 
 /** Origins other than the page's own; data: URLs carry their content and go nowhere. */
-function isForeign(url: string, ownOrigin: string): boolean {
+export function isForeign(url: string, ownOrigin: string): boolean {
   if (url.startsWith('data:')) return false;
   try {
     return new URL(url).origin !== ownOrigin;

@@ -42,19 +42,12 @@ function centreButton(page) {
 }
 
 /**
- * Taps a bar item as a finger would. The middle slot lies mostly under the docked centre button,
- * so it is tapped at a corner of the slot that the button leaves free.
- * @param {Page} page
- * @param {string} name
+ * Where in the middle slot (relative to its corner) a finger taps it: the slot lies mostly under
+ * the docked centre button, so at a corner of the slot that the button leaves free.
+ * @typedef {{ x: number, y: number, width: number, height: number }} Box
+ * @param {Box} slot @param {Box | null} button
  */
-async function tapBarItem(page, name) {
-  const item = barItem(page, name);
-  if (name !== 'Create Post') {
-    await press(item);
-    return;
-  }
-  const [slot, button] = await Promise.all([item.boundingBox(), centreButton(page).boundingBox()]);
-  if (!slot) throw new Error('The middle slot has no box');
+function freeCorner(slot, button) {
   const inset = 3;
   const corners = [
     { x: inset, y: slot.height - inset },
@@ -71,8 +64,24 @@ async function tapBarItem(page, name) {
       slot.y + y > button.y + button.height,
   );
   if (!free) throw new Error('The centre button covers the whole middle slot');
-  // The runner still checks that the slot, not the button, receives the tap.
-  await press(item, { position: free });
+  return free;
 }
 
-module.exports = { BAR_ITEMS, barItem, centreButton, press, tapBarItem };
+/**
+ * Taps a bar item as a finger would (a click with the mouse), the middle one at a free corner.
+ * @param {Page} page
+ * @param {string} name
+ */
+async function tapBarItem(page, name) {
+  const item = barItem(page, name);
+  if (name !== 'Create Post') {
+    await press(item);
+    return;
+  }
+  const [slot, button] = await Promise.all([item.boundingBox(), centreButton(page).boundingBox()]);
+  if (!slot) throw new Error('The middle slot has no box');
+  // The runner still checks that the slot, not the button, receives the tap.
+  await press(item, { position: freeCorner(slot, button) });
+}
+
+module.exports = { BAR_ITEMS, barItem, centreButton, freeCorner, press, tapBarItem };

@@ -1,5 +1,6 @@
-// Runs every test: jest (unit and component), then the web export and Playwright (end to end).
-// Both runners always run; the last line sums them as `N passed, M failed`.
+// Runs every test: jest (unit and component), the bench's own tests, then the web export, and on
+// it Playwright (end to end, Chromium) and the engines' journeys (Chromium, Firefox, WebKit).
+// Every runner always runs; the last line sums them as `N passed, M failed`.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -50,29 +51,35 @@ function jestOutcome() {
   return outcome;
 }
 
-function playwrightOutcome() {
+/** The web export both end-to-end runners use; null when it was built, else why not. */
+function exportFailure() {
   console.log('\n=== web export ===');
   try {
     exportWeb();
+    return null;
   } catch (error) {
-    return { name: 'playwright', passed: 0, failed: 0, crashed: String(error.message ?? error) };
+    return String(error.message ?? error);
   }
-  console.log('\n=== playwright ===');
-  const report = path.join(work, 'playwright.json');
-  const code = run(
-    bin('playwright'),
-    ['test', '-c', 'e2e/playwright.config.ts', '--reporter=list,json'],
-    {
-      PLAYWRIGHT_JSON_OUTPUT_NAME: report,
-    },
-  );
+}
+
+/**
+ * A Playwright run of one config over the export: the end-to-end suite, or the engines' journeys
+ * (which use Playwright as their test runner only).
+ * @param {string} name @param {string} config @param {string | null} notExported
+ */
+function playwrightOutcome(name, config, notExported) {
+  if (notExported) return { name, passed: 0, failed: 0, crashed: `web export: ${notExported}` };
+  console.log(`\n=== ${name} ===`);
+  const report = path.join(work, `${name}.json`);
+  const code = run(bin('playwright'), ['test', '-c', config, '--reporter=list,json'], {
+    PLAYWRIGHT_JSON_OUTPUT_NAME: report,
+  });
   const json = readJson(report);
-  if (!json?.stats) {
-    return { name: 'playwright', passed: 0, failed: 0, crashed: `exited ${code} without a report` };
-  }
+  if (!json?.stats)
+    return { name, passed: 0, failed: 0, crashed: `exited ${code} without a report` };
   const { expected = 0, unexpected = 0, flaky = 0 } = json.stats;
   const outcome = {
-    name: 'playwright',
+    name,
     passed: expected + flaky,
     failed: unexpected,
     flaky,
@@ -110,7 +117,12 @@ function tapCount(tap, name) {
   return match ? Number(match[1]) : 0;
 }
 
-const outcomes = [jestOutcome(), benchOutcome(), playwrightOutcome()];
+const outcomes = [jestOutcome(), benchOutcome()];
+const notExported = exportFailure();
+outcomes.push(
+  playwrightOutcome('playwright', 'e2e/playwright.config.ts', notExported),
+  playwrightOutcome('engines', 'e2e/engines/playwright.config.ts', notExported),
+);
 rmSync(work, { recursive: true, force: true });
 
 console.log('\n=== results ===');

@@ -16,7 +16,15 @@ export function playwrightSession(page: Page, origin: string): EngineSession {
     screenshot: () => page.screenshot(),
     setViewport: (width, height) => page.setViewportSize({ width, height }),
     click: (selector) => page.click(selector),
-    type: (selector, text) => page.locator(selector).pressSequentially(text),
+    clickAt: (x, y) => page.mouse.click(x, y),
+    async type(selector, text) {
+      await page.click(selector);
+      await page.keyboard.type(text);
+    },
+    async wheel(x, y, deltaY) {
+      await page.mouse.move(x, y);
+      await page.mouse.wheel(0, deltaY);
+    },
     async back() {
       await page.goBack();
     },

@@ -1,0 +1,209 @@
+// The journeys every engine walks, written once over EngineSession. Each starts on a fresh
+// session of its own served export; adding one is one more entry of JOURNEYS.
+import { PRESSABLE } from './in_page';
+import type { EngineSession } from './session';
+import { BAR_ITEMS, freeCorner } from '../shell_actions.cjs';
+
+export interface Journey {
+  readonly name: string;
+  /** `server` is the journey's own: closing it cuts the network. */
+  run(session: EngineSession, server: { close(): Promise<void> }): Promise<void>;
+}
+
+type Box = { x: number; y: number; width: number; height: number };
+
+const tab = (name: string) => `[role="tab"][aria-label="${name}"]`;
+const button = (name: string) => `[role="button"][aria-label="${name}"]`;
+const field = (name: string) => `input[aria-label="${name}"], textarea[aria-label="${name}"]`;
+const SHELL = '/bottomNavigationScreen';
+
+/** Asks the page until `fn` (source) gives something truthy, and gives that back. */
+export async function waitFor<T>(
+  session: EngineSession,
+  what: string,
+  fn: string,
+  args: unknown[] = [],
+  ms = 10_000,
+): Promise<T> {
+  const end = Date.now() + ms;
+  for (;;) {
+    const value = await session.evaluate<T>(fn, ...args);
+    if (value) return value;
+    if (Date.now() > end) throw new Error(`${session.engine}: waited ${ms} ms for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+const showing = (session: EngineSession, selector: string) =>
+  waitFor(session, `${selector} to show`, PRESSABLE, [selector]);
+
+/** Waits until the route on top is `route` and no route is waiting for its code. */
+async function onTop(session: EngineSession, route: string) {
+  await waitFor(
+    session,
+    `${route} on top`,
+    `(route) => {
+      const app = window.__plumoraDiagnostics;
+      const pages = app.stack().filter((entry) => entry.kind === 'page');
+      return !app.isWaiting() && pages.at(-1)?.name === route;
+    }`,
+    [route],
+  );
+  // A page slides in over 200 ms.
+  await new Promise((resolve) => setTimeout(resolve, 300));
+}
+
+/** Loads the app and waits for the dashboard, as the probe saw it drawn; gives its time in ms. */
+export async function openApp(session: EngineSession): Promise<number> {
+  await session.goto('/');
+  return waitFor<number>(
+    session,
+    'the dashboard drawn',
+    '() => window.__engineProbe?.dashboardDrawn',
+  );
+}
+
+async function tapTab(session: EngineSession, name: string) {
+  if (name !== 'Create Post') return session.click(tab(name));
+  const [slot, centre] = await session.evaluate<[Box, Box]>(
+    `(selectors) => selectors.map((selector) => {
+      const { x, y, width, height } = document.querySelector(selector).getBoundingClientRect();
+      return { x, y, width, height };
+    })`,
+    [tab(name), button('New Post')],
+  );
+  const corner = freeCorner(slot, centre);
+  await session.clickAt(slot.x + corner.x, slot.y + corner.y);
+}
+
+async function expectValue(session: EngineSession, selector: string, value: string) {
+  const actual = await session.evaluate<string[]>(
+    `(selector) => [...document.querySelectorAll(selector)]
+      .filter((field) => field.checkVisibility()).map((field) => field.value)`,
+    selector,
+  );
+  if (actual.length !== 1 || actual[0] !== value)
+    throw new Error(`${selector} holds ${JSON.stringify(actual)}, not ${JSON.stringify(value)}`);
+}
+
+async function openNewPost(session: EngineSession) {
+  await session.click(button('New Post'));
+  await onTop(session, '/createPostScreen');
+  await showing(session, field('Write Your Post...'));
+}
+
+async function backToShell(session: EngineSession) {
+  await onTop(session, SHELL);
+  await showing(session, button('New Post'));
+}
+
+export const JOURNEYS: Journey[] = [
+  {
+    name: 'each of the five tabs',
+    async run(session) {
+      await openApp(session);
+      for (const name of BAR_ITEMS) {
+        await tapTab(session, name);
+        await waitFor(
+          session,
+          `${name} alone selected`,
+          `(selectors, chosen) => selectors.every((selector, index) =>
+            (document.querySelector(selector)?.getAttribute('aria-selected') === 'true') ===
+              (index === chosen))`,
+          [BAR_ITEMS.map(tab), BAR_ITEMS.indexOf(name)],
+        );
+        await showing(session, button('New Post'));
+      }
+    },
+  },
+  {
+    name: 'New Post and back',
+    async run(session) {
+      await openApp(session);
+      await openNewPost(session);
+      await session.click(button('Back'));
+      await backToShell(session);
+    },
+  },
+  {
+    name: "a post's details and back",
+    async run(session) {
+      await openApp(session);
+      await session.click('[role="button"][aria-label*=", POSTED, "]');
+      await onTop(session, '/postDetailsScreen');
+      await session.click(button('Back'));
+      await backToShell(session);
+    },
+  },
+  {
+    name: 'typing into sign in',
+    async run(session) {
+      await openApp(session);
+      await tapTab(session, 'More');
+      await session.click(button('Sign Out'));
+      await session.click(button('Sign In'));
+      await onTop(session, '/signInScreen');
+      await session.type(field('Email Address'), 'tobin@example.com');
+      await session.type(field('Password'), 'Secret-42');
+      await expectValue(session, field('Email Address'), 'tobin@example.com');
+      await expectValue(session, field('Password'), 'Secret-42');
+    },
+  },
+  {
+    name: "the browser's back and forward",
+    async run(session) {
+      await openApp(session);
+      await openNewPost(session);
+      await session.back();
+      await backToShell(session);
+      await session.forward();
+      await onTop(session, '/createPostScreen');
+      await showing(session, field('Write Your Post...'));
+    },
+  },
+  {
+    name: 'the tablet frame',
+    async run(session) {
+      await openApp(session);
+      for (const [width, height] of [
+        [1024, 768],
+        [1280, 800],
+      ]) {
+        await session.setViewport(width, height);
+        await waitFor(
+          session,
+          `a frame centred and narrower than ${width} x ${height}`,
+          `(width) => {
+            const frame = document.querySelector('[data-testid="app-frame"]').getBoundingClientRect();
+            return innerWidth === width && frame.width < width - 100 &&
+              Math.abs(frame.x + frame.width / 2 - width / 2) <= 1;
+          }`,
+          [width],
+        );
+        await showing(session, tab('Dashboard'));
+      }
+    },
+  },
+  {
+    name: 'offline start after a first visit',
+    async run(session, server) {
+      await openApp(session);
+      // The worker claims the page once it keeps every file.
+      await waitFor(
+        session,
+        'the service worker in control',
+        '() => navigator.serviceWorker.controller !== null',
+        [],
+        30_000,
+      );
+      await server.close();
+      await session.reload();
+      await waitFor(
+        session,
+        'the dashboard drawn offline',
+        '() => window.__engineProbe?.dashboardDrawn',
+      );
+      await showing(session, tab('Dashboard'));
+    },
+  },
+];

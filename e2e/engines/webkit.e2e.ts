@@ -1,0 +1,3 @@
+import { engineSuite } from './runner';
+
+engineSuite('webkit');
