@@ -4,7 +4,7 @@ import { FlatList, Platform, StyleSheet, View } from 'react-native';
 import { Chunk } from '../core/chunks/chunk';
 import { navigation } from '../core/navigation/navigator';
 import { screenSize } from '../core/scaling/scaling';
-import type { Country } from './country_picker_data';
+import type { Country } from '../model/country_picker_data';
 import { countryFlag } from './country_picker_flag';
 import { Close } from './glyphs';
 import { Tappable } from './tappable';
@@ -13,9 +13,9 @@ import { AppTextInput } from './text_input';
 
 const web = Platform.OS === 'web';
 
-export type { Country } from './country_picker_data';
+export type { Country } from '../model/country_picker_data';
 
-const countryData = new Chunk(() => import('./country_picker_data'));
+const countryData = new Chunk(() => import('../model/country_picker_data'));
 
 export interface CountryPickerTheme {
   /** Background of the list panel. */
