@@ -24,6 +24,12 @@ const layerZones = [
     message: "The system's settings and the scaling use only observable values.",
   },
   {
+    target: './app/core/web',
+    from: './app/core',
+    except: ['./state', './web'],
+    message: "The page's glue stands below navigation: what reads the navigator sits beside it.",
+  },
+  {
     target: './app/core/chunks',
     from: './app/core',
     except: ['./state', './chunks', './web'],

@@ -8,7 +8,7 @@ import { hideLaunchScreen, holdLaunchScreen } from './components/launch_screen';
 import { lockPortrait } from './components/orientation_lock';
 import { keepBrowserHistory } from './core/navigation/browser_history';
 import { everyChunkWaitsFor, prefetchChunks } from './core/chunks/chunk';
-import { exposeDiagnostics } from './core/web/diagnostics';
+import { exposeDiagnostics } from './core/navigation/diagnostics';
 import { mountRoot } from './core/web/mount_root';
 import { navigation } from './core/navigation/navigator';
 import { NavigatorView } from './core/navigation/navigator_view';
