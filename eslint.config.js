@@ -72,6 +72,13 @@ const layerZones = [
     from: './app/views',
     message: 'Widgets import no views.',
   },
+  // The shell imports its tab pages, so they import nothing of it: what both read (the bar's
+  // sizes) is in widgets/shell_bar.ts.
+  {
+    target: ['./app/views/*.{ts,tsx}', './app/views/!(navigation)/**'],
+    from: './app/views/navigation',
+    message: 'The shell imports its pages: they import nothing of it.',
+  },
 ];
 
 module.exports = defineConfig([
