@@ -4,8 +4,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BlurStage } from './components/backdrop_blur';
 import { useRobotoFaces } from './components/font_loader';
-import { hideLaunchScreen, holdLaunchScreen } from './components/launch_screen';
-import { lockPortrait } from './components/orientation_lock';
+import { hideLaunchScreen, holdLaunchScreen } from './platform/launch_screen';
+import { lockPortrait } from './platform/orientation_lock';
 import { keepBrowserHistory } from './core/navigation/browser_history';
 import { everyChunkWaitsFor, prefetchChunks } from './core/chunks/chunk';
 import { exposeDiagnostics } from './core/navigation/diagnostics';
