@@ -3,7 +3,7 @@ import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BlurStage } from './components/backdrop_blur';
-import { useRobotoFaces } from './components/font_loader';
+import { useRobotoFaces } from './platform/font_loader';
 import { hideLaunchScreen, holdLaunchScreen } from './platform/launch_screen';
 import { lockPortrait } from './platform/orientation_lock';
 import { keepBrowserHistory } from './core/navigation/browser_history';
