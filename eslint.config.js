@@ -36,10 +36,29 @@ const layerZones = [
     message: 'Code loading knows nothing of navigation.',
   },
   {
+    target: './app/platform',
+    from: './app',
+    except: ['./core', './platform'],
+    message: "The platform's glue (device and browser services) uses only the core.",
+  },
+  {
     target: './app/components',
     from: './app',
-    except: ['./core', './components'],
-    message: 'Components use only the core.',
+    except: ['./core', './platform', './components', './model/country_picker_data.ts'],
+    message: "Components use only the core, the platform's glue and the country list.",
+  },
+  // Metro puts the web stand-ins in place of the files they replace: nothing imports them, and
+  // they import nothing of the app.
+  {
+    target: './app/web_stand_ins',
+    from: './app',
+    except: ['./web_stand_ins'],
+    message: 'A web stand-in imports nothing of the app.',
+  },
+  {
+    target: ['./app/*.{ts,tsx}', './app/!(web_stand_ins)/**'],
+    from: './app/web_stand_ins',
+    message: 'Metro swaps the web stand-ins in: nothing imports them.',
   },
   {
     target: './app/model',
