@@ -44,8 +44,8 @@ const layerZones = [
   {
     target: './app/components',
     from: './app',
-    except: ['./core', './platform', './components', './model/country_picker_data.ts'],
-    message: "Components use only the core, the platform's glue and the country list.",
+    except: ['./core', './platform', './components'],
+    message: "Components use only the core and the platform's glue.",
   },
   // Metro puts the web stand-ins in place of the files they replace: nothing imports them, and
   // they import nothing of the app.
