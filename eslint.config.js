@@ -107,8 +107,9 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'e2e/out/*', 'bench/out/*', 'bench/floor/dist/*'],
   },
   {
+    // The components wrap Text and TextInput; the platform's glue asks TextInput which field has the focus.
     files: ['app/**/*.{ts,tsx}'],
-    ignores: ['app/components/**'],
+    ignores: ['app/components/**', 'app/platform/**'],
     rules: {
       'no-restricted-imports': [
         'error',
