@@ -24,16 +24,41 @@ const layerZones = [
     message: "The system's settings and the scaling use only observable values.",
   },
   {
+    target: './app/core/web',
+    from: './app/core',
+    except: ['./state', './web'],
+    message: "The page's glue stands below navigation: what reads the navigator sits beside it.",
+  },
+  {
     target: './app/core/chunks',
     from: './app/core',
     except: ['./state', './chunks', './web'],
     message: 'Code loading knows nothing of navigation.',
   },
   {
+    target: './app/platform',
+    from: './app',
+    except: ['./core', './platform'],
+    message: "The platform's glue (device and browser services) uses only the core.",
+  },
+  {
     target: './app/components',
     from: './app',
-    except: ['./core', './components'],
-    message: 'Components use only the core.',
+    except: ['./core', './platform', './components'],
+    message: "Components use only the core and the platform's glue.",
+  },
+  // Metro puts the web stand-ins in place of the files they replace: nothing imports them, and
+  // they import nothing of the app.
+  {
+    target: './app/web_stand_ins',
+    from: './app',
+    except: ['./web_stand_ins'],
+    message: 'A web stand-in imports nothing of the app.',
+  },
+  {
+    target: ['./app/*.{ts,tsx}', './app/!(web_stand_ins)/**'],
+    from: './app/web_stand_ins',
+    message: 'Metro swaps the web stand-ins in: nothing imports them.',
   },
   {
     target: './app/model',
@@ -66,6 +91,13 @@ const layerZones = [
     from: './app/views',
     message: 'Widgets import no views.',
   },
+  // The shell imports its tab pages, so they import nothing of it: what both read (the bar's
+  // sizes) is in widgets/shell_bar.ts.
+  {
+    target: ['./app/views/*.{ts,tsx}', './app/views/!(navigation)/**'],
+    from: './app/views/navigation',
+    message: 'The shell imports its pages: they import nothing of it.',
+  },
 ];
 
 module.exports = defineConfig([
@@ -75,8 +107,9 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'e2e/out/*', 'bench/out/*', 'bench/floor/dist/*'],
   },
   {
+    // The components wrap Text and TextInput; the platform's glue asks TextInput which field has the focus.
     files: ['app/**/*.{ts,tsx}'],
-    ignores: ['app/components/**'],
+    ignores: ['app/components/**', 'app/platform/**'],
     rules: {
       'no-restricted-imports': [
         'error',

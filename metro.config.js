@@ -26,7 +26,7 @@ const webStandIns = require('./scripts/web_stand_ins.cjs').webStandIns({
 });
 // react-native-svg as plain DOM elements (see the file).
 const webPackages = new Map([
-  ['react-native-svg', path.join(__dirname, 'app', 'components', 'svg_web', 'index.web.tsx')],
+  ['react-native-svg', path.join(__dirname, 'app', 'web_stand_ins', 'svg_web', 'index.web.tsx')],
 ]);
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {

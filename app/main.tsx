@@ -3,12 +3,12 @@ import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BlurStage } from './components/backdrop_blur';
-import { useRobotoFaces } from './components/font_loader';
-import { hideLaunchScreen, holdLaunchScreen } from './components/launch_screen';
-import { lockPortrait } from './components/orientation_lock';
+import { useRobotoFaces } from './platform/font_loader';
+import { hideLaunchScreen, holdLaunchScreen } from './platform/launch_screen';
+import { lockPortrait } from './platform/orientation_lock';
 import { keepBrowserHistory } from './core/navigation/browser_history';
 import { everyChunkWaitsFor, prefetchChunks } from './core/chunks/chunk';
-import { exposeDiagnostics } from './core/web/diagnostics';
+import { exposeDiagnostics } from './core/navigation/diagnostics';
 import { mountRoot } from './core/web/mount_root';
 import { navigation } from './core/navigation/navigator';
 import { NavigatorView } from './core/navigation/navigator_view';

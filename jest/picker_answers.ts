@@ -1,4 +1,4 @@
-import type { PickedImage } from '../app/components/image_picker';
+import type { PickedImage } from '../app/platform/image_picker';
 
 /** What a mocked `pickImage` answers: a picture, a cancelled (or refused) pick, or a failure. */
 export type PickerAnswer = () => Promise<PickedImage | null>;

@@ -1,7 +1,7 @@
 import { loadAsync } from 'expo-font';
 
-import { robotoFaces } from '../app/components/font_faces';
-import { iconFaces } from '../app/components/icon_font_files';
+import { robotoFaces } from '../app/platform/font_faces';
+import { iconFaces } from '../app/platform/icon_font_files';
 import { failOnUpdatesOutsideAct } from './act_guard';
 import { resetApp } from './reset_app';
 

@@ -24,16 +24,16 @@ function copyHashed(file, dir, stem = path.basename(file).replace(/\.[^.]+$/, ''
 }
 
 /**
- * The Roboto faces the app's styles name (app/components/font_faces.ts), each with its weight.
+ * The Roboto faces the app's styles name (app/platform/font_faces.ts), each with its weight.
  * @returns {{ family: string, weight: number }[]}
  */
 function robotoFaces() {
-  const source = readFileSync(path.join(repoRoot, 'app', 'components', 'font_faces.ts'), 'utf8');
+  const source = readFileSync(path.join(repoRoot, 'app', 'platform', 'font_faces.ts'), 'utf8');
   const faces = [...source.matchAll(/from '@expo-google-fonts\/roboto\/((\d{3})\w+)'/g)].map(
     ([, face, weight]) => ({ family: `Roboto_${face}`, weight: Number(weight) }),
   );
   // A page without its faces would still draw, in a fallback: better to stop the build.
-  if (faces.length === 0) throw new Error('app/components/font_faces.ts names no Roboto face');
+  if (faces.length === 0) throw new Error('app/platform/font_faces.ts names no Roboto face');
   return faces;
 }
 
@@ -123,7 +123,7 @@ const BASIC_LATIN_RANGE = 'U+0000-007F,U+2000-206F';
 
 // The characters the first screen draws: the dashboard a start always opens on. They have a file
 // of their own, the only one the page waits for; the file of all basic Latin comes just after that
-// screen is up (app/components/font_loader.web.ts). A first screen that draws a character not
+// screen is up (app/platform/font_loader.web.ts). A first screen that draws a character not
 // listed here asks for the second file before it is drawn, which e2e/fonts.spec.ts catches.
 const FIRST_SCREEN_TEXT = "',-.012ACDEFHIJLOPRSTUVabcdefghiklmnoprstuvwy";
 
@@ -150,7 +150,7 @@ function printable(range) {
  * characters of the first screen (`FIRST_SCREEN_TEXT`), the only file the page waits for, about a
  * third of Latin's bytes. "latin-basic" holds all of the app's texts (`BASIC_LATIN_RANGE`) but is
  * declared for the others alone, so that the first screen never asks for it. Once it is in, the
- * app widens its range to the first screen's characters too (app/components/font_loader.web.ts),
+ * app widens its range to the first screen's characters too (app/platform/font_loader.web.ts),
  * and every later text is shaped from one file, with the kerning between all its letters.
  * @param {string} dir
  * @returns {{ name: string, url: string, range: string }[]}

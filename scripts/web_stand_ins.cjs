@@ -15,7 +15,7 @@ const STAND_INS = [
   {
     // Animated without its list wrappers: the stand-in re-exports the same implementation.
     replaces: 'react-native-web/dist/exports/Animated/index.js',
-    with: 'app/components/animated_web.js',
+    with: 'app/web_stand_ins/animated_web.js',
     productionOnly: false,
     exports: ['default'],
     mustHold: [/^import Animated from '\.\.\/\.\.\/vendor\/react-native\/Animated\/Animated';$/m],
@@ -24,7 +24,7 @@ const STAND_INS = [
     // The style checks, which run only in development: a module with the one function StyleSheet
     // imports from it.
     replaces: 'react-native-web/dist/exports/StyleSheet/validate.js',
-    with: 'app/components/style_checks_web.js',
+    with: 'app/web_stand_ins/style_checks_web.js',
     productionOnly: true,
     exports: ['validate'],
     mustHold: [],

@@ -1,5 +1,5 @@
 const { describe, expect, it } = require('@jest/globals');
-const { mkdtempSync, writeFileSync } = require('node:fs');
+const { existsSync, mkdtempSync, writeFileSync } = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
@@ -26,6 +26,12 @@ describe('web stand-ins', () => {
       'style_checks_web.js',
     ]);
     expect(webStandIns({ production: false }).size).toBe(1);
+  });
+
+  it('are where the build takes them from', () => {
+    // A stand-in that moved without its entry would only show as Metro failing to resolve it.
+    const missing = [...webStandIns({ production: true }).values()].filter((f) => !existsSync(f));
+    expect(missing).toEqual([]);
   });
 
   it.each([

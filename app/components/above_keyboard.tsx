@@ -14,7 +14,7 @@ import {
 
 import { keyboardInset } from '../core/scaling/keyboard_inset';
 import { Obx } from '../core/state/obx';
-import { focusedField, type WindowMeasurable } from './focused_field';
+import { focusedField, type WindowMeasurable } from '../platform/focused_field';
 
 export interface AboveKeyboardProps {
   /**

@@ -1,10 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Platform, StyleSheet, View } from 'react-native';
 
-import { Chunk } from '../core/chunks/chunk';
+import type { Chunk } from '../core/chunks/chunk';
 import { navigation } from '../core/navigation/navigator';
 import { screenSize } from '../core/scaling/scaling';
-import type { Country } from './country_picker_data';
 import { countryFlag } from './country_picker_flag';
 import { Close } from './glyphs';
 import { Tappable } from './tappable';
@@ -13,9 +12,17 @@ import { AppTextInput } from './text_input';
 
 const web = Platform.OS === 'web';
 
-export type { Country } from './country_picker_data';
+/** A country as the picker lists it. */
+export interface Country {
+  /** Two-letter code, "DE". */
+  readonly code: string;
+  readonly name: string;
+  /** "+49". */
+  readonly dialCode: string;
+}
 
-const countryData = new Chunk(() => import('./country_picker_data'));
+/** The countries, in code fetched apart, searched by what is typed over the list. */
+export type CountrySource = Chunk<{ searchCountries(query: string): readonly Country[] }>;
 
 export interface CountryPickerTheme {
   /** Background of the list panel. */
@@ -30,6 +37,7 @@ export interface CountryCodePickerProps {
   code: string;
   dialCode: string;
   onValueChange: (country: Country) => void;
+  countries: CountrySource;
   textStyle: AppTextStyle;
   theme: CountryPickerTheme;
   accessibilityLabel: string;
@@ -40,6 +48,7 @@ export function CountryCodePicker({
   code,
   dialCode,
   onValueChange,
+  countries,
   textStyle,
   theme,
   accessibilityLabel,
@@ -53,6 +62,7 @@ export function CountryCodePicker({
       .openDialog(
         () => (
           <CountryList
+            countries={countries}
             theme={theme}
             selected={code}
             onChosen={(country) => {
@@ -108,34 +118,36 @@ function FlagMark({
 }
 
 /** The countries once their chunk is in; an empty list until then (or while it cannot arrive). */
-function useCountryModule() {
-  const [module, setModule] = useState(() => countryData.loaded);
+function useCountryModule(countries: CountrySource) {
+  const [module, setModule] = useState(() => countries.loaded);
   useEffect(() => {
     if (module) return;
     let live = true;
-    countryData.load().then(
+    countries.load().then(
       (loaded) => live && setModule(loaded),
       () => undefined,
     );
     return () => {
       live = false;
     };
-  }, [module]);
+  }, [module, countries]);
   return module;
 }
 
 const rowHeight = 48;
 
 function CountryList({
+  countries: source,
   theme,
   selected,
   onChosen,
 }: {
+  countries: CountrySource;
   theme: CountryPickerTheme;
   selected: string;
   onChosen: (country: Country) => void;
 }) {
-  const module = useCountryModule();
+  const module = useCountryModule(source);
   const [query, setQuery] = useState('');
   const countries = module ? module.searchCountries(query) : [];
   const { height } = screenSize.value;

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import type { robotoFaces } from './font_faces';
+import type { robotoFaces } from '../platform/font_faces';
 
 export type FontWeight = 200 | 300 | 400 | 500 | 600 | 700 | 800;
 

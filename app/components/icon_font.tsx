@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useIconFace } from './icon_font_loader';
+import { useIconFace } from '../platform/icon_font_loader';
 
 /** The two faces of the bundled icon font; each glyph is addressed by its code point. */
 export type IconFontStyle = 'solid' | 'regular';
 
-// Families the faces are registered under (app/components/icon_font_files.ts). Only screens
+// Families the faces are registered under (app/platform/icon_font_files.ts). Only screens
 // that draw a glyph fetch a face.
 const families: Record<IconFontStyle, string> = {
   solid: 'IconFontSolid',

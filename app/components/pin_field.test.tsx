@@ -5,18 +5,21 @@ import { StyleSheet, TextInput, type TextStyle, type ViewStyle } from 'react-nat
 import { setSystemReducedMotion } from '../../jest/reduced_motion';
 import { navigation } from '../core/navigation/navigator';
 import { NavigatorView } from '../core/navigation/navigator_view';
-import { readClipboardText } from './clipboard';
+import { readClipboardText } from '../platform/clipboard';
 import { robotoFamily } from './fonts';
 import { PinField, pinDigits } from './pin_field';
 
-jest.mock('./clipboard', () => ({ readClipboardText: jest.fn() }));
+jest.mock('../platform/clipboard', () => ({ readClipboardText: jest.fn() }));
 const clipboard = jest.mocked(readClipboardText);
 
 // The field takes its hold from the phones' file or, while a test says so, from the web's.
 const mockHold = { web: false };
-jest.mock('./long_press', () => {
-  const phones = jest.requireActual<typeof import('./long_press')>('./long_press');
-  const web = jest.requireActual<typeof import('./long_press.web')>('./long_press.web');
+jest.mock('../platform/long_press', () => {
+  const phones =
+    jest.requireActual<typeof import('../platform/long_press')>('../platform/long_press');
+  const web = jest.requireActual<typeof import('../platform/long_press.web')>(
+    '../platform/long_press.web',
+  );
   return {
     holdProps: (...args: Parameters<typeof phones.holdProps>) =>
       (mockHold.web ? web : phones).holdProps(...args),

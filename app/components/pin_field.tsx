@@ -10,8 +10,8 @@ import {
 } from 'react-native';
 
 import { reducedMotion } from '../core/system/reduced_motion';
-import { readClipboardText } from './clipboard';
-import { holdProps } from './long_press';
+import { readClipboardText } from '../platform/clipboard';
+import { holdProps } from '../platform/long_press';
 import { confirmPaste, defaultPasteColors, type PinPasteColors } from './pin_paste';
 import { AppText, type AppTextStyle } from './text';
 import { AppTextInput } from './text_input';

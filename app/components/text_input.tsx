@@ -8,7 +8,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { smallestFieldFont } from './field_font';
+import { smallestFieldFont } from '../platform/field_font';
 import { resolveStyle, type AppTextProps } from './text';
 
 // Apart from AppText, so that screens without a field leave TextInput out of their code.

@@ -12,7 +12,7 @@ import { Dimensions } from '../utils/dimensions';
 import { Palette, paletteStyleSheet } from '../utils/palette';
 import { AssetPicture } from '../widgets/asset_picture';
 import { MoreOptionWidget, SettingsRow, type FontIcon } from '../widgets/more_option_widget';
-import { shellBarRoom } from './navigation/shell_bar';
+import { shellBarRoom } from '../widgets/shell_bar';
 
 interface MoreOption {
   title: string;

@@ -4,10 +4,10 @@ import {
   picture,
   type PickerAnswer as Answer,
 } from '../../../jest/picker_answers';
-import { pickImage, type ImageSource } from '../../components/image_picker';
+import { pickImage, type ImageSource } from '../../platform/image_picker';
 import { CreatePostScreenController } from './create_post_screen_controller';
 
-jest.mock('../../components/image_picker', () => ({ pickImage: jest.fn() }));
+jest.mock('../../platform/image_picker', () => ({ pickImage: jest.fn() }));
 
 const picker = jest.mocked(pickImage);
 

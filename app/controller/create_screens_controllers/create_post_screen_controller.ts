@@ -1,4 +1,4 @@
-import { pickImage, type ImageSource, type PickedImage } from '../../components/image_picker';
+import { pickImage, type ImageSource, type PickedImage } from '../../platform/image_picker';
 import { navigation } from '../../core/navigation/navigator';
 import { RxString } from '../../core/state/rx';
 import { ScreenController } from '../../core/state/screen_controller';

@@ -6,12 +6,12 @@ import type { CodeVerificationController } from '../../controller/auth/code_veri
 import { EmailVerificationController } from '../../controller/auth/email_verification_controller';
 import { OTPController } from '../../controller/auth/otp_controller';
 import { navigation } from '../../core/navigation/navigator';
-import { readClipboardText } from '../../components/clipboard';
+import { readClipboardText } from '../../platform/clipboard';
 import { robotoFamily } from '../../components/fonts';
 import { registry, type ControllerType } from '../../core/state/registry';
 import { Palette } from '../../utils/palette';
 
-jest.mock('../../components/clipboard', () => ({ readClipboardText: jest.fn() }));
+jest.mock('../../platform/clipboard', () => ({ readClipboardText: jest.fn() }));
 
 const message = 'Please Fill Out The Field';
 const resend = "Didn't receive any code? Resend Code";

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderApp, stackNames } from '../../../jest/render_app';
-import { pickImage, type ImageSource } from '../../components/image_picker';
+import { pickImage, type ImageSource } from '../../platform/image_picker';
 import { BottomNavigationController } from '../../controller/bottom_navigation_controller';
 import { CreatePostScreenController } from '../../controller/create_screens_controllers/create_post_screen_controller';
 import { SelectAccountsScreenController } from '../../controller/create_screens_controllers/select_accounts_screen_controller';
@@ -9,7 +9,7 @@ import { navigation } from '../../core/navigation/navigator';
 import { registry } from '../../core/state/registry';
 import { createPostsAccountModelData } from '../../model/create_post_model';
 
-jest.mock('../../components/image_picker', () => ({ pickImage: jest.fn() }));
+jest.mock('../../platform/image_picker', () => ({ pickImage: jest.fn() }));
 
 // A registered controller's onReady waits a frame; fake timers keep it inside the test.
 beforeEach(() => jest.useFakeTimers());

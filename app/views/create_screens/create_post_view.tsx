@@ -17,7 +17,7 @@ import { Palette, paletteStyleSheet } from '../../utils/palette';
 import { AppBar } from '../../widgets/app_bar';
 import { AssetPicture } from '../../widgets/asset_picture';
 import { PrimaryButton } from '../../widgets/buttons/primary_button';
-import { shellBarRoom } from '../navigation/shell_bar';
+import { shellBarRoom } from '../../widgets/shell_bar';
 
 const hint = 'Write Your Post...';
 // The field has no visible outline; browsers draw a focus ring round a text area unless told not to.

@@ -11,7 +11,7 @@ import { Palette, paletteStyleSheet } from '../../utils/palette';
 import { AppBar, appBarHeight } from '../../widgets/app_bar';
 import { AssetPicture } from '../../widgets/asset_picture';
 import { IconButton } from '../../widgets/icon_button';
-import { shellBarRoom } from '../navigation/shell_bar';
+import { shellBarRoom } from '../../widgets/shell_bar';
 import { recentPostList, scheduledPostList } from '../recent_post/post_lists';
 import { PostStrip } from './post_strip';
 import { SocialCard } from './social_card';

@@ -7,12 +7,12 @@ import {
   type PickerAnswer as Answer,
 } from '../../../jest/picker_answers';
 import { renderApp, stackNames } from '../../../jest/render_app';
-import { pickImage, type PickedImage } from '../../components/image_picker';
+import { pickImage, type PickedImage } from '../../platform/image_picker';
 import { ProfileScreenController } from '../../controller/more_screens_controller/profile_screen_controller';
 import { navigation } from '../../core/navigation/navigator';
 import { registry } from '../../core/state/registry';
 
-jest.mock('../../components/image_picker', () => ({ pickImage: jest.fn() }));
+jest.mock('../../platform/image_picker', () => ({ pickImage: jest.fn() }));
 
 const picker = jest.mocked(pickImage);
 

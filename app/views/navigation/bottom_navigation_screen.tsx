@@ -20,7 +20,7 @@ import { DashboardScreen } from '../dashboard/dashboard_screen';
 import { MoreScreen } from '../more_screen';
 import { StatsScreen } from '../stats/stats_screen';
 import { StatusLineScreen } from '../status/status_line_screen';
-import { barHeight, centreButtonSize } from './shell_bar';
+import { barHeight, centreButtonSize } from '../../widgets/shell_bar';
 
 const iconSize = 24;
 const elevation3 =

@@ -3,7 +3,7 @@ import { Rect } from 'react-native-svg';
 
 import { renderApp, stackNames, type ReactTestInstance } from '../../../jest/render_app';
 import { vectorAsset } from '../../utils/assets';
-import { shellBarRoom } from '../navigation/shell_bar';
+import { shellBarRoom } from '../../widgets/shell_bar';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

@@ -19,7 +19,7 @@ import { CustomStyle } from '../../utils/custom_style';
 import { Dimensions } from '../../utils/dimensions';
 import { Palette, paletteStyleSheet } from '../../utils/palette';
 import { AssetPicture } from '../../widgets/asset_picture';
-import { shellBarRoom } from '../navigation/shell_bar';
+import { shellBarRoom } from '../../widgets/shell_bar';
 
 /** The stats tab: headline, the three totals as bars, the accounts table and the add link. */
 export function StatsView() {

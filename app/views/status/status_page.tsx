@@ -3,7 +3,7 @@ import { ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Dimensions } from '../../utils/dimensions';
-import { shellBarRoom } from '../navigation/shell_bar';
+import { shellBarRoom } from '../../widgets/shell_bar';
 
 /**
  * One view of the status line, scrolling on its own. Its last row scrolls clear of the shell's

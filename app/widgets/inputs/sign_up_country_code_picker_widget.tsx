@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { CountryCodePicker } from '../../components/country_picker';
+import { Chunk } from '../../core/chunks/chunk';
 import { Obx } from '../../core/state/obx';
 import type { TextController } from '../../core/state/text_controller';
 import { Dimensions } from '../../utils/dimensions';
@@ -13,6 +14,9 @@ export interface SignUPCountryCodePickerWidgetProps {
   /** Where the chosen dial code and two-letter code go. */
   country: CountrySelection;
 }
+
+// The country list is a chunk of its own: it loads when the picker first opens its list.
+const countries = new Chunk(() => import('../../model/country_picker_data'));
 
 const listTheme = withPalette(() => ({
   panel: Palette.canvasGrey,
@@ -35,6 +39,7 @@ export function SignUPCountryCodePickerWidget({
               accessibilityLabel="Country"
               code={country.countryCode.value}
               dialCode={country.dialCode.value}
+              countries={countries}
               textStyle={{
                 color: Palette.white,
                 fontSize: Dimensions.smallTextSize * 0.9,

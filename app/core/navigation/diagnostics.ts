@@ -1,4 +1,4 @@
-import type { Navigator } from '../navigation/navigator';
+import type { Navigator } from './navigator';
 import type { ControllerRegistry } from '../state/registry';
 
 /** Native builds expose nothing; the web build shares read-only counts for its benchmark. */

@@ -1,7 +1,7 @@
 import { countries } from 'countries-list';
 
 import { countryList, searchCountries } from './country_picker_data';
-import { countryFlag } from './country_picker_flag';
+import { countryFlag } from '../components/country_picker_flag';
 
 describe('country list', () => {
   it('lists every country once, each with a two-letter code, a name and a dial code', () => {

@@ -1,6 +1,6 @@
-import type { Navigator } from '../navigation/navigator';
+import type { Navigator } from './navigator';
 import type { ControllerRegistry } from '../state/registry';
-import type { RouteInstance } from '../navigation/route';
+import type { RouteInstance } from './route';
 
 /**
  * Read-only views for the benchmark and the end-to-end tests in the browser: registry and
