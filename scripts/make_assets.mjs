@@ -2,7 +2,7 @@
 // as SVG text, the pictures as SVG rendered by resvg (PNG), with jpeg-js and gifenc for the
 // JPEGs and the splash animation. Output is deterministic: running it again gives the same bytes.
 import { Buffer } from 'node:buffer';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -94,3 +94,9 @@ for (const pic of rasterPictures) {
     write(scaled(pic.path, scale), bytes);
   }
 }
+
+// The web page's own icon (its apple-touch-icon and the manifest's) is the small logo, kept in
+// public/ because Expo copies that folder into the export as it is.
+const webIcon = join(root, '..', 'public', 'icons', 'plumora-400.png');
+copyFileSync(join(root, 'logo', 'plumora_small_logo.png'), webIcon);
+console.log('          public/icons/plumora-400.png (the small logo)');
