@@ -7,6 +7,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { exportWeb, repoRoot } from './export_web.mjs';
+import retries from './passed_on_retry.cjs';
 
 const bin = (name) => path.join(repoRoot, 'node_modules', '.bin', name);
 const work = mkdtempSync(path.join(tmpdir(), 'plumora-tests-'));
@@ -83,6 +84,7 @@ function playwrightOutcome(name, config, notExported) {
     passed: expected + flaky,
     failed: unexpected,
     flaky,
+    passedOnRetry: retries.passedOnRetry(json),
     crashed: null,
   };
   if (json.errors?.length) outcome.crashed = json.errors.map((e) => e.message).join('; ');
@@ -132,6 +134,10 @@ for (const { name, passed, failed, flaky, crashed } of outcomes) {
     `${name}: ${passed} passed, ${failed} failed${extra}${crashed ? ` - runner failed: ${crashed}` : ''}`,
   );
 }
+// A test that passes only on its retry is a fault that shows some of the time: named here, so a
+// green closing line does not hide it.
+const retried = outcomes.flatMap((o) => o.passedOnRetry ?? []);
+if (retried.length) console.log(`passed only on retry (${retried.length}): ${retried.join('; ')}`);
 const passed = outcomes.reduce((sum, o) => sum + o.passed, 0);
 // A runner that broke down counts as one failure, so the total never reads as all green.
 const crashed = outcomes.filter((o) => o.crashed).length;
