@@ -1,6 +1,9 @@
 // The journeys every engine walks, written once over EngineSession. Each starts on a fresh
 // session of its own served export; adding one is one more entry of JOURNEYS.
 import { PRESSABLE } from './in_page';
+import { DIST } from './dist';
+import { SOFT_KEYBOARD_JS } from '../soft_keyboard';
+import { picturesIn } from '../../scripts/web_shell.cjs';
 import type { EngineSession } from './session';
 import { BAR_ITEMS, freeCorner } from '../shell_actions.cjs';
 
@@ -185,6 +188,44 @@ export const JOURNEYS: Journey[] = [
     },
   },
   {
+    name: 'the soft keyboard pads New Post, leaving the frame as it was',
+    async run(session) {
+      await openApp(session);
+      await openNewPost(session);
+      await session.click(field('Write Your Post...'));
+      const boxOf = `(selector) => {
+        const { x, y, width, height } = document.querySelector(selector).getBoundingClientRect();
+        return { x, y, width, height };
+      }`;
+      const frame = await session.evaluate<Box>(boxOf, '[data-testid="app-frame"]');
+      const keyboard = 336;
+      const visible = await session.evaluate<number>(SOFT_KEYBOARD_JS, keyboard);
+      await waitFor(
+        session,
+        `Post above a ${keyboard} px keyboard`,
+        `(selector, visible) => document.querySelector(selector).getBoundingClientRect().bottom <= visible`,
+        [button('Post'), visible],
+      );
+      const after = await session.evaluate<Box>(boxOf, '[data-testid="app-frame"]');
+      if (JSON.stringify(after) !== JSON.stringify(frame))
+        throw new Error(
+          `the keyboard moved the frame: ${JSON.stringify(frame)} to ${JSON.stringify(after)}`,
+        );
+      const text = await session.evaluate<Box>(boxOf, field('Write Your Post...'));
+      if (text.y < 0 || text.y + 24 > visible)
+        throw new Error(
+          `the post's field is out of sight above the keyboard: ${JSON.stringify(text)}`,
+        );
+      await session.evaluate(SOFT_KEYBOARD_JS, 0);
+      await waitFor(
+        session,
+        'Post back at the foot of the page once the keyboard goes',
+        `(selector, height) => document.querySelector(selector).getBoundingClientRect().bottom > height - 100`,
+        [button('Post'), frame.height],
+      );
+    },
+  },
+  {
     name: 'offline start after a first visit',
     async run(session, server) {
       await openApp(session);
@@ -194,6 +235,14 @@ export const JOURNEYS: Journey[] = [
         'the service worker in control',
         '() => navigator.serviceWorker.controller !== null',
         [],
+        30_000,
+      );
+      // The pictures follow once the page is idle: a file of each.
+      await waitFor(
+        session,
+        'a file of every picture kept',
+        `async (count) => (await (await caches.open('plumora-pictures')).keys()).length >= count`,
+        [picturesIn(DIST).length],
         30_000,
       );
       await server.close();

@@ -13,6 +13,7 @@ import type { EngineCheck, EngineName, EngineSession } from './session';
 import { launchWebKit } from './webkit_session';
 import type { PageProblems } from '../fixtures';
 import { serveDir } from '../../scripts/serve_dist.cjs';
+import { DIST } from './dist';
 
 export type { PageProblems };
 
@@ -30,7 +31,6 @@ export interface EngineBrowser {
   close(): Promise<void>;
 }
 
-export const DIST = process.env.PLUMORA_E2E_DIST ?? path.resolve(__dirname, '../../dist');
 const CHECKS_DIR = path.join(__dirname, 'checks');
 const COLD_STARTS = 5;
 
