@@ -20,6 +20,7 @@ import { repoRoot } from '../scripts/export_web.mjs';
 import { APPS, buildApps } from './builds.mjs';
 import { createBench } from './measure/browser.mjs';
 import { coldStart } from './measure/cold_start.mjs';
+import { engineColdStarts } from './measure/engines.mjs';
 import { heapSnapshots } from './measure/heap_snapshots.mjs';
 import { phoneFirstVisit } from './measure/phone_network.mjs';
 import { memoryCycles, tapLatency } from './measure/route_trips.mjs';
@@ -50,7 +51,7 @@ const REUSE_BUILDS = process.argv.includes('--reuse-builds');
 // write the function in measure/ and append it here. bench.open(key) gives a fresh context with
 // the CPU throttled and the first screen's draw time in `drawn`; the page and a CDP session are
 // at hand. Pass `--only <function name>` to run one figure while working on it.
-const FIGURES = [sizeFigures, coldStart, tapLatency, memoryCycles, heapSnapshots];
+const FIGURES = [sizeFigures, coldStart, engineColdStarts, tapLatency, memoryCycles, heapSnapshots];
 const NETWORK_FIGURES = [phoneFirstVisit];
 
 const loadNow = () =>

@@ -32,7 +32,8 @@ export interface EngineBrowser {
 }
 
 const CHECKS_DIR = path.join(__dirname, 'checks');
-const COLD_STARTS = 5;
+// The bench asks for more.
+const COLD_STARTS = Number(process.env.PLUMORA_COLD_STARTS ?? 5);
 
 function checks(): EngineCheck[] {
   let files: string[] = [];
