@@ -12,6 +12,18 @@ const sirv = require('sirv');
 
 const { HASHED } = require('./web_shell.cjs');
 
+// The text kinds, named with their charset as a host names them; sirv names the others.
+const TEXT_TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json; charset=utf-8',
+  '.txt': 'text/plain; charset=utf-8',
+};
+
 /**
  * Serves dir on 127.0.0.1. Port 0 picks a free port.
  * @param {string} dir
@@ -32,11 +44,15 @@ async function serveDir(dir, { port = 0 } = {}) {
     dev: true,
     // As a static host serves a build: a file named by its content is kept for good, the rest
     // (the page, the worker, the manifest) asked for again each time.
-    setHeaders: (res, pathname) =>
+    setHeaders: (res, pathname) => {
       res.setHeader(
         'Cache-Control',
         HASHED.test(pathname) ? 'public, max-age=31536000, immutable' : 'no-cache',
-      ),
+      );
+      // A page path answered with index.html is named by its extension, none.
+      const text = TEXT_TYPES[path.extname(pathname).toLowerCase() || '.html'];
+      if (text) res.setHeader('Content-Type', text);
+    },
   });
   const server = createServer((req, res) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') {

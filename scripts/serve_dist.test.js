@@ -57,29 +57,29 @@ describe('the export server', () => {
   });
 
   test.each([
-    ['/', 200, files['index.html'], 'no-cache', /^text\/html/],
-    ['/createPostScreen', 200, files['index.html'], 'no-cache', /^text\/html/],
-    ['/sw.js', 200, files['sw.js'], 'no-cache', /javascript/],
-    ['/manifest.webmanifest', 200, '{}', 'no-cache', /manifest\+json/],
+    ['/', 200, files['index.html'], 'no-cache', 'text/html; charset=utf-8'],
+    ['/createPostScreen', 200, files['index.html'], 'no-cache', 'text/html; charset=utf-8'],
+    ['/sw.js', 200, files['sw.js'], 'no-cache', 'text/javascript; charset=utf-8'],
+    ['/manifest.webmanifest', 200, '{}', 'no-cache', 'application/manifest+json; charset=utf-8'],
     [
       `/_expo/static/js/web/entry-${hash}.js`,
       200,
       'start();',
       'public, max-age=31536000, immutable',
-      /javascript/,
+      'text/javascript; charset=utf-8',
     ],
     [
       `/assets/pictures/card.${hash}@3x.png`,
       200,
       'png',
       'public, max-age=31536000, immutable',
-      /^image\/png/,
+      'image/png',
     ],
   ])('%s: %i with its kind and caching', async (urlPath, status, body, caching, kind) => {
     const response = await get(server.url + urlPath);
     expect(response).toMatchObject({ status, body });
     expect(response.headers['cache-control']).toBe(caching);
-    expect(response.headers['content-type']).toMatch(kind);
+    expect(response.headers['content-type']).toBe(kind);
   });
 
   test.each(['/missing.js', `/assets/pictures/card.${hash}@2x.png`, '/icons/none.png'])(
