@@ -1,6 +1,7 @@
-// How the end-to-end checks find their way round the app: the routes of the route table, a
-// journey from the shell to each of them (taps, as a user does), the controls on screen, and the
-// read-only diagnostics of the web build (stack, registry).
+// How the end-to-end checks find their way round the app, described once: the routes of the
+// route table, the steps a user takes (`tap`, `tab`, `card`, `type`, …), a journey from the shell
+// to each route, the controls on screen, and the read-only diagnostics of the web build (stack,
+// registry). The audit, the walks, the random walker and `npm run screens` all go by it.
 // CommonJS, because the test runner loads its helpers through require().
 const { readFileSync } = require('node:fs');
 const path = require('node:path');
@@ -52,8 +53,33 @@ async function control(page, name) {
   return (await byRole.count()) > 0 ? byRole.first() : byText.first();
 }
 
-/** @param {string} name @returns {Step} */
-const tap = (name) => async (page) => press(await control(page, name), { timeout: 5_000 });
+// ---------------------------------------------------------------------------------------------
+// Steps: what a journey, or a state of a screen after it, is made of. Each is a function of the
+// page, so any other Playwright call works as a step too.
+
+/**
+ * Taps the control with exactly this name: of this role when one is given (a combobox or a
+ * menu's item, which are not among the controls), else as `control` finds it.
+ * @param {string} name @param {string} [role] @returns {Step}
+ */
+const tap = (name, role) => async (page) =>
+  press(
+    role
+      ? page
+          .getByRole(/** @type {any} */ (role), { name, exact: true })
+          .filter({ visible: true })
+          .first()
+      : await control(page, name),
+    { timeout: 5_000 },
+  );
+
+/**
+ * Taps the first control with exactly this name inside the element of this test id, where the
+ * same cards are drawn in more than one view.
+ * @param {string} testId @param {string} name @returns {Step}
+ */
+const tapIn = (testId, name) => (page) =>
+  press(page.getByTestId(testId).getByRole('button', { name, exact: true }).first());
 
 /** @param {string} name @returns {Step} */
 const tab = (name) => (page) => tapBarItem(page, name);
@@ -76,6 +102,47 @@ const type =
       .filter({ visible: true })
       .first()
       .fill(text);
+
+/** Waits until the control or text with this name is on screen. @param {string} name @returns {Step} */
+const see = (name) => (page) => control(page, name);
+
+/**
+ * The visible element with exactly this accessible label, or else this text: a field's label
+ * wins over the caption drawn above it.
+ * @param {Page} page @param {string} name
+ */
+async function labelled(page, name) {
+  const byLabel = page.getByLabel(name, { exact: true }).filter({ visible: true });
+  const byText = page.getByText(name, { exact: true }).filter({ visible: true });
+  await byLabel.or(byText).first().waitFor({ timeout: 5_000 });
+  return (await byLabel.count()) > 0 ? byLabel.first() : byText.first();
+}
+
+/** Gives the keyboard's focus to what is labelled so. @param {string} name @returns {Step} */
+const focus = (name) => async (page) => (await labelled(page, name)).focus();
+
+/** Presses a key where the focus is. @param {string} key @returns {Step} */
+const key = (key) => (page) => page.keyboard.press(key);
+
+/**
+ * Turns the mouse wheel by (dx, dy) over what is labelled so, or over the middle of the screen
+ * without a name: a laptop's scroll, sideways too.
+ * @param {number} dy @param {{ dx?: number, over?: string }} [where] @returns {Step}
+ */
+const scroll =
+  (dy, { dx = 0, over } = {}) =>
+  async (page) => {
+    if (over) await (await labelled(page, over)).hover();
+    else {
+      const size = page.viewportSize();
+      if (!size) throw new Error('the page has no viewport to scroll in');
+      await page.mouse.move(size.width / 2, size.height / 2);
+    }
+    await page.mouse.wheel(dx, dy);
+  };
+
+/** Lets an animation run out before the next step. @param {number} ms @returns {Step} */
+const wait = (ms) => (page) => page.waitForTimeout(ms);
 
 // React's developer-tools hook, installed by a test before the app loads: it hands the test the
 // rendered tree, from which the navigator can be reached. Only for the routes that no control
@@ -409,7 +476,7 @@ module.exports = {
   routeNames,
   settle,
   stack,
-  steps: { tap, tab, card, type, openByName },
+  steps: { tap, tapIn, tab, card, type, see, focus, key, scroll, wait, openByName },
   topPage,
   walk,
 };

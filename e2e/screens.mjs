@@ -3,9 +3,9 @@
 //
 //   npm run screens [-- --no-build] [-- --only NAME,NAME] [-- --size WIDTHxHEIGHT]
 //
-// To add a screen, add a journey to JOURNEYS: a name (the file name) and the steps that reach
-// it from the app's first screen. Steps are async functions of the page; the helpers below
-// cover the usual ones, and any other Playwright call works as a step too.
+// Each screen is reached by its journey in e2e/app_map.cjs, so a new journey there is drawn
+// too, under its own name. A shot below adds a state of a screen: the journey it starts from and
+// the map's steps after it.
 import { mkdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -15,7 +15,10 @@ import { chromium } from '@playwright/test';
 import chromiumSetup from '../scripts/chromium.cjs';
 import serveDist from '../scripts/serve_dist.cjs';
 import { exportWeb, repoRoot } from '../scripts/export_web.mjs';
-import shellActions from './shell_actions.cjs';
+import appMap from './app_map.cjs';
+
+const { JOURNEYS, isBuilt, settle, walk } = appMap;
+const { tap, tapIn, card, type, see, focus, key, scroll, wait } = appMap.steps;
 
 const OUT_DIR = path.join(path.dirname(fileURLToPath(import.meta.url)), 'out', 'screens');
 const sizeAt = process.argv.indexOf('--size');
@@ -26,281 +29,195 @@ const VIEWPORT = { width: sizeWidth, height: sizeHeight };
 const sizeSuffix = sizeAt >= 0 ? `_${sizeWidth}x${sizeHeight}` : '';
 
 // ---------------------------------------------------------------------------------------------
-// Steps
+// Shots: a file name, the journey of the map that reaches the screen, and the steps after it
+// that bring the screen to the state shown (a dialog open, a field filled, scrolled). Every
+// journey no shot starts from is shot too, under its own name.
 
-/** Taps a tab of the bottom bar. */
-const tab = (name) => (page) => shellActions.tapBarItem(page, name);
-
-/** Taps the control with this accessible name (a button by default). */
-const tap =
-  (name, role = 'button') =>
-  (page) =>
-    page.getByRole(role, { name, exact: true }).click();
-
-/** Taps the element showing exactly this text. */
-const tapText = (text) => (page) => page.getByText(text, { exact: true }).click();
-
-/** Types into the text field with this accessible name or placeholder. */
-const type = (field, text) => (page) =>
-  page
-    .getByRole('textbox', { name: field, exact: true })
-    .or(page.getByPlaceholder(field, { exact: true }))
-    .filter({ visible: true })
-    .fill(text);
-
-/** Waits until the control or text is visible. */
-const see = (nameOrText) => (page) =>
-  page
-    .getByRole('button', { name: nameOrText, exact: true })
-    .or(page.getByText(nameOrText, { exact: true }))
-    .first()
-    .waitFor({ state: 'visible' });
-
-/** Scrolls the page content by dy pixels under the finger at the centre of the screen. */
-const scroll = (dy) => async (page) => {
-  await page.mouse.move(VIEWPORT.width / 2, VIEWPORT.height / 2);
-  await page.mouse.wheel(0, dy);
-};
-
-/** Taps the header of the first visible post card with this badge. */
-const firstCard = (badge) => (page) =>
-  page
-    .getByRole('button', { name: `Flower Shop, ${badge}, Facebook Page, 10 Jan 2022`, exact: true })
-    .filter({ visible: true })
-    .first()
-    .click();
-
-/** One of the status line's three views, where its cards are. */
-const statusView = (page, index) => page.getByTestId(`status-view-${index}`);
-
-/** More, "Sign Out", then "Create Plumora Account": the way to the sign-up form. */
-const signUpPath = [tab('More'), tap('Sign Out'), tap('Create Plumora Account'), see('Sign Up')];
-const toSignIn = [tab('More'), tap('Sign Out'), tap('Sign In')];
-const toOtp = [...toSignIn, tap('Forgot your password?'), tap('Forgot Password')];
-
-// ---------------------------------------------------------------------------------------------
-// Journeys: name -> steps from the first screen. The shot is taken after the last step.
-
-const JOURNEYS = [
-  { name: 'shell_dashboard', steps: [tab('Dashboard')] },
-  { name: 'shell_stats', steps: [tab('Stats')] },
-  { name: 'shell_create_post_tab', steps: [tab('Create Post')] },
-  { name: 'shell_status_line', steps: [tab('Status Line')] },
-  { name: 'shell_more', steps: [tab('More')] },
-  { name: 'create_post', steps: [tap('New Post'), type('Write Your Post...', 'Spring sale')] },
-  { name: 'select_accounts', steps: [tap('New Post'), tap('Select accounts')] },
-  { name: 'plans_premium', steps: [tap('Plans'), see('Plumora Premium')] },
+const SHOTS = [
+  { name: 'shell_dashboard', journey: 'shell_dashboard' },
+  { name: 'shell_stats', journey: 'shell_stats' },
+  { name: 'shell_create_post_tab', journey: 'shell_create_post' },
+  { name: 'shell_status_line', journey: 'shell_status_line' },
+  { name: 'shell_more', journey: 'shell_more' },
+  {
+    name: 'create_post',
+    journey: 'create_post',
+    then: [type('Write Your Post...', 'Spring sale')],
+  },
+  { name: 'select_accounts', journey: 'select_accounts' },
+  { name: 'plans_premium', journey: 'plans', then: [see('Plumora Premium')] },
   {
     name: 'plans_free',
-    steps: [
-      tap('Plans'),
-      // A sideways trackpad scroll over the pages, as a laptop user swipes.
-      (page) => page.getByLabel('Plan pages', { exact: true }).hover(),
-      (page) => page.mouse.wheel(300, 0),
-      see('Plumora Free'),
-      (page) => page.waitForTimeout(600),
-    ],
+    journey: 'plans',
+    // A sideways trackpad scroll over the pages, as a laptop user swipes.
+    then: [scroll(0, { dx: 300, over: 'Plan pages' }), see('Plumora Free'), wait(600)],
   },
-  { name: 'stats_bottom', steps: [tab('Stats'), see('+ Add Account'), scroll(800)] },
+  { name: 'stats_bottom', journey: 'shell_stats', then: [see('+ Add Account'), scroll(800)] },
   {
     name: 'stats_table_sideways',
-    steps: [
-      tab('Stats'),
-      (page) => page.getByText('Trading Com', { exact: true }).hover(),
-      (page) => page.mouse.wheel(400, 0),
-    ],
+    journey: 'shell_stats',
+    then: [scroll(0, { dx: 400, over: 'Trading Com' })],
   },
-  { name: 'connect', steps: [tab('Stats'), tap('+ Add Account')] },
+  { name: 'connect', journey: 'connect' },
   {
     name: 'connect_account',
-    steps: [tab('Stats'), tap('+ Add Account'), tap('Google Business Profile, Account')],
+    journey: 'connect',
+    then: [tap('Google Business Profile, Account')],
   },
-  {
-    name: 'connect_account_bottom',
-    steps: [tab('Stats'), tap('+ Add Account'), tap('Facebook, Page or Group'), scroll(800)],
-  },
-  {
-    name: 'connect_first',
-    steps: [
-      tab('More'),
-      tap('Sign Out'),
-      tap('Create Plumora Account'),
-      tap('Sign Up'),
-      tap('Submit'),
-      tap('Okay'),
-      see('Connect First Account'),
-    ],
-  },
-  { name: 'dashboard_front', steps: [see('Social Value')] },
+  { name: 'connect_account_bottom', journey: 'connect_account', then: [scroll(800)] },
+  { name: 'connect_first', journey: 'connect_first', then: [see('Connect First Account')] },
+  { name: 'dashboard_front', journey: 'shell_dashboard', then: [see('Social Value')] },
   {
     name: 'dashboard_flipped',
-    steps: [tap('Social card'), see('Performance'), (page) => page.waitForTimeout(600)],
+    journey: 'shell_dashboard',
+    then: [tap('Social card'), see('Performance'), wait(600)],
   },
-  { name: 'dashboard_strips', steps: [see('Social Value'), scroll(800)] },
-  { name: 'recent_posts', steps: [tap('See All Recent Posts')] },
-  { name: 'scheduled_posts', steps: [tap('See All Scheduled Posts')] },
-  { name: 'post_details_recent', steps: [firstCard('POSTED')] },
+  {
+    name: 'dashboard_strips',
+    journey: 'shell_dashboard',
+    then: [see('Social Value'), scroll(800)],
+  },
+  { name: 'recent_posts', journey: 'recent_posts' },
+  { name: 'scheduled_posts', journey: 'scheduled_posts' },
+  { name: 'post_details_recent', journey: 'post_details' },
   {
     name: 'post_details_scheduled',
+    journey: 'scheduled_posts',
     // The list slides in over the dashboard, whose cards read the same: tap once it has settled.
-    steps: [
-      tap('See All Scheduled Posts'),
-      (page) => page.waitForTimeout(400),
-      firstCard('SCHEDULED'),
-    ],
+    then: [wait(400), card('SCHEDULED')],
   },
-  {
-    name: 'recent_filter',
-    steps: [tap('See All Recent Posts'), tap('Filter'), tap('Facebook', 'switch')],
-  },
+  { name: 'recent_filter', journey: 'recent_filter', then: [tap('Facebook', 'switch')] },
   {
     name: 'scheduled_filter',
-    steps: [tap('See All Scheduled Posts'), tap('Filter'), tap('Select All Social Site', 'switch')],
+    journey: 'scheduled_filter',
+    then: [tap('Select All Social Site', 'switch')],
   },
-  { name: 'status_line_calender', steps: [tab('Status Line'), tap('Calender', 'tab')] },
+  { name: 'status_line_calender', journey: 'shell_status_calender' },
   {
     name: 'status_line_calender_end',
-    steps: [
-      tab('Status Line'),
-      tap('Calender', 'tab'),
-      (page) => page.waitForTimeout(400),
-      scroll(3000),
-    ],
+    journey: 'shell_status_calender',
+    then: [wait(400), scroll(3000)],
   },
-  { name: 'status_line_scheduled_end', steps: [tab('Status Line'), scroll(3000)] },
+  { name: 'status_line_scheduled_end', journey: 'shell_status_line', then: [scroll(3000)] },
   {
     name: 'status_line_calender_chosen',
-    steps: [
-      tab('Status Line'),
-      tap('Calender', 'tab'),
+    journey: 'shell_status_calender',
+    then: [
       tap('Month', 'combobox'),
       tap('March', 'menuitemradio'),
       tap('Year', 'combobox'),
       tap('2022', 'menuitemradio'),
-      (page) => page.getByRole('slider', { name: 'Day', exact: true }).focus(),
-      (page) => page.keyboard.press('ArrowLeft'),
+      focus('Day'),
+      key('ArrowLeft'),
     ],
   },
   {
     name: 'status_line_year_menu',
-    steps: [tab('Status Line'), tap('Calender', 'tab'), tap('Year', 'combobox')],
+    journey: 'shell_status_calender',
+    then: [tap('Year', 'combobox')],
   },
-  { name: 'status_line_drafts', steps: [tab('Status Line'), tap('Drafts', 'tab')] },
+  { name: 'status_line_drafts', journey: 'shell_status_drafts' },
+  // The status line's three views hold cards alike; each shot opens a card of its own view.
   {
     name: 'status_line_scheduled_actions',
-    steps: [
-      tab('Status Line'),
-      (page) => statusView(page, 1).getByRole('button', { name: 'More actions' }).first().click(),
-    ],
+    journey: 'shell_status_line',
+    then: [tapIn('status-view-1', 'More actions')],
   },
   {
     name: 'status_line_recent_actions',
-    steps: [
-      tab('Status Line'),
-      tap('Calender', 'tab'),
-      (page) => statusView(page, 0).getByRole('button', { name: 'More actions' }).first().click(),
-    ],
+    journey: 'shell_status_calender',
+    then: [tapIn('status-view-0', 'More actions')],
   },
   {
     name: 'status_line_draft_actions',
-    steps: [
-      tab('Status Line'),
-      tap('Drafts', 'tab'),
-      (page) => statusView(page, 2).getByRole('button', { name: 'More actions' }).first().click(),
-    ],
+    journey: 'shell_status_drafts',
+    then: [tapIn('status-view-2', 'More actions')],
   },
-  {
-    name: 'post_details_draft',
-    steps: [tab('Status Line'), tap('Drafts', 'tab'), firstCard('DRAFTS')],
-  },
-  { name: 'status_line_filter', steps: [tab('Status Line'), tap('Filter')] },
-  {
-    name: 'status_line_filter_scrolled',
-    steps: [tab('Status Line'), tap('Filter'), scroll(900)],
-  },
-  { name: 'profile', steps: [tab('More'), tap('View Profile')] },
-  {
-    name: 'profile_bottom',
-    steps: [tab('More'), tap('View Profile'), see('First Name'), scroll(800)],
-  },
-  {
-    name: 'profile_picture_dialog',
-    steps: [tab('More'), tap('View Profile'), tap('Change profile picture')],
-  },
-  {
-    name: 'change_password',
-    steps: [tab('More'), tap('Change Password'), type('New Password', 'secret')],
-  },
-  { name: 'more_bottom', steps: [tab('More'), see('Delete Account'), scroll(800)] },
-  { name: 'manage_accounts', steps: [tab('More'), tap('Manage Accounts')] },
-  {
-    name: 'manage_accounts_actions',
-    steps: [
-      tab('More'),
-      tap('Manage Accounts'),
-      (page) => page.getByRole('button', { name: 'Account actions' }).first().click(),
-    ],
-  },
-  { name: 'notifications', steps: [tab('More'), tap('Notifications')] },
+  { name: 'post_details_draft', journey: 'shell_status_drafts', then: [card('DRAFTS')] },
+  { name: 'status_line_filter', journey: 'status_line_filter' },
+  { name: 'status_line_filter_scrolled', journey: 'status_line_filter', then: [scroll(900)] },
+  { name: 'profile', journey: 'profile' },
+  { name: 'profile_bottom', journey: 'profile', then: [see('First Name'), scroll(800)] },
+  { name: 'profile_picture_dialog', journey: 'profile', then: [tap('Change profile picture')] },
+  { name: 'change_password', journey: 'change_password', then: [type('New Password', 'secret')] },
+  { name: 'more_bottom', journey: 'shell_more', then: [see('Delete Account'), scroll(800)] },
+  { name: 'manage_accounts', journey: 'manage_accounts' },
+  { name: 'manage_accounts_actions', journey: 'manage_accounts', then: [tap('Account actions')] },
+  { name: 'notifications', journey: 'notifications' },
   {
     name: 'notifications_settings',
-    steps: [tab('More'), tap('Notifications'), tap('Settings'), tap('All Notifications', 'switch')],
+    journey: 'notifications_settings',
+    then: [tap('All Notifications', 'switch')],
   },
-  { name: 'change_language', steps: [tab('More'), tap('Change Language')] },
+  { name: 'change_language', journey: 'change_language' },
   {
     name: 'change_language_menu',
-    steps: [tab('More'), tap('Change Language'), tap('Language', 'combobox')],
+    journey: 'change_language',
+    then: [tap('Language', 'combobox')],
   },
-  { name: 'onboarding', steps: signUpPath.slice(0, 2) },
-  { name: 'sign_up', steps: signUpPath },
+  { name: 'onboarding', journey: 'onboard' },
+  { name: 'sign_up', journey: 'sign_up' },
   {
     name: 'sign_up_focused',
-    steps: [
-      ...signUpPath,
-      type('First Name', 'Ann'),
-      (page) => page.getByLabel('Email Address').focus(),
-    ],
+    journey: 'sign_up',
+    then: [type('First Name', 'Ann'), focus('Email Address')],
   },
   {
     name: 'sign_up_country_list',
-    steps: [...signUpPath, tap('Country, +1'), see('Andorra, +376')],
+    journey: 'sign_up',
+    then: [tap('Country, +1'), see('Andorra, +376')],
   },
   {
     name: 'sign_up_filled_end',
-    steps: [
-      ...signUpPath,
+    journey: 'sign_up',
+    then: [
       tap('Country, +1'),
       type('Search countries', 'deutsch'),
       tap('Deutschland, +49'),
       type('Phone Number', '301234567'),
       type('Password', 'hunter2'),
-      (page) => page.getByRole('button', { name: 'Show password' }).first().click(),
+      tap('Show password'),
       scroll(2000),
     ],
   },
-  // Onboarding is reached through More's "Sign Out", as a user reaches it.
-  { name: 'sign_in', steps: [...toSignIn] },
-  { name: 'forgot_password_dialog', steps: [...toSignIn, tap('Forgot your password?')] },
-  { name: 'otp', steps: [...toOtp, type('Verification code', '12')] },
-  { name: 'reset_password', steps: [...toOtp, tap('Submit')] },
-  {
-    name: 'password_reset_congratulations',
-    steps: [...toOtp, tap('Submit'), tap('Reset Password')],
-  },
-  { name: 'email_verification', steps: [...signUpPath, tap('Sign Up')] },
-  {
-    name: 'sign_up_congratulations',
-    steps: [...signUpPath, tap('Sign Up'), type('Verification code', '123456'), tap('Submit')],
-  },
+  { name: 'sign_in', journey: 'sign_in' },
+  { name: 'forgot_password_dialog', journey: 'sign_in', then: [tap('Forgot your password?')] },
+  { name: 'otp', journey: 'otp', then: [type('Verification code', '12')] },
+  { name: 'reset_password', journey: 'reset_password' },
+  { name: 'password_reset_congratulations', journey: 'congratulations' },
+  { name: 'email_verification', journey: 'email_verification' },
+  { name: 'sign_up_congratulations', journey: 'sign_up_congratulations' },
 ];
 
-// The step helpers, for journeys composed in other scripts.
-export const steps = { tab, tap, tapText, type, see, scroll };
+/**
+ * Every shot, with the journeys no shot starts from shot as they end; throws on a shot whose
+ * journey the map lacks or a file name given twice, which would draw over another shot.
+ * @returns {{ name: string, journey: object, then: Function[] }[]}
+ */
+function allShots() {
+  const byName = new Map(JOURNEYS.map((journey) => [journey.name, journey]));
+  const started = new Set(SHOTS.map((shot) => shot.journey));
+  const shots = [
+    ...SHOTS,
+    ...JOURNEYS.filter((journey) => !started.has(journey.name)).map((journey) => ({
+      name: journey.name,
+      journey: journey.name,
+    })),
+  ].map((shot) => {
+    const journey = byName.get(shot.journey);
+    if (!journey) throw new Error(`shot ${shot.name}: the map has no journey ${shot.journey}`);
+    return { name: shot.name, journey, then: shot.then ?? [] };
+  });
+  const names = shots.map((shot) => shot.name);
+  const twice = names.filter((name, at) => names.indexOf(name) !== at);
+  if (twice.length) throw new Error(`shots named twice: ${twice.join(', ')}`);
+  return shots;
+}
 
 // ---------------------------------------------------------------------------------------------
 
-async function capture(browser, baseUrl, journey) {
-  const context = await browser.newContext({ viewport: VIEWPORT });
+async function capture(browser, baseUrl, shot) {
+  const context = await browser.newContext({ viewport: VIEWPORT, baseURL: baseUrl });
   const faults = [];
   const ownOrigin = new URL(baseUrl).origin;
   context.on('request', (request) => {
@@ -316,13 +233,15 @@ async function capture(browser, baseUrl, journey) {
     faults.push(`console error: ${message.text()}${url ? ` (${url})` : ''}`);
   });
   try {
-    await page.goto(baseUrl);
-    await shellActions.barItem(page, 'Dashboard').waitFor({ state: 'visible' });
-    for (const step of journey.steps) await step(page);
+    await walk(page, shot.journey);
+    for (const step of shot.then) {
+      await step(page);
+      await settle(page);
+    }
     await page.evaluate(() => document.fonts.ready);
     // Let a page transition settle; the screen is then what a user looks at.
     await page.waitForTimeout(400);
-    const file = path.join(OUT_DIR, `${journey.name}${sizeSuffix}.png`);
+    const file = path.join(OUT_DIR, `${shot.name}${sizeSuffix}.png`);
     await page.screenshot({ path: file });
     return { file, faults };
   } catch (error) {
@@ -337,8 +256,8 @@ async function main() {
   const args = process.argv.slice(2);
   const onlyAt = args.indexOf('--only');
   const only = onlyAt >= 0 ? new Set(args[onlyAt + 1].split(',')) : null;
-  const journeys = JOURNEYS.filter((journey) => !only || only.has(journey.name));
-  if (journeys.length === 0) throw new Error(`No journey named ${[...(only ?? [])].join(', ')}`);
+  const shots = allShots().filter((shot) => !only || only.has(shot.name));
+  if (shots.length === 0) throw new Error(`No shot named ${[...(only ?? [])].join(', ')}`);
 
   const dist = path.join(repoRoot, 'dist');
   if (!args.includes('--no-build')) exportWeb({ outDir: dist });
@@ -348,11 +267,20 @@ async function main() {
   const server = await serveDist.serveDir(dist);
   const browser = await chromium.launch(chromiumSetup.launchOptions());
   let failures = 0;
+  let skipped = 0;
   try {
-    for (const journey of journeys) {
-      const { file, faults } = await capture(browser, server.url, journey);
+    for (const shot of shots) {
+      // A screen whose route is not in the table yet is left out, as the checks leave it.
+      if (!isBuilt(shot.journey)) {
+        console.log(
+          `skip ${shot.name}  (${shot.journey.comesWith ?? shot.journey.route} not built)`,
+        );
+        skipped += 1;
+        continue;
+      }
+      const { file, faults } = await capture(browser, server.url, shot);
       console.log(
-        `${file ? 'ok  ' : 'FAIL'} ${journey.name}${file ? `  ${path.relative(repoRoot, file)}` : ''}`,
+        `${file ? 'ok  ' : 'FAIL'} ${shot.name}${file ? `  ${path.relative(repoRoot, file)}` : ''}`,
       );
       for (const fault of faults) console.log(`     ${fault}`);
       if (!file || faults.length) failures += 1;
@@ -361,7 +289,8 @@ async function main() {
     await browser.close();
     await server.close();
   }
-  console.log(`${journeys.length - failures} of ${journeys.length} screens rendered cleanly`);
+  const drawn = shots.length - skipped;
+  console.log(`${drawn - failures} of ${drawn} screens rendered cleanly`);
   if (failures) process.exit(1);
 }
 

@@ -1,4 +1,4 @@
-// Ways a user reaches things on the shell, shared by the e2e tests and the screens script.
+// Ways a user reaches things on the shell, shared by the e2e tests and the map's steps.
 // CommonJS, because the test runner loads its helpers through require().
 
 /** @typedef {import('@playwright/test').Page} Page */
