@@ -1,7 +1,3 @@
-import { StyleSheet } from 'react-native';
-
-import { contrastMore } from '../core/system/contrast_more';
-
 /** Every colour the app draws, by role, as designed. */
 export const DesignPalette = {
   canvasGrey: '#303030',
@@ -104,66 +100,15 @@ export const HighContrastPalette: Record<ColorRole, string> = {
   ...raisedContrast,
 };
 
-// While a style is built for one palette, the palette it is built for; otherwise the system's.
-let building: boolean | null = null;
-
-/** Whether colours read now come from the high-contrast palette. */
-export const highContrastNow = (): boolean => building ?? contrastMore.value;
+/** Every colour the app draws, by role. */
+export type Palette = { readonly [R in ColorRole]: string };
 
 /**
- * Every colour the app draws, by role: the design's, or the high-contrast one while the system
- * asks for more contrast. Reading a colour in a reactive region redraws it when that changes.
+ * The design's colours. A view draws with `usePalette()` (app/utils/theme.tsx), which follows the
+ * contrast setting; this is for tests and what is drawn outside any view.
  */
-export const Palette: { readonly [R in ColorRole]: string } = eitherPalette(
-  DesignPalette,
-  HighContrastPalette,
-);
+export const Palette: Palette = DesignPalette;
 
-/**
- * An object whose every field (`keys`, those of `design` unless given) reads from `design` or
- * `high`, whichever palette is in use at the time of the read. `high` may be given as a function,
- * called the first time the high-contrast palette is read, so it is not built until it is used.
- */
-export function eitherPalette<T extends object>(
-  design: T,
-  high: T | (() => T),
-  keys = Object.keys(design) as (keyof T)[],
-): T {
-  let built = typeof high === 'function' ? undefined : high;
-  const highContrast = () => (built ??= (high as () => T)());
-  const current = {} as T;
-  for (const key of keys) {
-    Object.defineProperty(current, key, {
-      get: () => (highContrastNow() ? highContrast() : design)[key],
-      enumerable: true,
-    });
-  }
-  return current;
-}
-
-/** Runs `build` with the palette of the given contrast, whatever the system asks for. */
-export function drawnWith<T>(highContrast: boolean, build: () => T): T {
-  const outer = building;
-  building = highContrast;
-  try {
-    return build();
-  } finally {
-    building = outer;
-  }
-}
-
-/**
- * An object of styles (or any values) that reads the palette, built for the design's palette at
- * once and for the high-contrast one when it is first read; each field gives the one the system
- * asks for now. For what is made once at start-up.
- */
-export function withPalette<T extends object>(build: () => T): T {
-  return eitherPalette(drawnWith(false, build), () => drawnWith(true, build));
-}
-
-/** A style sheet that reads the palette, made once for each palette (see `withPalette`). */
-export function paletteStyleSheet<T extends Parameters<typeof StyleSheet.create>[0]>(
-  build: () => T,
-): Readonly<T> {
-  return withPalette(() => StyleSheet.create(build()));
-}
+/** The palette of the given contrast. */
+export const paletteFor = (highContrast: boolean): Palette =>
+  highContrast ? HighContrastPalette : DesignPalette;

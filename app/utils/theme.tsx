@@ -1,0 +1,75 @@
+import { createContext, useContext, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { contrastMore } from '../core/system/contrast_more';
+import { Obx } from '../core/state/obx';
+import { customStyleFor, type CustomStyle } from './custom_style';
+import { DesignPalette, HighContrastPalette, type Palette } from './palette';
+
+/** What a view draws with: the palette in use and the text styles made from it. */
+export interface Theme {
+  readonly palette: Palette;
+  readonly customStyle: CustomStyle;
+  /** Whether the palette is the high-contrast one. */
+  readonly highContrast: boolean;
+}
+
+const makeTheme = (palette: Palette, highContrast: boolean): Theme => ({
+  palette,
+  customStyle: customStyleFor(palette),
+  highContrast,
+});
+
+export const designTheme = makeTheme(DesignPalette, false);
+// Made on first use: most runs never ask for more contrast.
+let highContrastTheme: Theme | undefined;
+
+/** The theme of the design's colours, or of the high-contrast ones. */
+export function themeFor(highContrast: boolean): Theme {
+  if (!highContrast) return designTheme;
+  return (highContrastTheme ??= makeTheme(HighContrastPalette, true));
+}
+
+const ThemeContext = createContext<Theme>(designTheme);
+
+/**
+ * Hands everything beneath it the theme the system's contrast setting asks for; when the
+ * setting changes, only the views that read the theme draw again, keeping their state.
+ */
+export function PaletteProvider({ children }: { children: ReactNode }) {
+  return (
+    <Obx>
+      {() => (
+        <ThemeContext.Provider value={themeFor(contrastMore.value)}>{children}</ThemeContext.Provider>
+      )}
+    </Obx>
+  );
+}
+
+export const useTheme = (): Theme => useContext(ThemeContext);
+export const usePalette = (): Palette => useTheme().palette;
+export const useCustomStyle = (): CustomStyle => useTheme().customStyle;
+
+/**
+ * A hook giving what `make` builds from the theme in use, built once per theme and kept at
+ * module level, so drawing again makes nothing new.
+ */
+export function themed<T>(make: (theme: Theme) => T): () => T {
+  const made = new Map<Theme, T>();
+  const forTheme = (theme: Theme) => {
+    let value = made.get(theme);
+    if (value === undefined) {
+      value = make(theme);
+      made.set(theme, value);
+    }
+    return value;
+  };
+  return () => forTheme(useTheme());
+}
+
+/** `themed` for a style sheet: one sheet per theme, so the web keeps its class names. */
+export function themedStyles<T extends Parameters<typeof StyleSheet.create>[0]>(
+  make: (theme: Theme) => T,
+): () => Readonly<T> {
+  return themed((theme) => StyleSheet.create(make(theme)));
+}
