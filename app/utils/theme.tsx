@@ -51,12 +51,12 @@ export const usePalette = (): Palette => useTheme().palette;
 export const useCustomStyle = (): CustomStyle => useTheme().customStyle;
 
 /**
- * A hook giving what `make` builds from the theme in use, built once per theme and kept at
- * module level, so drawing again makes nothing new.
+ * What `make` builds from a theme, built once per theme and kept at module level, so drawing
+ * again makes nothing new: `const stylesFor = themed(...)`, then `stylesFor(useTheme())`.
  */
-export function themed<T>(make: (theme: Theme) => T): () => T {
+export function themed<T>(make: (theme: Theme) => T): (theme: Theme) => T {
   const made = new Map<Theme, T>();
-  const forTheme = (theme: Theme) => {
+  return (theme) => {
     let value = made.get(theme);
     if (value === undefined) {
       value = make(theme);
@@ -64,12 +64,11 @@ export function themed<T>(make: (theme: Theme) => T): () => T {
     }
     return value;
   };
-  return () => forTheme(useTheme());
 }
 
 /** `themed` for a style sheet: one sheet per theme, so the web keeps its class names. */
 export function themedStyles<T extends Parameters<typeof StyleSheet.create>[0]>(
   make: (theme: Theme) => T,
-): () => Readonly<T> {
+): (theme: Theme) => Readonly<T> {
   return themed((theme) => StyleSheet.create(make(theme)));
 }
