@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { Platform, StatusBar, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BlurStage } from './components/backdrop_blur';
@@ -15,12 +15,12 @@ import { NavigatorView } from './core/navigation/navigator_view';
 import { setUpPage } from './core/web/page_setup';
 import { registry } from './core/state/registry';
 import { initialSafeArea } from './core/scaling/safe_area';
-import { frameFor, setScreenSize, useLayoutWindow } from './core/scaling/scaling';
+import { frameFor, setScreenSize, useLayoutWindow, type ScreenSize } from './core/scaling/scaling';
 import { layoutWindowSize } from './core/scaling/window_size';
 import { drawAheadOverShell, oneTapFromShell } from './routes/one_tap_from_shell';
 import { Routes } from './routes/routes';
 import { otherScreensAssets } from './utils/assets';
-import { Palette } from './utils/palette';
+import { PaletteProvider, themedStyles, useTheme } from './utils/theme';
 import { LateScreenIndicator, showScreenUnreachable } from './widgets/late_screen';
 
 export const appTitle = 'Plumora';
@@ -43,7 +43,6 @@ export function MyApp() {
   const window = useLayoutWindow();
   const frame = frameFor(window, fitPortrait);
   useState(startNavigation);
-  const [safeArea] = useState(initialSafeArea);
   useLayoutEffect(() => setScreenSize(frame.width, frame.height), [frame.width, frame.height]);
   // The first frame does not wait for the faces; where a text keeps the face it was laid out in
   // (phones), the routes are drawn again once they are in.
@@ -57,6 +56,18 @@ export function MyApp() {
   useEffect(hideLaunchScreen, []);
 
   return (
+    <PaletteProvider>
+      <AppFrame frame={frame} facesIn={facesIn} />
+    </PaletteProvider>
+  );
+}
+
+/** The app's frame in the palette in use: the canvas, the navigator, the late-screen notice. */
+function AppFrame({ frame, facesIn }: { frame: ScreenSize; facesIn: boolean }) {
+  const [safeArea] = useState(initialSafeArea);
+  const theme = useTheme();
+  const styles = stylesFor(theme);
+  return (
     <SafeAreaProvider style={styles.root} initialMetrics={safeArea}>
       <StatusBar barStyle="light-content" />
       <View style={styles.centre}>
@@ -69,7 +80,7 @@ export function MyApp() {
             <NavigatorView
               key={facesIn ? 'roboto' : 'fallback'}
               navigator={navigation}
-              pageColor={Palette.canvasGrey}
+              pageColor={theme.palette.canvasGrey}
             />
           </BlurStage>
           <LateScreenIndicator navigator={navigation} />
@@ -91,10 +102,10 @@ export function main(): void {
   mountRoot(MyApp);
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: fitPortrait ? Palette.frameSurround : Palette.canvasGrey },
+const stylesFor = themedStyles(({ palette }) => ({
+  root: { flex: 1, backgroundColor: fitPortrait ? palette.frameSurround : palette.canvasGrey },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  frame: { overflow: 'hidden', backgroundColor: Palette.canvasGrey },
+  frame: { overflow: 'hidden', backgroundColor: palette.canvasGrey },
   fill: { flex: 1 },
-  canvas: { flex: 1, backgroundColor: Palette.canvasGrey },
-});
+  canvas: { flex: 1, backgroundColor: palette.canvasGrey },
+}));

@@ -6,14 +6,17 @@ import { startNavigation } from '../app/main';
 import { navigation } from '../app/core/navigation/navigator';
 import { NavigatorView } from '../app/core/navigation/navigator_view';
 import { Palette } from '../app/utils/palette';
+import { PaletteProvider } from '../app/utils/theme';
 
 /** Renders the app as it starts: the real route table, navigator and registry. */
 export function renderApp() {
   startNavigation();
   return render(
-    <SafeAreaProvider>
-      <NavigatorView navigator={navigation} pageColor={Palette.canvasGrey} />
-    </SafeAreaProvider>,
+    <PaletteProvider>
+      <SafeAreaProvider>
+        <NavigatorView navigator={navigation} pageColor={Palette.canvasGrey} />
+      </SafeAreaProvider>
+    </PaletteProvider>,
   );
 }
 

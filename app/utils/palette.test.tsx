@@ -1,19 +1,23 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 
 import { setSystemContrastMore } from '../../jest/contrast_more';
 import { plateColor, renderApp } from '../../jest/render_app';
 import { CustomStyle } from './custom_style';
+import { DesignPalette, HighContrastPalette, Palette, type ColorRole } from './palette';
 import {
-  DesignPalette,
-  HighContrastPalette,
-  Palette,
-  withPalette,
-  type ColorRole,
-} from './palette';
+  PaletteProvider,
+  themed,
+  themedStyles,
+  themeFor,
+  useCustomStyle,
+  usePalette,
+  useTheme,
+  type Theme,
+} from './theme';
 
 type Rgb = [number, number, number];
 
@@ -146,35 +150,55 @@ describe('the saving badge, a picture of its text', () => {
   });
 });
 
-describe('Palette', () => {
+describe('the theme', () => {
   afterEach(() => setSystemContrastMore(false));
 
-  it('follows the system setting, and so do the styles made once from it', () => {
-    const made = withPalette(() => ({ link: { color: Palette.brandBlue, fontSize: 13 } }));
-    const size = CustomStyle.seeAllTextStyle.fontSize;
-    expect([Palette.brandBlue, made.link.color, CustomStyle.seeAllTextStyle.color]).toEqual(
-      Array(3).fill(DesignPalette.brandBlue),
+  const linkFor = themedStyles(({ palette }) => ({
+    link: { color: palette.brandBlue, fontSize: 13 },
+  }));
+  const drawn: { palette: Palette; seeAll: TextStyle; link: TextStyle }[] = [];
+  function Probe() {
+    const theme = useTheme();
+    drawn.push({
+      palette: usePalette(),
+      seeAll: useCustomStyle().seeAllTextStyle,
+      link: linkFor(theme).link,
+    });
+    return null;
+  }
+  const last = () => drawn[drawn.length - 1];
+
+  it('follows the system setting, and so do the styles made from it', () => {
+    render(
+      <PaletteProvider>
+        <Probe />
+      </PaletteProvider>,
     );
-    setSystemContrastMore(true);
-    expect([Palette.brandBlue, made.link.color, CustomStyle.seeAllTextStyle.color]).toEqual(
-      Array(3).fill(HighContrastPalette.brandBlue),
+    const size = last().seeAll.fontSize;
+    const colours = () => [last().palette.brandBlue, last().link.color, last().seeAll.color];
+    expect(colours()).toEqual(Array(3).fill(DesignPalette.brandBlue));
+    act(() => setSystemContrastMore(true));
+    expect(colours()).toEqual(Array(3).fill(HighContrastPalette.brandBlue));
+    expect(last().seeAll.fontSize).toBe(size);
+    expect(last().link.fontSize).toBe(13);
+    act(() => setSystemContrastMore(false));
+    expect(colours()).toEqual(Array(3).fill(DesignPalette.brandBlue));
+    // The names keep the design's values for what is drawn outside a view.
+    expect([Palette.brandBlue, CustomStyle.seeAllTextStyle.color]).toEqual(
+      Array(2).fill(DesignPalette.brandBlue),
     );
-    expect(CustomStyle.seeAllTextStyle.fontSize).toBe(size);
-    expect(made.link.fontSize).toBe(13);
-    setSystemContrastMore(false);
-    expect(CustomStyle.seeAllTextStyle.color).toBe(DesignPalette.brandBlue);
   });
 
-  it('builds the high-contrast styles only once the system asks for them, then keeps them', () => {
-    const build = jest.fn(() => ({ link: { color: Palette.brandBlue } }));
-    const made = withPalette(build);
-    expect(made.link.color).toBe(DesignPalette.brandBlue);
+  it('builds a themed value once per palette, when first asked for, then keeps it', () => {
+    const build = jest.fn(({ palette }: Theme) => ({ link: { color: palette.brandBlue } }));
+    const made = themed(build);
+    const design = made(themeFor(false));
     expect(build).toHaveBeenCalledTimes(1);
-    setSystemContrastMore(true);
-    expect(made.link.color).toBe(HighContrastPalette.brandBlue);
-    setSystemContrastMore(false);
-    setSystemContrastMore(true);
-    expect(made.link.color).toBe(HighContrastPalette.brandBlue);
+    expect(made(themeFor(false))).toBe(design);
+    const high = made(themeFor(true));
+    expect(high.link.color).toBe(HighContrastPalette.brandBlue);
+    expect([made(themeFor(false)), made(themeFor(true))]).toEqual([design, high]);
+    expect(made(themeFor(true))).toBe(high);
     expect(build).toHaveBeenCalledTimes(2);
   });
 

@@ -7,9 +7,10 @@ import { AppText } from '../components/text';
 import type { MoreController } from '../controller/more_controller';
 import { navigation } from '../core/navigation/navigator';
 import { sampleUser } from '../model/sample_user';
-import { CustomStyle } from '../utils/custom_style';
+
+import { themedStyles, type Theme, useTheme } from '../utils/theme';
 import { Dimensions } from '../utils/dimensions';
-import { Palette, paletteStyleSheet } from '../utils/palette';
+
 import { AssetPicture } from '../widgets/asset_picture';
 import { MoreOptionWidget, SettingsRow, type FontIcon } from '../widgets/more_option_widget';
 import { shellBarRoom } from '../widgets/shell_bar';
@@ -61,6 +62,8 @@ const generalOptions: readonly MoreOption[] = [
 
 /** The fifth tab: the profile header and the three sections of settings entries. */
 export function MoreView({ controller }: { controller: MoreController }) {
+  const theme = useTheme();
+  const styles = stylesFor(theme);
   const insets = useSafeAreaInsets();
   const signOut = () => controller.signOut();
   return (
@@ -71,10 +74,10 @@ export function MoreView({ controller }: { controller: MoreController }) {
         paddingBottom: shellBarRoom + insets.bottom,
       }}
     >
-      {_imageAndNameWidget()}
+      {_imageAndNameWidget(theme)}
       {_plumoraSettingsWidget()}
       {_generalSettingsWidget()}
-      {_moreSettingsWidget(signOut)}
+      {_moreSettingsWidget(signOut, theme)}
     </ScrollView>
   );
 }
@@ -87,7 +90,8 @@ function _generalSettingsWidget() {
   return <Section title="General Settings" options={generalOptions} />;
 }
 
-function _moreSettingsWidget(signOut: () => void) {
+function _moreSettingsWidget(signOut: () => void, theme: Theme) {
+  const { palette } = theme;
   const options: MoreOption[] = [
     // The arrow is there but fully transparent. The arrow-leaving-a-bracket glyph of this font
     // is at F2F5: F08B, where other editions keep it, is empty here.
@@ -96,19 +100,20 @@ function _moreSettingsWidget(signOut: () => void) {
       icon: solid(0xf2f5),
       gap: 19,
       onPress: signOut,
-      arrowColor: Palette.transparent,
+      arrowColor: palette.transparent,
     },
   ];
   return (
     <Section title="More Settings" options={options}>
       <RowDivider />
-      {_deleteAccountWidget(signOut)}
+      {_deleteAccountWidget(signOut, theme)}
     </Section>
   );
 }
 
 /** Not an entry with an arrow: the red bin and label, and the same sign-out, unconfirmed. */
-function _deleteAccountWidget(signOut: () => void) {
+function _deleteAccountWidget(signOut: () => void, theme: Theme) {
+  const { palette, customStyle } = theme;
   return (
     <View style={{ marginLeft: Dimensions.marginSize * 0.5, marginBottom: Dimensions.marginSize }}>
       <SettingsRow
@@ -117,15 +122,17 @@ function _deleteAccountWidget(signOut: () => void) {
         iconSize={iconSize}
         title="Delete Account"
         onPress={signOut}
-        color={Palette.alertRed}
-        titleStyle={CustomStyle.deleteAccountTextStyle}
+        color={palette.alertRed}
+        titleStyle={customStyle.deleteAccountTextStyle}
       />
     </View>
   );
 }
 
 /** Avatar, name, address and the link to the profile. */
-function _imageAndNameWidget() {
+function _imageAndNameWidget(theme: Theme) {
+  const { customStyle } = theme;
+  const styles = stylesFor(theme);
   const textGap = { paddingVertical: Dimensions.defaultPaddingSize * 0.1 };
   return (
     <View
@@ -139,10 +146,10 @@ function _imageAndNameWidget() {
           <AssetPicture path="assets/profile-pic.png" width={70} height={70} resizeMode="contain" />
         </View>
         <View style={[styles.names, { paddingHorizontal: Dimensions.defaultPaddingSize * 0.7 }]}>
-          <AppText style={[CustomStyle.profileNameStyle, textGap]} numberOfLines={1}>
+          <AppText style={[customStyle.profileNameStyle, textGap]} numberOfLines={1}>
             {sampleUser.fullName}
           </AppText>
-          <AppText style={[CustomStyle.profileMailStyle, textGap]} numberOfLines={1}>
+          <AppText style={[customStyle.profileMailStyle, textGap]} numberOfLines={1}>
             {sampleUser.email}
           </AppText>
           <Tappable
@@ -150,7 +157,7 @@ function _imageAndNameWidget() {
             style={textGap}
             onPress={() => navigation.open('/profileScreen')}
           >
-            <AppText style={CustomStyle.viewProfileStyle}>View Profile</AppText>
+            <AppText style={customStyle.viewProfileStyle}>View Profile</AppText>
           </Tappable>
         </View>
       </View>
@@ -171,12 +178,14 @@ interface SectionProps {
 }
 
 function Section({ title, options, first = false, children }: SectionProps) {
+  const theme = useTheme();
+  const { customStyle } = theme;
   return (
     <View>
       <AppText
         role="heading"
         style={[
-          CustomStyle.plumoraSettingsStyle,
+          customStyle.plumoraSettingsStyle,
           {
             marginHorizontal: Dimensions.marginSize * 0.5,
             paddingLeft: Dimensions.defaultPaddingSize * 0.15,
@@ -208,21 +217,23 @@ function Section({ title, options, first = false, children }: SectionProps) {
 }
 
 function RowDivider() {
+  const theme = useTheme();
+  const styles = stylesFor(theme);
   return <View style={[styles.divider, { marginHorizontal: Dimensions.marginSize * 0.5 }]} />;
 }
 
-const styles = paletteStyleSheet(() => ({
-  page: { flex: 1, backgroundColor: Palette.canvasGrey },
+const stylesFor = themedStyles(({ palette }) => ({
+  page: { flex: 1, backgroundColor: palette.canvasGrey },
   headerRow: { flexDirection: 'row', alignItems: 'center' },
   avatar: {
     width: 70,
     height: 70,
     borderRadius: 35,
     overflow: 'hidden',
-    backgroundColor: Palette.canvasGrey,
+    backgroundColor: palette.canvasGrey,
     alignItems: 'center',
     justifyContent: 'center',
   },
   names: { flex: 1, justifyContent: 'center', alignItems: 'flex-start' },
-  divider: { height: 1, backgroundColor: Palette.translucentWhite15 },
+  divider: { height: 1, backgroundColor: palette.translucentWhite15 },
 }));

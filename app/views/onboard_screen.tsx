@@ -8,9 +8,10 @@ import type { Screen } from '../core/navigation/route';
 import { screenSize } from '../core/scaling/scaling';
 import { useController } from '../core/navigation/use_controller';
 import { assetNaturalSize } from '../utils/assets';
-import { CustomStyle } from '../utils/custom_style';
+
+import { themedStyles, type Theme, useTheme } from '../utils/theme';
 import { Dimensions } from '../utils/dimensions';
-import { Palette, paletteStyleSheet } from '../utils/palette';
+
 import { AssetPicture } from '../widgets/asset_picture';
 import { PrimaryButton } from '../widgets/buttons/primary_button';
 import { SecondaryButton } from '../widgets/buttons/secondary_button';
@@ -29,6 +30,8 @@ const points = [
 ] as const;
 
 function OnboardView() {
+  const theme = useTheme();
+  const styles = stylesFor(theme);
   const controller = useController(OnboardController);
   const insets = useSafeAreaInsets();
   return (
@@ -36,22 +39,24 @@ function OnboardView() {
       style={styles.screen}
       contentContainerStyle={{ paddingTop: insets.top, paddingBottom: insets.bottom }}
     >
-      {_topInfoWidget()}
-      {_onboardImageWidget()}
-      {_middleInfoWidget()}
-      {_buttonWidget(controller)}
+      {_topInfoWidget(theme)}
+      {_onboardImageWidget(theme)}
+      {_middleInfoWidget(theme)}
+      {_buttonWidget(controller, theme)}
     </ScrollView>
   );
 }
 
-function _topInfoWidget() {
+function _topInfoWidget(theme: Theme) {
+  const { customStyle } = theme;
+  const styles = stylesFor(theme);
   return (
     <View style={[styles.centred, { paddingTop: Dimensions.defaultPaddingSize * 2 }]}>
-      <AppText role="heading" style={[CustomStyle.onboardTitleStyle, styles.centredText]}>
+      <AppText role="heading" style={[customStyle.onboardTitleStyle, styles.centredText]}>
         Grow your audience
       </AppText>
       <View style={{ height: Dimensions.heightSize * 0.5 }} />
-      <AppText style={[CustomStyle.onboardSubTitleStyle, styles.centredText]}>
+      <AppText style={[customStyle.onboardSubTitleStyle, styles.centredText]}>
         Manage all your social media channels in one place
       </AppText>
     </View>
@@ -60,7 +65,8 @@ function _topInfoWidget() {
 
 const picture = 'assets/onboard/onboard.png';
 
-function _onboardImageWidget() {
+function _onboardImageWidget(theme: Theme) {
+  const styles = stylesFor(theme);
   const margin = Dimensions.marginSize;
   const natural = assetNaturalSize(picture);
   return (
@@ -78,50 +84,53 @@ function _onboardImageWidget() {
   );
 }
 
-function _middleInfoWidget() {
+function _middleInfoWidget(theme: Theme) {
   return (
     <View style={{ marginLeft: Dimensions.marginSize * 2, marginTop: Dimensions.marginSize }}>
-      {points.map(([number, text]) => _onboardSubtitleWidget(number, text))}
+      {points.map(([number, text]) => _onboardSubtitleWidget(number, text, theme))}
     </View>
   );
 }
 
-function _onboardSubtitleWidget(number: string, text: string) {
+function _onboardSubtitleWidget(number: string, text: string, theme: Theme) {
+  const { customStyle } = theme;
+  const styles = stylesFor(theme);
   return (
     <View key={number} style={styles.point} accessible accessibilityLabel={`${number}. ${text}`}>
       <View style={styles.circle}>
-        <AppText style={CustomStyle.onboardSubTitleStyle}>{number}</AppText>
+        <AppText style={customStyle.onboardSubTitleStyle}>{number}</AppText>
       </View>
       <View style={{ width: Dimensions.widthSize }} />
-      <AppText style={[CustomStyle.onboardSubTitleStyle, styles.pointText]}>{text}</AppText>
+      <AppText style={[customStyle.onboardSubTitleStyle, styles.pointText]}>{text}</AppText>
     </View>
   );
 }
 
-function _buttonWidget(controller: OnboardController) {
+function _buttonWidget(controller: OnboardController, theme: Theme) {
+  const { palette } = theme;
   const margin = Dimensions.marginSize;
   return (
     <View style={{ marginHorizontal: margin, marginTop: margin * 0.8 }}>
       <PrimaryButton
         title="Create Plumora Account"
         onPressed={() => controller.goToSignUpScreen()}
-        borderColor={Palette.brandBlue}
+        borderColor={palette.brandBlue}
         borderWidth={0}
-        textColor={Palette.white}
+        textColor={palette.white}
       />
       <View style={{ height: Dimensions.heightSize }} />
       <SecondaryButton
         title="Sign In"
         onPressed={() => controller.goToSignInScreen()}
-        borderColor={Palette.brandBlue}
+        borderColor={palette.brandBlue}
         borderWidth={1.5}
       />
     </View>
   );
 }
 
-const styles = paletteStyleSheet(() => ({
-  screen: { flex: 1, backgroundColor: Palette.canvasGrey },
+const stylesFor = themedStyles(({ palette }) => ({
+  screen: { flex: 1, backgroundColor: palette.canvasGrey },
   centred: { alignItems: 'center' },
   centredText: { textAlign: 'center' },
   // At its own size where it fits between the margins, narrower in proportion where not.
@@ -131,7 +140,7 @@ const styles = paletteStyleSheet(() => ({
     width: 25,
     height: 25,
     borderRadius: 12.5,
-    backgroundColor: Palette.white20,
+    backgroundColor: palette.white20,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -10,8 +10,9 @@ import { navigation } from '../core/navigation/navigator';
 import { Obx } from '../core/state/obx';
 import { useRouteInstance } from '../core/navigation/route_context';
 import { useBackControl } from '../core/navigation/swipe_back';
-import { CustomStyle } from '../utils/custom_style';
+
 import { Palette } from '../utils/palette';
+import { useTheme } from '../utils/theme';
 
 export const appBarHeight = 56;
 
@@ -36,6 +37,7 @@ export function AppBar({
   actions,
   backgroundColor = Palette.transparent,
 }: AppBarProps) {
+  const { customStyle } = useTheme();
   const insets = useSafeAreaInsets();
   const route = useRouteInstance();
   // A long title stops short of the actions instead of running under them.
@@ -60,7 +62,7 @@ export function AppBar({
                   ]}
                   pointerEvents="none"
                 >
-                  <AppText role="heading" style={CustomStyle.appBarTextStyle} numberOfLines={1}>
+                  <AppText role="heading" style={customStyle.appBarTextStyle} numberOfLines={1}>
                     {title}
                   </AppText>
                 </View>
@@ -80,10 +82,12 @@ export function AppBar({
 }
 
 function BackButton() {
+  const theme = useTheme();
+  const { palette } = theme;
   useBackControl();
   return (
     <Tappable accessibilityLabel="Back" style={styles.back} onPress={() => navigation.back()}>
-      <BackArrow size={24} color={Palette.white} />
+      <BackArrow size={24} color={palette.white} />
     </Tappable>
   );
 }

@@ -1,12 +1,15 @@
 import { FilterLines } from '../components/glyphs';
 import { Tappable } from '../components/tappable';
 import { Dimensions } from '../utils/dimensions';
-import { Palette } from '../utils/palette';
+
+import { useTheme } from '../utils/theme';
 
 const hitSlop = 12;
 
 /** The filter icon at the right end of a list's top bar. */
 export function AppBarFilterButton({ onPress }: { onPress: () => void }) {
+  const theme = useTheme();
+  const { palette } = theme;
   return (
     <Tappable
       accessibilityLabel="Filter"
@@ -14,7 +17,7 @@ export function AppBarFilterButton({ onPress }: { onPress: () => void }) {
       style={{ marginRight: Dimensions.marginSize * 1.2 }}
       onPress={onPress}
     >
-      <FilterLines color={Palette.white} />
+      <FilterLines color={palette.white} />
     </Tappable>
   );
 }

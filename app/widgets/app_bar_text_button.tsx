@@ -2,7 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { Tappable } from '../components/tappable';
 import { AppText } from '../components/text';
-import { CustomStyle } from '../utils/custom_style';
+
+import { useTheme } from '../utils/theme';
 
 export interface AppBarTextButtonProps {
   title: string;
@@ -11,9 +12,11 @@ export interface AppBarTextButtonProps {
 
 /** A text action at the right of a top bar: the label in the link style on a finger-sized target. */
 export function AppBarTextButton({ title, onPress }: AppBarTextButtonProps) {
+  const theme = useTheme();
+  const { customStyle } = theme;
   return (
     <Tappable accessibilityLabel={title} style={styles.button} onPress={() => onPress()}>
-      <AppText style={CustomStyle.viewProfileStyle}>{title}</AppText>
+      <AppText style={customStyle.viewProfileStyle}>{title}</AppText>
     </Tappable>
   );
 }

@@ -11,7 +11,8 @@ import type { SvgProps } from 'react-native-svg';
 
 import { useFirstFramePainted } from '../core/web/first_frame';
 import { assetNaturalSize, assetsIn, isVectorAsset, loadedAsset } from '../utils/assets';
-import { Palette } from '../utils/palette';
+
+import { useTheme } from '../utils/theme';
 
 export interface AssetPictureProps {
   /** An asset path as the screens and models name it ("assets/icon/home.svg"). */
@@ -50,11 +51,13 @@ function boxSize(path: string, width: number | undefined, height: number | undef
 
 /** Draws any asset by path: SVGs as tintable components, PNG/JPEG/GIF through Image. */
 export function AssetPicture(props: AssetPictureProps) {
+  const theme = useTheme();
+  const { palette } = theme;
   const {
     path,
     width,
     height,
-    color = Palette.white,
+    color = palette.white,
     opacity,
     resizeMode = 'contain',
     style,

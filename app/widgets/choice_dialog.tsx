@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { Tappable } from '../components/tappable';
 import { AppText } from '../components/text';
-import { CustomStyle } from '../utils/custom_style';
-import { Palette, paletteStyleSheet } from '../utils/palette';
+
+import { themedStyles, useTheme } from '../utils/theme';
 
 export interface DialogChoice {
   label: string;
@@ -17,10 +17,13 @@ export interface ChoiceDialogProps {
 
 /** A small centred dialog: a title over a list of choices, one under the other. */
 export function ChoiceDialog({ title, choices }: ChoiceDialogProps) {
+  const theme = useTheme();
+  const { customStyle } = theme;
+  const styles = stylesFor(theme);
   return (
     <View style={styles.centre} pointerEvents="box-none">
       <View style={styles.panel}>
-        <AppText role="heading" style={[CustomStyle.appBarTextStyle, styles.title]}>
+        <AppText role="heading" style={[customStyle.appBarTextStyle, styles.title]}>
           {title}
         </AppText>
         {choices.map((choice) => (
@@ -38,7 +41,7 @@ export function ChoiceDialog({ title, choices }: ChoiceDialogProps) {
   );
 }
 
-const styles = paletteStyleSheet(() => ({
+const stylesFor = themedStyles(({ palette }) => ({
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   panel: {
     minWidth: 280,
@@ -46,14 +49,14 @@ const styles = paletteStyleSheet(() => ({
     paddingTop: 20,
     paddingBottom: 12,
     borderRadius: 8,
-    backgroundColor: Palette.dialogGrey,
+    backgroundColor: palette.dialogGrey,
     elevation: 24,
-    shadowColor: Palette.black,
+    shadowColor: palette.black,
     shadowOpacity: 0.5,
     shadowRadius: 16,
     shadowOffset: { width: 0, height: 8 },
   },
   title: { paddingHorizontal: 24, paddingBottom: 12 },
   choice: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 24 },
-  label: { color: Palette.white80, fontSize: 16, fontWeight: 400 },
+  label: { color: palette.white80, fontSize: 16, fontWeight: 400 },
 }));

@@ -5,7 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BackdropBlur, overBlur } from '../components/backdrop_blur';
 import { AppText } from '../components/text';
 import { navigation, type SnackBarEntry } from '../core/navigation/navigator';
-import { Palette, paletteStyleSheet } from '../utils/palette';
+
+import { themedStyles, useTheme } from '../utils/theme';
 import { useSnackBarMotion } from './snack_bar_motion';
 
 const successTitle = 'Success';
@@ -31,6 +32,8 @@ interface SuccessSnackBarProps {
 }
 
 function SuccessSnackBar({ entry, title, message }: SuccessSnackBarProps) {
+  const theme = useTheme();
+  const styles = stylesFor(theme);
   const insets = useSafeAreaInsets();
   const { progress, drag, calm, panHandlers } = useSnackBarMotion(entry);
   // Until measured, a guess that still starts the bar out of sight.
@@ -71,7 +74,7 @@ function SuccessSnackBar({ entry, title, message }: SuccessSnackBarProps) {
   );
 }
 
-const styles = paletteStyleSheet(() => ({
+const stylesFor = themedStyles(({ palette }) => ({
   bar: {
     position: 'absolute',
     left: 10,
@@ -80,7 +83,7 @@ const styles = paletteStyleSheet(() => ({
     overflow: 'hidden',
   },
   blur: { ...StyleSheet.absoluteFill },
-  body: { padding: 16, backgroundColor: Palette.materialGreen },
-  title: { color: Palette.white, fontSize: 16, fontWeight: 800 },
-  message: { color: Palette.white, fontSize: 14, fontWeight: 300 },
+  body: { padding: 16, backgroundColor: palette.materialGreen },
+  title: { color: palette.white, fontSize: 16, fontWeight: 800 },
+  message: { color: palette.white, fontSize: 14, fontWeight: 300 },
 }));

@@ -1,12 +1,12 @@
 import { reaction } from '../core/state/tracking';
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '../components/text';
 import { type Navigator, type SnackBarEntry } from '../core/navigation/navigator';
 import { Obx } from '../core/state/obx';
-import { Palette } from '../utils/palette';
+import { themedStyles, useTheme } from '../utils/theme';
 import { Spinner } from './spinner';
 
 // Both are drawn from the start-up bundle: they show when the network has let the app down.
@@ -21,6 +21,9 @@ const unreachableShowMs = 4000;
  * to have been taken. The region is always there, so a screen reader hears it appear.
  */
 export function LateScreenIndicator({ navigator }: { navigator: Navigator }) {
+  const theme = useTheme();
+  const { palette } = theme;
+  const styles = stylesFor(theme);
   const insets = useSafeAreaInsets();
   return (
     <View
@@ -34,7 +37,7 @@ export function LateScreenIndicator({ navigator }: { navigator: Navigator }) {
         {() =>
           navigator.awaitingCode.value ? (
             <View style={styles.chip}>
-              <Spinner color={Palette.brandBlue} label={loadingLabel} />
+              <Spinner color={palette.brandBlue} label={loadingLabel} />
             </View>
           ) : null
         }
@@ -58,6 +61,7 @@ export function showScreenUnreachable(navigator: Navigator): void {
 
 /** Still, with no slide: the code of the app's moving bars may be what did not arrive. */
 function UnreachableSnackBar({ entry, navigator }: { entry: SnackBarEntry; navigator: Navigator }) {
+  const styles = stylesFor(useTheme());
   const insets = useSafeAreaInsets();
   useEffect(() => {
     const stay = setTimeout(() => navigator.closeSnackBar(entry), unreachableShowMs);
@@ -86,7 +90,7 @@ function UnreachableSnackBar({ entry, navigator }: { entry: SnackBarEntry; navig
   );
 }
 
-const styles = StyleSheet.create({
+const stylesFor = themedStyles(({ palette }) => ({
   indicatorArea: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   chip: {
     width: 36,
@@ -94,7 +98,7 @@ const styles = StyleSheet.create({
     borderRadius: 18,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: Palette.dialogGrey,
+    backgroundColor: palette.dialogGrey,
     boxShadow: '0px 2px 6px rgba(0,0,0,0.4)',
   },
   bar: {
@@ -103,9 +107,9 @@ const styles = StyleSheet.create({
     right: 10,
     borderRadius: 15,
     padding: 16,
-    backgroundColor: Palette.dialogGrey,
+    backgroundColor: palette.dialogGrey,
     boxShadow: '0px 3px 8px rgba(0,0,0,0.4)',
   },
-  title: { color: Palette.white, fontSize: 16, fontWeight: 800 },
-  message: { color: Palette.white, fontSize: 14, fontWeight: 300 },
-});
+  title: { color: palette.white, fontSize: 16, fontWeight: 800 },
+  message: { color: palette.white, fontSize: 14, fontWeight: 300 },
+}));

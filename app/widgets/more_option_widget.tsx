@@ -5,9 +5,10 @@ import { FontGlyph, type IconFontStyle } from '../components/icon_font';
 import { Tappable } from '../components/tappable';
 import { AppText, type AppTextStyle } from '../components/text';
 import { w } from '../core/scaling/scaling';
-import { CustomStyle } from '../utils/custom_style';
+
+import { useTheme } from '../utils/theme';
 import { addHorizontalSpace, Dimensions } from '../utils/dimensions';
-import { Palette } from '../utils/palette';
+
 import { AssetPicture } from './asset_picture';
 
 /** A glyph of the icon font, by face and code point. */
@@ -36,6 +37,8 @@ export function MoreOptionWidget({
   onPress,
   arrowColor,
 }: MoreOptionWidgetProps) {
+  const theme = useTheme();
+  const { palette, customStyle } = theme;
   return (
     <SettingsRow
       icon={icon}
@@ -43,14 +46,14 @@ export function MoreOptionWidget({
       iconSize={iconSize}
       title={title}
       onPress={onPress}
-      color={Palette.translucentWhite40}
-      titleStyle={CustomStyle.manageAccountsStyle}
+      color={palette.translucentWhite40}
+      titleStyle={customStyle.manageAccountsStyle}
     >
       <AssetPicture
         path="assets/icon/forward.svg"
         width={26.33}
         height={26.33}
-        color={arrowColor ?? Palette.white}
+        color={arrowColor ?? palette.white}
       />
     </SettingsRow>
   );
@@ -79,10 +82,12 @@ export function SettingsRow({
   titleStyle,
   children,
 }: SettingsRowProps) {
+  const theme = useTheme();
+  const { palette } = theme;
   return (
     <Tappable
       accessibilityLabel={title}
-      android_ripple={{ color: Palette.white10 }}
+      android_ripple={{ color: palette.white10 }}
       style={[
         styles.row,
         {

@@ -5,15 +5,16 @@ import { Tappable } from '../components/tappable';
 import { AppText } from '../components/text';
 import { screenSize } from '../core/scaling/scaling';
 import { Dimensions } from '../utils/dimensions';
-import { highContrastNow, Palette, paletteStyleSheet, withPalette } from '../utils/palette';
+
+import { themed, themedStyles, useTheme } from '../utils/theme';
 import { AssetPicture } from './asset_picture';
 
 // Buying needs a server: the boxes give touch feedback and do nothing else.
 const noAction = () => {};
 
 // The badge is a picture of its text, so the contrast setting picks a picture drawn darker.
-const saveBadge = withPalette(() => ({
-  path: highContrastNow()
+const saveBadgeFor = themed(({ highContrast }) => ({
+  path: highContrast
     ? ('assets/icon/savefifty_contrast.svg' as const)
     : ('assets/icon/savefifty.svg' as const),
 }));
@@ -26,12 +27,14 @@ export interface PlansPrimaryButtonWidgetProps {
 
 /** An outlined price box of the plans pages. */
 export function PlansPrimaryButtonWidget({ price, period }: PlansPrimaryButtonWidgetProps) {
+  const theme = useTheme();
+  const { palette } = theme;
   return (
     <PriceBox
       accessibilityLabel={price + period}
       heightUnits={6}
-      fill={Palette.transparent}
-      borderColor={Palette.white20}
+      fill={palette.transparent}
+      borderColor={palette.white20}
     >
       <PriceLine price={price} period={period} />
     </PriceBox>
@@ -50,12 +53,16 @@ export function PlansSecondaryButtonWidget({
   period,
   billingNote,
 }: PlansSecondaryButtonWidgetProps) {
+  const theme = useTheme();
+  const { palette } = theme;
+  const saveBadge = saveBadgeFor(theme);
+  const styles = stylesFor(theme);
   return (
     <PriceBox
       accessibilityLabel={`${price}${period}, ${billingNote}`}
       heightUnits={7}
-      fill={Palette.white20}
-      borderColor={Palette.white30}
+      fill={palette.white20}
+      borderColor={palette.white30}
     >
       <PriceLine price={price} period={period}>
         <View style={{ width: 0.5 * Dimensions.widthSize }} />
@@ -76,6 +83,8 @@ interface PriceBoxProps {
 }
 
 function PriceBox({ accessibilityLabel, heightUnits, fill, borderColor, children }: PriceBoxProps) {
+  const theme = useTheme();
+  const styles = stylesFor(theme);
   return (
     <Tappable
       accessibilityLabel={accessibilityLabel}
@@ -105,6 +114,8 @@ function PriceLine({
   period: string;
   children?: ReactNode;
 }) {
+  const theme = useTheme();
+  const styles = stylesFor(theme);
   return (
     <View style={styles.line}>
       <AppText style={styles.price}>{price}</AppText>
@@ -114,10 +125,10 @@ function PriceLine({
   );
 }
 
-const styles = paletteStyleSheet(() => ({
+const stylesFor = themedStyles(({ palette }) => ({
   box: { borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  price: { color: Palette.white60, fontSize: 22, fontWeight: 600 },
-  period: { color: Palette.white60, fontSize: 15, fontWeight: 600 },
-  note: { color: Palette.white40, fontSize: 14, fontWeight: 600 },
+  price: { color: palette.white60, fontSize: 22, fontWeight: 600 },
+  period: { color: palette.white60, fontSize: 15, fontWeight: 600 },
+  note: { color: palette.white40, fontSize: 14, fontWeight: 600 },
 }));

@@ -40,7 +40,7 @@ describe('PostDetailsScreenController', () => {
     ['Scheduled', Palette.draftGrey],
     [' POSTED', Palette.draftGrey],
   ])('gives the status %p the badge fill %s', (status, color) => {
-    expect(postStatusColor(status)).toBe(color);
+    expect(postStatusColor(status, Palette)).toBe(color);
   });
 });
 

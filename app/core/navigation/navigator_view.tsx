@@ -9,7 +9,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { contrastMore } from '../system/contrast_more';
 import { useDialogFocus } from './dialog_focus';
 import { useKeyboardPress } from '../web/keyboard_press';
 import { type Navigator } from './navigator';
@@ -45,7 +44,6 @@ export function NavigatorView({
         const stack = navigator.stack.slice();
         const prepared = navigator.prepared.map((ahead) => ahead.route);
         const size = screenSize.value;
-        const highContrast = contrastMore.value;
         let topPage = -1;
         stack.forEach((route, index) => {
           if (route.kind === 'page') topPage = index;
@@ -65,7 +63,6 @@ export function NavigatorView({
                     route={route}
                     navigator={navigator}
                     size={size}
-                    highContrast={highContrast}
                     prepared={index < 0}
                     depth={index}
                     hidden={index >= 0 && index < topPage && !(shows && index === topPage - 1)}
@@ -90,8 +87,6 @@ interface RouteViewProps {
   route: RouteInstance;
   navigator: Navigator;
   size: ScreenSize;
-  /** Whether the system asks for more contrast; the palette's colours follow it. */
-  highContrast: boolean;
   /** Drawn ahead of its opening: laid out, but neither seen, heard nor touched. */
   prepared: boolean;
   /** Its place on the stack, from the bottom (its z-order); -1 while prepared. */
@@ -108,7 +103,6 @@ function RouteView({
   route,
   navigator,
   size,
-  highContrast,
   prepared,
   depth,
   hidden,
@@ -118,16 +112,14 @@ function RouteView({
   swiping,
   entered,
 }: RouteViewProps) {
-  // Rebuilt when the frame size or the contrast setting changes, so sizes taken from the scaling
-  // rules and colours from the palette follow it.
+  // Rebuilt when the frame size changes, so sizes taken from the scaling rules follow it.
   const content = useMemo(
     () => (
       <NavigatorContext.Provider value={navigator}>
         <RouteContext.Provider value={route}>{route.screen!.build()}</RouteContext.Provider>
       </NavigatorContext.Provider>
     ),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [route, size, highContrast],
+    [route, navigator, size],
   );
   // With less motion asked for, a page is there at once; a dialog still fades, which is no motion.
   const [still] = useState(() => route.kind === 'page' && reducedMotion.value);
@@ -214,8 +206,6 @@ function SnackBarSlot({ navigator }: { navigator: Navigator }) {
     <Obx>
       {() => {
         const bar = navigator.snackBar.value;
-        // Drawn again in the other palette when the contrast setting changes.
-        void contrastMore.value;
         if (!bar) return null;
         return (
           <View key={bar.key} style={styles.snackSlot} pointerEvents="box-none">

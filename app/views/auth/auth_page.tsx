@@ -3,7 +3,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { KeyboardAwareScrollView } from '../../components/above_keyboard';
 import { Dimensions } from '../../utils/dimensions';
-import { Palette, paletteStyleSheet } from '../../utils/palette';
+
+import { themedStyles, useTheme } from '../../utils/theme';
 
 /**
  * The scrolling page of the sign-in, code and reset screens: canvas grey, side margins, inside
@@ -11,6 +12,8 @@ import { Palette, paletteStyleSheet } from '../../utils/palette';
  * at once.
  */
 export function AuthPage({ children }: { children: ReactNode }) {
+  const theme = useTheme();
+  const styles = stylesFor(theme);
   const insets = useSafeAreaInsets();
   return (
     <KeyboardAwareScrollView
@@ -27,6 +30,6 @@ export function AuthPage({ children }: { children: ReactNode }) {
   );
 }
 
-const styles = paletteStyleSheet(() => ({
-  screen: { flex: 1, backgroundColor: Palette.canvasGrey },
+const stylesFor = themedStyles(({ palette }) => ({
+  screen: { flex: 1, backgroundColor: palette.canvasGrey },
 }));

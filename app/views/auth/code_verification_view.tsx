@@ -7,10 +7,10 @@ import { AppText } from '../../components/text';
 import type { CodeVerificationController } from '../../controller/auth/code_verification_controller';
 import { Obx } from '../../core/state/obx';
 import { addHorizontalSpace, Dimensions } from '../../utils/dimensions';
-import { Palette, paletteStyleSheet, withPalette } from '../../utils/palette';
+import { themed, themedStyles, type Theme, useTheme } from '../../utils/theme';
 import { AssetPicture } from '../../widgets/asset_picture';
 import { AuthNavBar } from '../../widgets/auth/auth_nav_bar';
-import { PrimaryButton, primaryButtonLook } from '../../widgets/buttons/primary_button';
+import { PrimaryButton, primaryButtonLookFor } from '../../widgets/buttons/primary_button';
 import { AuthPage } from './auth_page';
 
 export interface CodeVerificationViewProps {
@@ -29,30 +29,33 @@ export function CodeVerificationView({
   info,
   onSubmit,
 }: CodeVerificationViewProps) {
+  const theme = useTheme();
   return (
     <AuthPage>
       <AuthNavBar title={title} />
       <View style={{ height: Dimensions.heightSize * 4 }} />
-      {_infoWidget(info)}
+      {_infoWidget(info, theme)}
       <View style={{ height: Dimensions.heightSize * 2 }} />
-      {_inputWidget(controller)}
+      {_inputWidget(controller, theme)}
       <View style={{ height: Dimensions.heightSize }} />
-      {_reminderWidget()}
+      {_reminderWidget(theme)}
       <View style={{ height: Dimensions.heightSize * 4 }} />
-      {_buttonWidget(onSubmit)}
+      {_buttonWidget(onSubmit, theme)}
       <View style={{ height: Dimensions.heightSize * 2 }} />
-      {_resendButton()}
+      {_resendButton(theme)}
     </AuthPage>
   );
 }
 
-function _infoWidget(info: string) {
+function _infoWidget(info: string, theme: Theme) {
+  const { palette } = theme;
+  const styles = stylesFor(theme);
   return (
     <AppText
       style={[
         styles.centred,
         {
-          color: Palette.white50,
+          color: palette.white50,
           fontSize: Dimensions.smallestTextSize,
           fontWeight: 600,
           padding: Dimensions.defaultPaddingSize * 0.5,
@@ -64,7 +67,10 @@ function _infoWidget(info: string) {
   );
 }
 
-function _inputWidget(controller: CodeVerificationController) {
+function _inputWidget(controller: CodeVerificationController, theme: Theme) {
+  const { palette } = theme;
+  const pinColors = pinColorsFor(theme);
+  const styles = stylesFor(theme);
   return (
     <View
       style={[
@@ -85,9 +91,9 @@ function _inputWidget(controller: CodeVerificationController) {
             }}
             accessibilityLabel="Verification code"
             colors={pinColors}
-            pasteColors={pasteColors}
+            pasteColors={pasteColorsFor(theme)}
             validator={(value) => (value.length < 3 ? fillOut : null)}
-            errorStyle={{ color: Palette.materialRed, fontSize: Dimensions.smallestTextSize }}
+            errorStyle={{ color: palette.materialRed, fontSize: Dimensions.smallestTextSize }}
           />
         )}
       </Obx>
@@ -95,37 +101,39 @@ function _inputWidget(controller: CodeVerificationController) {
   );
 }
 
-const pinColors = withPalette(() => ({
-  filled: Palette.brandBlue,
-  active: Palette.white50,
-  empty: Palette.white50,
-  text: Palette.white,
-  cursor: Palette.canvasGrey,
+const pinColorsFor = themed(({ palette }) => ({
+  filled: palette.brandBlue,
+  active: palette.white50,
+  empty: palette.white50,
+  text: palette.white,
+  cursor: palette.canvasGrey,
 }));
 
-const pasteColors = {
-  panel: Palette.popOverGrey,
-  text: Palette.white,
-  code: Palette.materialOrange600,
-  action: Palette.brandBlue,
-};
+const pasteColorsFor = themed(({ palette }) => ({
+  panel: palette.popOverGrey,
+  text: palette.white,
+  code: palette.materialOrange600,
+  action: palette.brandBlue,
+}));
 
-function _reminderWidget() {
+function _reminderWidget(theme: Theme) {
+  const { palette } = theme;
+  const styles = stylesFor(theme);
   return (
     <View style={styles.reminder}>
       <AssetPicture path="assets/icon/watch.svg" height={20} />
       {addHorizontalSpace(Dimensions.widthSize * 0.5)}
-      <AppText style={{ color: Palette.white50, fontSize: Dimensions.smallestTextSize * 1.2 }}>
+      <AppText style={{ color: palette.white50, fontSize: Dimensions.smallestTextSize * 1.2 }}>
         01:00
       </AppText>
     </View>
   );
 }
 
-function _buttonWidget(onSubmit: () => void) {
+function _buttonWidget(onSubmit: () => void, theme: Theme) {
   return (
     <FormActions>
-      <PrimaryButton title="Submit" onPressed={onSubmit} {...primaryButtonLook} />
+      <PrimaryButton title="Submit" onPressed={onSubmit} {...primaryButtonLookFor(theme)} />
     </FormActions>
   );
 }
@@ -134,21 +142,23 @@ const resendQuestion = "Didn't receive any code? ";
 
 // Sending a code needs a server: the line gives touch feedback and does nothing. Its name is
 // all of its text, as a reader sees it.
-function _resendButton() {
+function _resendButton(theme: Theme) {
+  const { palette } = theme;
+  const styles = stylesFor(theme);
   const size = { fontSize: Dimensions.smallestTextSize, fontWeight: 700 } as const;
   return (
     <Tappable accessibilityLabel={`${resendQuestion}Resend Code`} style={styles.resend}>
-      <AppText style={[styles.centred, size, { color: Palette.white50 }]}>
+      <AppText style={[styles.centred, size, { color: palette.white50 }]}>
         {resendQuestion}
-        <AppText style={[size, { color: Palette.brandBlue }]}>Resend Code</AppText>
+        <AppText style={[size, { color: palette.brandBlue }]}>Resend Code</AppText>
       </AppText>
     </Tappable>
   );
 }
 
-const styles = paletteStyleSheet(() => ({
+const stylesFor = themedStyles(({ palette }) => ({
   centred: { textAlign: 'center' },
-  codeBox: { alignSelf: 'stretch', backgroundColor: Palette.canvasGrey, paddingVertical: 20 },
+  codeBox: { alignSelf: 'stretch', backgroundColor: palette.canvasGrey, paddingVertical: 20 },
   reminder: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   resend: { alignSelf: 'center' },
 }));

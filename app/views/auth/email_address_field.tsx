@@ -1,16 +1,19 @@
 import type { TextController } from '../../core/state/text_controller';
-import { Palette } from '../../utils/palette';
+
+import { useTheme } from '../../utils/theme';
 import { CustomInputWidget } from '../../widgets/inputs/custom_input_widget';
 
 /** The "Email Address" field of the sign-in form and of the forgot-password dialog. */
 export function EmailAddressField({ controller }: { controller: TextController }) {
+  const theme = useTheme();
+  const { palette } = theme;
   return (
     <CustomInputWidget
       controller={controller}
       labelText="Email Address"
       autoComplete="email"
       autoCapitalize="none"
-      fillColor={Palette.transparent}
+      fillColor={palette.transparent}
       focusedBorderWidth={1}
       enabledBorderWidth={2.8}
     />

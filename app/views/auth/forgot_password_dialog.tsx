@@ -5,11 +5,12 @@ import { AppText } from '../../components/text';
 import { SignInController } from '../../controller/auth/sign_in_controller';
 import { navigation } from '../../core/navigation/navigator';
 import { useController } from '../../core/navigation/use_controller';
-import { CustomStyle } from '../../utils/custom_style';
+
+import { themedStyles, useTheme } from '../../utils/theme';
 import { Dimensions } from '../../utils/dimensions';
-import { Palette, paletteStyleSheet } from '../../utils/palette';
+
 import { AssetPicture } from '../../widgets/asset_picture';
-import { PrimaryButton, primaryButtonLook } from '../../widgets/buttons/primary_button';
+import { PrimaryButton, primaryButtonLookFor } from '../../widgets/buttons/primary_button';
 import { IconButton } from '../../widgets/icon_button';
 import { EmailAddressField } from './email_address_field';
 
@@ -30,6 +31,9 @@ export function openForgotPasswordDialog(): void {
 const inset = { horizontal: 40, vertical: 24 };
 
 function ForgotPasswordDialog() {
+  const theme = useTheme();
+  const { palette, customStyle } = theme;
+  const styles = stylesFor(theme);
   const controller = useController(SignInController);
   const padding = { paddingVertical: Dimensions.defaultPaddingSize * 0.5 };
   return (
@@ -41,7 +45,7 @@ function ForgotPasswordDialog() {
         >
           <View style={styles.close}>
             <IconButton accessibilityLabel="Close" onPress={() => navigation.back()}>
-              <Close size={30} color={Palette.white50} />
+              <Close size={30} color={palette.white50} />
             </IconButton>
           </View>
           <AssetPicture
@@ -50,14 +54,14 @@ function ForgotPasswordDialog() {
             height={110}
             style={[styles.picture, { marginBottom: Dimensions.defaultPaddingSize * 0.5 }]}
           />
-          <AppText role="heading" style={[CustomStyle.commonTitleStyle, styles.centred]}>
+          <AppText role="heading" style={[customStyle.commonTitleStyle, styles.centred]}>
             Forgot Password
           </AppText>
           <AppText
             style={[
               styles.centred,
               {
-                color: Palette.white50,
+                color: palette.white50,
                 fontSize: Dimensions.smallestTextSize,
                 fontWeight: 200,
                 paddingHorizontal: Dimensions.defaultPaddingSize * 0.5,
@@ -74,7 +78,7 @@ function ForgotPasswordDialog() {
             <PrimaryButton
               title="Forgot Password"
               onPressed={() => controller.goToOTPScreen()}
-              {...primaryButtonLook}
+              {...primaryButtonLookFor(theme)}
             />
           </View>
         </ScrollView>
@@ -83,7 +87,7 @@ function ForgotPasswordDialog() {
   );
 }
 
-const styles = paletteStyleSheet(() => ({
+const stylesFor = themedStyles(({ palette }) => ({
   centre: {
     flex: 1,
     justifyContent: 'center',
@@ -93,7 +97,7 @@ const styles = paletteStyleSheet(() => ({
   // An empty title (8 around it) and the content's 8 above; the content's 8 and an empty
   // row of actions 16 below.
   card: {
-    backgroundColor: Palette.canvasGrey,
+    backgroundColor: palette.canvasGrey,
     paddingTop: 16 + 8,
     paddingHorizontal: 8,
     paddingBottom: 8 + 16,

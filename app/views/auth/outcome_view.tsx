@@ -3,9 +3,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '../../components/text';
 import { Dimensions } from '../../utils/dimensions';
-import { Palette, paletteStyleSheet } from '../../utils/palette';
+
+import { themedStyles, type Theme, useTheme } from '../../utils/theme';
 import { AssetPicture } from '../../widgets/asset_picture';
-import { PrimaryButton, primaryButtonLook } from '../../widgets/buttons/primary_button';
+import { PrimaryButton, primaryButtonLookFor } from '../../widgets/buttons/primary_button';
 
 export interface OutcomeViewProps {
   picture: 'assets/clipart/right.svg' | 'assets/clipart/wrong.svg';
@@ -16,6 +17,8 @@ export interface OutcomeViewProps {
 
 /** The end of an authentication path: picture, headline, one line and "Okay", centred on the screen. */
 export function OutcomeView({ picture, headline, line, onOkay }: OutcomeViewProps) {
+  const theme = useTheme();
+  const styles = stylesFor(theme);
   const insets = useSafeAreaInsets();
   return (
     <ScrollView
@@ -32,9 +35,9 @@ export function OutcomeView({ picture, headline, line, onOkay }: OutcomeViewProp
     >
       {_congratulationImageWidget(picture)}
       <View style={{ height: Dimensions.heightSize * 4 }} />
-      {_congratulationMessageWidget(headline, line)}
+      {_congratulationMessageWidget(headline, line, theme)}
       <View style={{ height: Dimensions.heightSize * 2 }} />
-      {_resetPasswordButtonWidget(onOkay)}
+      {_resetPasswordButtonWidget(onOkay, theme)}
     </ScrollView>
   );
 }
@@ -43,14 +46,16 @@ function _congratulationImageWidget(picture: OutcomeViewProps['picture']) {
   return <AssetPicture path={picture} />;
 }
 
-function _congratulationMessageWidget(headline: string, line: string) {
+function _congratulationMessageWidget(headline: string, line: string, theme: Theme) {
+  const { palette } = theme;
+  const styles = stylesFor(theme);
   return (
     <View style={styles.message}>
       <AppText
         role="heading"
         style={[
           styles.centred,
-          { color: Palette.white, fontSize: Dimensions.largeTextSize, fontWeight: 700 },
+          { color: palette.white, fontSize: Dimensions.largeTextSize, fontWeight: 700 },
         ]}
       >
         {headline}
@@ -59,7 +64,7 @@ function _congratulationMessageWidget(headline: string, line: string) {
       <AppText
         style={[
           styles.centred,
-          { color: Palette.white50, fontSize: Dimensions.smallestTextSize, fontWeight: 700 },
+          { color: palette.white50, fontSize: Dimensions.smallestTextSize, fontWeight: 700 },
         ]}
       >
         {line}
@@ -68,16 +73,17 @@ function _congratulationMessageWidget(headline: string, line: string) {
   );
 }
 
-function _resetPasswordButtonWidget(onOkay: () => void) {
+function _resetPasswordButtonWidget(onOkay: () => void, theme: Theme) {
+  const styles = stylesFor(theme);
   return (
     <View style={[styles.button, { marginTop: Dimensions.heightSize * 2 }]}>
-      <PrimaryButton title="Okay" onPressed={onOkay} {...primaryButtonLook} />
+      <PrimaryButton title="Okay" onPressed={onOkay} {...primaryButtonLookFor(theme)} />
     </View>
   );
 }
 
-const styles = paletteStyleSheet(() => ({
-  screen: { flex: 1, backgroundColor: Palette.canvasGrey },
+const stylesFor = themedStyles(({ palette }) => ({
+  screen: { flex: 1, backgroundColor: palette.canvasGrey },
   body: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
   message: { alignItems: 'center', alignSelf: 'stretch' },
   centred: { textAlign: 'center' },

@@ -6,8 +6,9 @@ import { ResetPasswordController } from '../../controller/auth/reset_password_co
 import type { Screen } from '../../core/navigation/route';
 import { useController } from '../../core/navigation/use_controller';
 import { Dimensions } from '../../utils/dimensions';
-import { Palette, paletteStyleSheet } from '../../utils/palette';
-import { PrimaryButton, primaryButtonLook } from '../../widgets/buttons/primary_button';
+
+import { themedStyles, type Theme, useTheme } from '../../utils/theme';
+import { PrimaryButton, primaryButtonLookFor } from '../../widgets/buttons/primary_button';
 import { InputForm } from '../../widgets/inputs/input_form';
 import { PasswordInputWidget } from '../../widgets/inputs/password_input_widget';
 import { AuthPage } from './auth_page';
@@ -20,6 +21,8 @@ export class ResetPasswordScreen implements Screen {
 }
 
 function ResetPasswordView() {
+  const theme = useTheme();
+  const styles = stylesFor(theme);
   const controller = useController(ResetPasswordController);
   return (
     <AuthPage>
@@ -35,17 +38,21 @@ function ResetPasswordView() {
       >
         Reset Password
       </AppText>
-      {_resetPasswordInputWidget(controller)}
-      {_resetPasswordButtonWidget(controller)}
+      {_resetPasswordInputWidget(controller, theme)}
+      {_resetPasswordButtonWidget(controller, theme)}
     </AuthPage>
   );
 }
 
-function _resetPasswordInputWidget({
-  oldPasswordController,
-  newPasswordController,
-  confirmPasswordController,
-}: ResetPasswordController) {
+function _resetPasswordInputWidget(
+  {
+    oldPasswordController,
+    newPasswordController,
+    confirmPasswordController,
+  }: ResetPasswordController,
+  theme: Theme,
+) {
+  const { palette } = theme;
   const padding = { paddingVertical: Dimensions.defaultPaddingSize * 0.5 };
   const fields = [
     ['Old Password', oldPasswordController],
@@ -60,7 +67,7 @@ function _resetPasswordInputWidget({
             <PasswordInputWidget
               controller={text}
               labelText={label}
-              fillColor={Palette.transparent}
+              fillColor={palette.transparent}
               focusedBorderWidth={1}
               enabledBorderWidth={2}
             />
@@ -71,18 +78,18 @@ function _resetPasswordInputWidget({
   );
 }
 
-function _resetPasswordButtonWidget(controller: ResetPasswordController) {
+function _resetPasswordButtonWidget(controller: ResetPasswordController, theme: Theme) {
   return (
     <FormActions style={{ paddingTop: Dimensions.defaultPaddingSize }}>
       <PrimaryButton
         title="Reset Password"
         onPressed={() => controller.goToCongratulationScreen()}
-        {...primaryButtonLook}
+        {...primaryButtonLookFor(theme)}
       />
     </FormActions>
   );
 }
 
-const styles = paletteStyleSheet(() => ({
-  title: { textAlign: 'center', color: Palette.white, fontWeight: 600 },
+const stylesFor = themedStyles(({ palette }) => ({
+  title: { textAlign: 'center', color: palette.white, fontWeight: 600 },
 }));

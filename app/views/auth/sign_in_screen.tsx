@@ -8,11 +8,12 @@ import { navigation } from '../../core/navigation/navigator';
 import type { Screen } from '../../core/navigation/route';
 import { useController } from '../../core/navigation/use_controller';
 import { Dimensions } from '../../utils/dimensions';
-import { Palette } from '../../utils/palette';
+
+import { type Theme, useTheme } from '../../utils/theme';
 import { AuthNavBar } from '../../widgets/auth/auth_nav_bar';
 import { PlumoraLogoWidget } from '../../widgets/auth/plumora_logo_widget';
 import { TermsAndSocialIcons } from '../../widgets/auth/terms_and_social_icons';
-import { PrimaryButton, primaryButtonLook } from '../../widgets/buttons/primary_button';
+import { PrimaryButton, primaryButtonLookFor } from '../../widgets/buttons/primary_button';
 import { InputForm } from '../../widgets/inputs/input_form';
 import { PasswordInputWidget } from '../../widgets/inputs/password_input_widget';
 import { AuthPage } from './auth_page';
@@ -27,13 +28,14 @@ export class SignInScreen implements Screen {
 }
 
 function SignInView() {
+  const theme = useTheme();
   const controller = useController(SignInController);
   return (
     <AuthPage>
       <AuthNavBar title="Sign In" />
       <PlumoraLogoWidget />
-      {_loginInputWidget(controller)}
-      {_signInButtonWidget(controller)}
+      {_loginInputWidget(controller, theme)}
+      {_signInButtonWidget(controller, theme)}
       <TermsAndSocialIcons
         question="Don’t have Plumora account?"
         link=" Create Account"
@@ -43,7 +45,11 @@ function SignInView() {
   );
 }
 
-function _loginInputWidget({ emailController, passwordController }: SignInController) {
+function _loginInputWidget(
+  { emailController, passwordController }: SignInController,
+  theme: Theme,
+) {
+  const { palette } = theme;
   const padding = { paddingVertical: Dimensions.defaultPaddingSize * 0.5 };
   return (
     <InputForm>
@@ -56,7 +62,7 @@ function _loginInputWidget({ emailController, passwordController }: SignInContro
           labelText="Password"
           keyboardType="visible-password"
           autoComplete="current-password"
-          fillColor={Palette.transparent}
+          fillColor={palette.transparent}
           focusedBorderWidth={1}
           enabledBorderWidth={2}
         />
@@ -67,7 +73,7 @@ function _loginInputWidget({ emailController, passwordController }: SignInContro
         onPress={openForgotPasswordDialog}
         style={styles.forgot}
       >
-        <AppText style={{ color: Palette.brandBlue, fontSize: Dimensions.smallestTextSize }}>
+        <AppText style={{ color: palette.brandBlue, fontSize: Dimensions.smallestTextSize }}>
           Forgot your password?
         </AppText>
       </Tappable>
@@ -75,13 +81,13 @@ function _loginInputWidget({ emailController, passwordController }: SignInContro
   );
 }
 
-function _signInButtonWidget(controller: SignInController) {
+function _signInButtonWidget(controller: SignInController, theme: Theme) {
   return (
     <FormActions style={{ marginTop: Dimensions.heightSize * 2 }}>
       <PrimaryButton
         title="Sign In"
         onPressed={() => controller.goToBottomNavigationScreen()}
-        {...primaryButtonLook}
+        {...primaryButtonLookFor(theme)}
       />
     </FormActions>
   );

@@ -11,9 +11,10 @@ import type {
 } from '../../controller/create_screens_controllers/create_post_screen_controller';
 import { Obx } from '../../core/state/obx';
 import { createPostsAccountModelData, type CreatePostModel } from '../../model/create_post_model';
-import { CustomStyle } from '../../utils/custom_style';
+
+import { themedStyles, useTheme } from '../../utils/theme';
 import { addHorizontalSpace, Dimensions } from '../../utils/dimensions';
-import { Palette, paletteStyleSheet } from '../../utils/palette';
+
 import { AppBar } from '../../widgets/app_bar';
 import { AssetPicture } from '../../widgets/asset_picture';
 import { PrimaryButton } from '../../widgets/buttons/primary_button';
@@ -30,6 +31,8 @@ interface CreatePostViewProps {
 }
 
 export function CreatePostView({ controller, placement }: CreatePostViewProps) {
+  const theme = useTheme();
+  const styles = stylesFor(theme);
   const insets = useSafeAreaInsets();
   // The keyboard covers the safe area and the shell's bar: Post stands on it with the same gap.
   const coveredRoom = insets.bottom + (placement === 'shellTab' ? shellBarRoom : 0);
@@ -49,6 +52,8 @@ export function CreatePostView({ controller, placement }: CreatePostViewProps) {
 
 /** The add button, then one avatar per account of the post's list. */
 function FirstRow({ onAdd }: { onAdd: () => void }) {
+  const theme = useTheme();
+  const styles = stylesFor(theme);
   const addSize = Dimensions.radius * 8;
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
@@ -73,6 +78,8 @@ function FirstRow({ onAdd }: { onAdd: () => void }) {
 }
 
 function AccountItems({ entries }: { entries: readonly CreatePostModel[] }) {
+  const theme = useTheme();
+  const styles = stylesFor(theme);
   const stripHeight = Dimensions.heightSize * 4;
   const itemWidth = Dimensions.widthSize * 8;
   // The item asks for 5 × heightSize, but the strip's height is what it gets.
@@ -118,6 +125,9 @@ function AccountItems({ entries }: { entries: readonly CreatePostModel[] }) {
 }
 
 function PostField({ controller }: { controller: CreatePostScreenController }) {
+  const theme = useTheme();
+  const { palette, customStyle } = theme;
+  const styles = stylesFor(theme);
   const text = controller.postTextController;
   return (
     <View style={styles.field}>
@@ -126,15 +136,15 @@ function PostField({ controller }: { controller: CreatePostScreenController }) {
           <AppTextInput
             accessibilityLabel={hint}
             placeholder={hint}
-            placeholderTextColor={CustomStyle.plansTextStyle.color}
+            placeholderTextColor={customStyle.plansTextStyle.color}
             value={text.text}
             onChangeText={(next) => (text.text = next)}
             multiline
             autoCorrect
             textAlignVertical="top"
-            underlineColorAndroid={Palette.transparent}
+            underlineColorAndroid={palette.transparent}
             style={[
-              CustomStyle.plansTextStyle,
+              customStyle.plansTextStyle,
               styles.input,
               ...(noFocusRing ? [noFocusRing] : []),
               {
@@ -151,6 +161,9 @@ function PostField({ controller }: { controller: CreatePostScreenController }) {
 
 /** Camera and gallery icons on two fifths, the "Post" button on three. */
 function LastRow({ controller }: { controller: CreatePostScreenController }) {
+  const theme = useTheme();
+  const { palette } = theme;
+  const styles = stylesFor(theme);
   return (
     <View style={styles.lastRow}>
       <View style={styles.icons}>
@@ -171,9 +184,9 @@ function LastRow({ controller }: { controller: CreatePostScreenController }) {
         <PrimaryButton
           title="Post"
           onPressed={() => {}}
-          borderColor={Palette.brandBlue}
+          borderColor={palette.brandBlue}
           borderWidth={0}
-          textColor={Palette.white}
+          textColor={palette.white}
         />
       </View>
       {addHorizontalSpace(Dimensions.widthSize * 2)}
@@ -195,14 +208,14 @@ function PictureIcon({ path, name, onPress }: { path: string; name: string; onPr
   );
 }
 
-const styles = paletteStyleSheet(() => ({
-  page: { flex: 1, backgroundColor: Palette.canvasGrey },
+const stylesFor = themedStyles(({ palette }) => ({
+  page: { flex: 1, backgroundColor: palette.canvasGrey },
   body: { flex: 1, alignItems: 'flex-start' },
   strip: { flexGrow: 0, alignSelf: 'stretch' },
   stripRow: { flexDirection: 'row', alignItems: 'center' },
   items: { flexDirection: 'row' },
   avatarBox: { alignItems: 'center' },
-  avatar: { overflow: 'hidden', backgroundColor: Palette.transparent },
+  avatar: { overflow: 'hidden', backgroundColor: palette.transparent },
   networkBadge: { position: 'absolute', right: 8, bottom: 0 },
   addBadge: { position: 'absolute', right: 20, top: 0 },
   field: { flex: 1, alignSelf: 'stretch' },

@@ -5,7 +5,8 @@ import { SelectAccountsScreenController } from '../../controller/create_screens_
 import { registry } from '../../core/state/registry';
 import type { Screen } from '../../core/navigation/route';
 import { socialNetworks } from '../../model/social_networks';
-import { Palette, paletteStyleSheet } from '../../utils/palette';
+
+import { themedStyles, useTheme } from '../../utils/theme';
 import { AppBar } from '../../widgets/app_bar';
 import { AppBarTextButton } from '../../widgets/app_bar_text_button';
 import { NetworkAccountsSection } from '../../widgets/others/network_accounts_section';
@@ -24,6 +25,8 @@ export class SelectAccountsScreen implements Screen {
 }
 
 function SelectAccountsView({ controller }: { controller: SelectAccountsScreenController }) {
+  const theme = useTheme();
+  const styles = stylesFor(theme);
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.page}>
@@ -52,6 +55,6 @@ function SelectAccountsView({ controller }: { controller: SelectAccountsScreenCo
   );
 }
 
-const styles = paletteStyleSheet(() => ({
-  page: { flex: 1, backgroundColor: Palette.canvasGrey },
+const stylesFor = themedStyles(({ palette }) => ({
+  page: { flex: 1, backgroundColor: palette.canvasGrey },
 }));

@@ -7,7 +7,8 @@ import { registry } from '../../core/state/registry';
 import type { Screen } from '../../core/navigation/route';
 import { assetNaturalSize } from '../../utils/assets';
 import { addHorizontalSpace, Dimensions } from '../../utils/dimensions';
-import { Palette, paletteStyleSheet } from '../../utils/palette';
+
+import { themedStyles, useTheme } from '../../utils/theme';
 import { AppBar, appBarHeight } from '../../widgets/app_bar';
 import { AssetPicture } from '../../widgets/asset_picture';
 import { IconButton } from '../../widgets/icon_button';
@@ -34,6 +35,9 @@ export class DashboardScreen implements Screen {
 }
 
 function DashboardView({ controller }: { controller: DashboardController }) {
+  const theme = useTheme();
+  const { palette } = theme;
+  const styles = stylesFor(theme);
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.screen}>
@@ -60,7 +64,7 @@ function DashboardView({ controller }: { controller: DashboardController }) {
         <AppBar
           title=""
           centerTitle
-          backgroundColor={Palette.canvasGrey}
+          backgroundColor={palette.canvasGrey}
           actions={
             <>
               <IconButton
@@ -84,8 +88,8 @@ function DashboardView({ controller }: { controller: DashboardController }) {
   );
 }
 
-const styles = paletteStyleSheet(() => ({
-  screen: { flex: 1, backgroundColor: Palette.canvasGrey },
+const stylesFor = themedStyles(({ palette }) => ({
+  screen: { flex: 1, backgroundColor: palette.canvasGrey },
   titleRow: {
     position: 'absolute',
     left: 0,

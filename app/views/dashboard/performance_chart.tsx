@@ -1,24 +1,27 @@
-import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { DateLineChart, type DateLineSeries } from '../../components/line_chart';
 import { graphModelData, type GraphModel } from '../../model/graph_model';
-import { Palette } from '../../utils/palette';
+import type { Palette } from '../../utils/palette';
+import { themed, useTheme } from '../../utils/theme';
 
-const lines: readonly [string, (point: GraphModel) => number][] = [
-  [Palette.graphBlue, (point) => point.firstValue],
-  [Palette.graphSky, (point) => point.secondValue],
-  [Palette.graphCyan, (point) => point.thirdValue],
+const lines = (palette: Palette): [string, (point: GraphModel) => number][] => [
+  [palette.graphBlue, (point) => point.firstValue],
+  [palette.graphSky, (point) => point.secondValue],
+  [palette.graphCyan, (point) => point.thirdValue],
 ];
+
+// The points of each line, made once per palette: a redraw hands the chart the same series.
+const seriesFor = themed(({ palette }): DateLineSeries[] =>
+  lines(palette).map(([color, value]) => ({
+    color,
+    points: graphModelData.map((point) => ({ x: point.date, y: value(point) })),
+  })),
+);
 
 /** The three lines of the month's sample figures over a date axis. */
 export default function PerformanceChart() {
-  const [series] = useState<DateLineSeries[]>(() =>
-    lines.map(([color, value]) => ({
-      color,
-      points: graphModelData.map((point) => ({ x: point.date, y: value(point) })),
-    })),
-  );
+  const series = seriesFor(useTheme());
   return (
     <DateLineChart series={series} style={styles.chart} accessibilityLabel="Performance graph" />
   );

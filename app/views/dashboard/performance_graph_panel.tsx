@@ -6,7 +6,8 @@ import { AppText } from '../../components/text';
 import type { DashboardController } from '../../controller/dashboard_screens_controllers/dashboard_controller';
 import { lazyView } from '../../core/chunks/lazy_view';
 import { Dimensions } from '../../utils/dimensions';
-import { Palette } from '../../utils/palette';
+
+import { useTheme } from '../../utils/theme';
 import { AssetPicture } from '../../widgets/asset_picture';
 import { SocialCardPanel } from './social_card_panel';
 
@@ -18,13 +19,15 @@ const PerformanceChart = lazyView(
 
 /** The back of the social card: the month's performance graph. */
 export function PerformanceGraphPanel({ controller }: { controller: DashboardController }) {
+  const theme = useTheme();
+  const { palette } = theme;
   // Read once: neither text changes, and this row is not a reactive region.
   const [figures] = useState(() => ({
     summary: controller.postSummary.value,
     period: controller.periodLabel.value,
   }));
   return (
-    <SocialCardPanel colors={[Palette.white80, Palette.white, Palette.white, Palette.white]}>
+    <SocialCardPanel colors={[palette.white80, palette.white, palette.white, palette.white]}>
       <View
         style={[
           styles.content,
@@ -37,7 +40,7 @@ export function PerformanceGraphPanel({ controller }: { controller: DashboardCon
         <View style={styles.row}>
           <AppText
             style={{
-              color: Palette.brandBlue,
+              color: palette.brandBlue,
               fontSize: Dimensions.largeTextSize,
               fontWeight: 700,
             }}
@@ -45,13 +48,13 @@ export function PerformanceGraphPanel({ controller }: { controller: DashboardCon
             Performance
           </AppText>
           <View style={styles.flexible} />
-          <AssetPicture path="assets/icon/cross.svg" color={Palette.black} />
+          <AssetPicture path="assets/icon/cross.svg" color={palette.black} />
         </View>
         <View style={styles.row}>
-          <ArrowDropDown color={Palette.successGreenTint} />
+          <ArrowDropDown color={palette.successGreenTint} />
           <AppText
             style={{
-              color: Palette.successGreenTint,
+              color: palette.successGreenTint,
               fontSize: Dimensions.smallestTextSize,
               fontWeight: 800,
             }}
@@ -60,7 +63,7 @@ export function PerformanceGraphPanel({ controller }: { controller: DashboardCon
           </AppText>
           <AppText
             style={{
-              color: Palette.black50,
+              color: palette.black50,
               fontSize: Dimensions.smallestTextSize * 0.8,
               fontWeight: 500,
             }}
@@ -75,7 +78,7 @@ export function PerformanceGraphPanel({ controller }: { controller: DashboardCon
           style={[
             styles.details,
             {
-              color: Palette.brandBlue,
+              color: palette.brandBlue,
               fontSize: Dimensions.smallestTextSize * 0.9,
               fontWeight: 500,
             },

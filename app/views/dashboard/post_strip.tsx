@@ -4,7 +4,8 @@ import { Tappable } from '../../components/tappable';
 import { AppText } from '../../components/text';
 import { useFirstFramePainted } from '../../core/web/first_frame';
 import { navigation } from '../../core/navigation/navigator';
-import { CustomStyle } from '../../utils/custom_style';
+
+import { useTheme } from '../../utils/theme';
 import { screenSize } from '../../core/scaling/scaling';
 import { Dimensions } from '../../utils/dimensions';
 import type { PostList } from '../recent_post/post_lists';
@@ -14,6 +15,8 @@ const cardWidth = 350;
 
 /** A titled, sideways-scrolling row of post cards with a "See All" link to the full list. */
 export function PostStrip({ list }: { list: PostList }) {
+  const theme = useTheme();
+  const { customStyle } = theme;
   const cards = list.cards(cardWidth, 0);
   // The cards past the window's edge are drawn just after the first frame.
   const shown = useFirstFramePainted()
@@ -23,14 +26,14 @@ export function PostStrip({ list }: { list: PostList }) {
     <View style={{ marginTop: Dimensions.marginSize }}>
       {/* Lined up with the cards' own left margin, so "See All" does not touch the edge. */}
       <View style={[styles.header, { paddingHorizontal: Dimensions.marginSize * 0.5 }]}>
-        <AppText role="heading" style={CustomStyle.recentPostsTitleTextStyle}>
+        <AppText role="heading" style={customStyle.recentPostsTitleTextStyle}>
           {list.title}
         </AppText>
         <Tappable
           accessibilityLabel={`See All ${list.title}`}
           onPress={() => navigation.open(list.listRoute)}
         >
-          <AppText style={CustomStyle.seeAllTextStyle}>See All</AppText>
+          <AppText style={customStyle.seeAllTextStyle}>See All</AppText>
         </Tappable>
       </View>
       <ScrollView

@@ -5,7 +5,8 @@ import Svg, { ClipPath, Defs, G, Path } from 'react-native-svg';
 import { DottedCircle } from '../../components/dotted_circle';
 import { AppText, type AppTextStyle } from '../../components/text';
 import { Dimensions } from '../../utils/dimensions';
-import { Palette } from '../../utils/palette';
+
+import { themed, useTheme } from '../../utils/theme';
 import { AssetPicture } from '../../widgets/asset_picture';
 import { useSvgId } from '../../widgets/svg_id';
 import { ClipOneCliper } from './clip_one_cliper';
@@ -15,9 +16,11 @@ const figures = ['Posts', 'Reach', 'Reaction'] as const;
 
 /** The front of the social card: the three audience figures. */
 export function SocialValuePanel() {
+  const theme = useTheme();
+  const { palette } = theme;
   return (
     <SocialCardPanel
-      colors={[Palette.brandBlue80, Palette.violetBlue, Palette.brandBlue, Palette.violetBlue]}
+      colors={[palette.brandBlue80, palette.violetBlue, palette.brandBlue, palette.violetBlue]}
     >
       <CornerTab />
       <View
@@ -30,16 +33,16 @@ export function SocialValuePanel() {
           },
         ]}
       >
-        <AppText style={figureTextStyle()}>Social Value</AppText>
+        <AppText style={figureTextStyle(theme)}>Social Value</AppText>
         <View style={{ height: Dimensions.heightSize * 2 }} />
         <View style={styles.figures}>
           {figures.map((label) => (
             <View key={label} style={styles.figure}>
-              <DottedCircle color={Palette.white40} strokeWidth={3} dash={10} gap={4} padding={5}>
-                <AppText style={figureTextStyle()}>10</AppText>
+              <DottedCircle color={palette.white40} strokeWidth={3} dash={10} gap={4} padding={5}>
+                <AppText style={figureTextStyle(theme)}>10</AppText>
               </DottedCircle>
               <View style={{ height: Dimensions.heightSize * 0.5 }} />
-              <AppText style={labelStyle()}>{label}</AppText>
+              <AppText style={labelStyle(theme)}>{label}</AppText>
             </View>
           ))}
         </View>
@@ -53,6 +56,8 @@ const cliper = new ClipOneCliper();
 
 /** The faint triangle in the top-right corner, with its dot. */
 function CornerTab() {
+  const theme = useTheme();
+  const { palette } = theme;
   const clipId = useSvgId('corner-tab');
   const [shape] = useState(() => {
     const { width, height, corner } = tab;
@@ -72,7 +77,7 @@ function CornerTab() {
           </ClipPath>
         </Defs>
         <G clipPath={`url(#${clipId})`}>
-          <Path d={shape.box} fill={Palette.tabGrey} />
+          <Path d={shape.box} fill={palette.tabGrey} />
         </G>
       </Svg>
       <View style={[styles.dot, { top: inset, right: inset }]}>
@@ -90,14 +95,14 @@ const styles = StyleSheet.create({
   figure: { alignItems: 'center' },
 });
 
-const figureTextStyle = (): AppTextStyle => ({
-  color: Palette.white,
+const figureTextStyle = themed(({ palette }): AppTextStyle => ({
+  color: palette.white,
   fontSize: Dimensions.largeTextSize,
   fontWeight: 700,
-});
+}));
 
-const labelStyle = (): AppTextStyle => ({
-  color: Palette.white50,
+const labelStyle = themed(({ palette }): AppTextStyle => ({
+  color: palette.white50,
   fontSize: Dimensions.smallTextSize,
   fontWeight: 400,
-});
+}));

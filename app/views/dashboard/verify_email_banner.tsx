@@ -5,14 +5,17 @@ import { Tappable } from '../../components/tappable';
 import { AppText } from '../../components/text';
 import type { DashboardController } from '../../controller/dashboard_screens_controllers/dashboard_controller';
 import { Obx } from '../../core/state/obx';
-import { CustomStyle } from '../../utils/custom_style';
+
+import { useTheme } from '../../utils/theme';
 import { addHorizontalSpace, Dimensions } from '../../utils/dimensions';
-import { Palette } from '../../utils/palette';
+
 import { AssetPicture } from '../../widgets/asset_picture';
 import { FrostedPanel } from '../../widgets/others/frosted_panel';
 
 /** Asks for the e-mail address to be verified until its close icon is tapped. */
 export function VerifyEmailBanner({ controller }: { controller: DashboardController }) {
+  const theme = useTheme();
+  const { palette, customStyle } = theme;
   return (
     <Obx>
       {() =>
@@ -30,13 +33,13 @@ export function VerifyEmailBanner({ controller }: { controller: DashboardControl
                 <View style={styles.texts}>
                   <AppText
                     style={[
-                      CustomStyle.verifyEmailTitleTextStyle,
+                      customStyle.verifyEmailTitleTextStyle,
                       { marginBottom: Dimensions.defaultPaddingSize * 0.1 },
                     ]}
                   >
                     Verify Email
                   </AppText>
-                  <AppText style={[CustomStyle.verifyEmailSubTitleTextStyle, styles.subTitle]}>
+                  <AppText style={[customStyle.verifyEmailSubTitleTextStyle, styles.subTitle]}>
                     Please verify your email so that we can serve you better. Tap to verify now.
                   </AppText>
                 </View>
@@ -46,7 +49,7 @@ export function VerifyEmailBanner({ controller }: { controller: DashboardControl
                 hitSlop={8}
                 onPress={() => controller.emailVerificationCheck()}
               >
-                <Close color={Palette.white60} />
+                <Close color={palette.white60} />
               </Tappable>
             </View>
           </FrostedPanel>

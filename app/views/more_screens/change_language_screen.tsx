@@ -4,7 +4,8 @@ import { ChangeLanguageController } from '../../controller/more_screens_controll
 import { registry } from '../../core/state/registry';
 import type { Screen } from '../../core/navigation/route';
 import { Dimensions } from '../../utils/dimensions';
-import { Palette } from '../../utils/palette';
+
+import { useTheme } from '../../utils/theme';
 import { PrimaryButton } from '../../widgets/buttons/primary_button';
 import { DropdownWidget } from '../../widgets/others/dropdown_widget';
 import { SettingsPage } from './settings_page';
@@ -23,6 +24,8 @@ export class ChangeLanguageScreen implements Screen {
 }
 
 function ChangeLanguageView({ controller }: { controller: ChangeLanguageController }) {
+  const theme = useTheme();
+  const { palette } = theme;
   return (
     <SettingsPage title="Change Language">
       <View style={[styles.column, { paddingHorizontal: Dimensions.widthSize * 1.6 }]}>
@@ -36,9 +39,9 @@ function ChangeLanguageView({ controller }: { controller: ChangeLanguageControll
         <PrimaryButton
           title="Change Language"
           onPressed={() => controller.changeLanguage()}
-          borderColor={Palette.brandBlue}
+          borderColor={palette.brandBlue}
           borderWidth={0}
-          textColor={Palette.white}
+          textColor={palette.white}
         />
       </View>
     </SettingsPage>

@@ -6,8 +6,9 @@ import { registry } from '../../core/state/registry';
 import type { Screen } from '../../core/navigation/route';
 import type { TextController } from '../../core/state/text_controller';
 import { Dimensions } from '../../utils/dimensions';
-import { Palette } from '../../utils/palette';
-import { PrimaryButton, primaryButtonLook } from '../../widgets/buttons/primary_button';
+
+import { useTheme } from '../../utils/theme';
+import { PrimaryButton, primaryButtonLookFor } from '../../widgets/buttons/primary_button';
 import { PasswordInputWidget } from '../../widgets/inputs/password_input_widget';
 import { SettingsPage } from './settings_page';
 
@@ -25,6 +26,7 @@ export class ChangePasswordScreen implements Screen {
 }
 
 function ChangePasswordView({ controller }: { controller: ChangePasswordController }) {
+  const theme = useTheme();
   return (
     <SettingsPage title="Change Password">
       <KeyboardAwareScrollView keyboardShouldPersistTaps="handled">
@@ -48,7 +50,7 @@ function ChangePasswordView({ controller }: { controller: ChangePasswordControll
             <PrimaryButton
               title="Change Password"
               onPressed={() => controller.changePassword()}
-              {...primaryButtonLook}
+              {...primaryButtonLookFor(theme)}
             />
           </FormActions>
         </View>
@@ -64,13 +66,15 @@ interface PasswordFieldProps {
 }
 
 function PasswordField({ controller, label, autoComplete }: PasswordFieldProps) {
+  const theme = useTheme();
+  const { palette } = theme;
   return (
     <View style={{ paddingVertical: Dimensions.defaultPaddingSize * 0.5 }}>
       <PasswordInputWidget
         controller={controller}
         labelText={label}
         keyboardType="visible-password"
-        fillColor={Palette.transparent}
+        fillColor={palette.transparent}
         focusedBorderWidth={1}
         enabledBorderWidth={2}
         autoComplete={autoComplete}

@@ -5,9 +5,10 @@ import { AppText } from '../../components/text';
 import { navigation } from '../../core/navigation/navigator';
 import type { Screen } from '../../core/navigation/route';
 import { notificationModelData, type NotificationModel } from '../../model/notification_model';
-import { CustomStyle } from '../../utils/custom_style';
+
+import { themedStyles, type Theme, useTheme } from '../../utils/theme';
 import { addHorizontalSpace, Dimensions } from '../../utils/dimensions';
-import { Palette, paletteStyleSheet } from '../../utils/palette';
+
 import { RoundAvatar } from '../../widgets/others/round_avatar';
 import { SettingsPage } from './settings_page';
 
@@ -19,6 +20,8 @@ export class NotificationsScreen implements Screen {
 }
 
 function NotificationsView() {
+  const theme = useTheme();
+  const styles = stylesFor(theme);
   return (
     <SettingsPage
       title="Notifications"
@@ -32,7 +35,7 @@ function NotificationsView() {
         {notificationModelData.map((entry, index) => (
           <Fragment key={index}>
             {index > 0 ? <View style={styles.divider} /> : null}
-            {_listTileWidget(entry)}
+            {_listTileWidget(entry, theme)}
           </Fragment>
         ))}
       </ScrollView>
@@ -41,7 +44,9 @@ function NotificationsView() {
 }
 
 /** Avatar, then sender and time over the message. Not tappable. */
-function _listTileWidget(entry: NotificationModel) {
+function _listTileWidget(entry: NotificationModel, theme: Theme) {
+  const { customStyle } = theme;
+  const styles = stylesFor(theme);
   return (
     <View
       style={[
@@ -58,18 +63,18 @@ function _listTileWidget(entry: NotificationModel) {
       <View style={styles.texts}>
         <View style={styles.firstLine}>
           <AppText
-            style={[CustomStyle.notificationTitleTextStyle, styles.sender]}
+            style={[customStyle.notificationTitleTextStyle, styles.sender]}
             numberOfLines={1}
           >
             {entry.senderName}
           </AppText>
           {addHorizontalSpace(Dimensions.widthSize * 3)}
-          <AppText style={CustomStyle.notificationDateTextStyle} numberOfLines={1}>
+          <AppText style={customStyle.notificationDateTextStyle} numberOfLines={1}>
             {entry.sentAt}
           </AppText>
         </View>
         <View style={{ height: Dimensions.heightSize * 0.3 }} />
-        <AppText style={CustomStyle.notificationSubTitleTextStyle} numberOfLines={2}>
+        <AppText style={customStyle.notificationSubTitleTextStyle} numberOfLines={2}>
           {entry.message}
         </AppText>
       </View>
@@ -77,7 +82,7 @@ function _listTileWidget(entry: NotificationModel) {
   );
 }
 
-const styles = paletteStyleSheet(() => ({
+const stylesFor = themedStyles(({ palette }) => ({
   tile: { width: '100%', flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1, alignSelf: 'stretch', justifyContent: 'space-evenly' },
   firstLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
@@ -87,6 +92,6 @@ const styles = paletteStyleSheet(() => ({
     height: 2,
     justifyContent: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Palette.materialGrey,
+    borderBottomColor: palette.materialGrey,
   },
 }));

@@ -8,7 +8,8 @@ import { registry } from '../../core/state/registry';
 import type { RxBool } from '../../core/state/rx';
 import type { Screen } from '../../core/navigation/route';
 import type { AssetPath } from '../../utils/assets';
-import { CustomStyle } from '../../utils/custom_style';
+
+import { useTheme } from '../../utils/theme';
 import { Dimensions } from '../../utils/dimensions';
 import { AssetPicture } from '../../widgets/asset_picture';
 import { AccountsDivider } from '../../widgets/others/network_accounts_section';
@@ -39,6 +40,8 @@ function NotificationsSettingsView({
 }: {
   controller: NotificationSettingsScreenController;
 }) {
+  const theme = useTheme();
+  const { customStyle } = theme;
   const general: SwitchEntry[] = [
     {
       title: 'Activity Reminder',
@@ -80,13 +83,13 @@ function NotificationsSettingsView({
               />
               <AccountsDivider />
               {space(2)}
-              <AppText role="heading" style={CustomStyle.notificationTitleTextStyle}>
+              <AppText role="heading" style={customStyle.notificationTitleTextStyle}>
                 General
               </AppText>
               {space(1)}
               {switchRows(general)}
               {space(1)}
-              <AppText role="heading" style={CustomStyle.notificationTitleTextStyle}>
+              <AppText role="heading" style={customStyle.notificationTitleTextStyle}>
                 Scheduled Posts
               </AppText>
               {space(1)}

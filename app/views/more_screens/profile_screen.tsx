@@ -14,9 +14,10 @@ import { registry } from '../../core/state/registry';
 import type { Screen } from '../../core/navigation/route';
 import type { TextController } from '../../core/state/text_controller';
 import { addHorizontalSpace, Dimensions } from '../../utils/dimensions';
-import { Palette, paletteStyleSheet } from '../../utils/palette';
+
+import { themedStyles, type Theme, useTheme } from '../../utils/theme';
 import { AssetPicture } from '../../widgets/asset_picture';
-import { PrimaryButton, primaryButtonLook } from '../../widgets/buttons/primary_button';
+import { PrimaryButton, primaryButtonLookFor } from '../../widgets/buttons/primary_button';
 import { ChoiceDialog } from '../../widgets/choice_dialog';
 import { CustomSnackBar } from '../../widgets/custom_snack_bar';
 import { CustomInputWidget } from '../../widgets/inputs/custom_input_widget';
@@ -55,6 +56,8 @@ interface ProfileViewProps {
 }
 
 function ProfileView({ controller, country }: ProfileViewProps) {
+  const theme = useTheme();
+  const styles = stylesFor(theme);
   const insets = useSafeAreaInsets();
   return (
     <SettingsPage title="View Profile">
@@ -67,7 +70,7 @@ function ProfileView({ controller, country }: ProfileViewProps) {
         contentContainerStyle={{ paddingBottom: insets.bottom + Dimensions.heightSize * 2 }}
       >
         <View style={{ height: Dimensions.heightSize * 3 }} />
-        {_profilePic(controller)}
+        {_profilePic(controller, theme)}
         <View style={{ height: Dimensions.heightSize * 2 }} />
         <View style={[styles.row, spaced()]}>
           <View style={styles.half}>
@@ -102,7 +105,7 @@ function ProfileView({ controller, country }: ProfileViewProps) {
           <PrimaryButton
             title="Update Profile"
             onPressed={() => controller.updateProfileScreen()}
-            {...primaryButtonLook}
+            {...primaryButtonLookFor(theme)}
           />
         </FormActions>
       </KeyboardAwareScrollView>
@@ -113,11 +116,13 @@ function ProfileView({ controller, country }: ProfileViewProps) {
 const spaced = () => ({ paddingVertical: Dimensions.defaultPaddingSize * 0.5 });
 
 function TextField({ controller, label }: { controller: TextController; label: string }) {
+  const theme = useTheme();
+  const { palette } = theme;
   return (
     <CustomInputWidget
       controller={controller}
       labelText={label}
-      fillColor={Palette.transparent}
+      fillColor={palette.transparent}
       focusedBorderWidth={1}
       enabledBorderWidth={2.8}
     />
@@ -125,7 +130,9 @@ function TextField({ controller, label }: { controller: TextController; label: s
 }
 
 /** The avatar on a blue square, under a faint veil with a camera in its middle. */
-function _profilePic(controller: ProfileScreenController) {
+function _profilePic(controller: ProfileScreenController, theme: Theme) {
+  const { palette } = theme;
+  const styles = stylesFor(theme);
   const side = Dimensions.heightSize * 11.5;
   const corners = Dimensions.radius * 10;
   const avatar = Dimensions.radius * 6.2 * 2;
@@ -155,26 +162,26 @@ function _profilePic(controller: ProfileScreenController) {
         )}
       </Obx>
       <View style={[styles.veil, square]}>
-        <AssetPicture path="assets/icon/camera.svg" width={24} height={24} color={Palette.white} />
+        <AssetPicture path="assets/icon/camera.svg" width={24} height={24} color={palette.white} />
       </View>
     </Tappable>
   );
 }
 
-const styles = paletteStyleSheet(() => ({
+const stylesFor = themedStyles(({ palette }) => ({
   row: { flexDirection: 'row' },
   half: { flex: 1 },
   pic: {
     alignSelf: 'center',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: Palette.brandBlue,
+    backgroundColor: palette.brandBlue,
   },
   avatar: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   veil: {
     position: 'absolute',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: Palette.canvasGrey20,
+    backgroundColor: palette.canvasGrey20,
   },
 }));

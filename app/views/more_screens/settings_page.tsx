@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { Palette, paletteStyleSheet } from '../../utils/palette';
+import { themedStyles, useTheme } from '../../utils/theme';
 import { AppBar } from '../../widgets/app_bar';
 import { AppBarTextButton } from '../../widgets/app_bar_text_button';
 
@@ -14,6 +14,8 @@ export interface SettingsPageProps {
 
 /** A settings screen's page: the top bar with the back arrow and title, then the body. */
 export function SettingsPage({ title, action, children }: SettingsPageProps) {
+  const theme = useTheme();
+  const styles = stylesFor(theme);
   return (
     <View style={styles.page}>
       <AppBar
@@ -25,6 +27,6 @@ export function SettingsPage({ title, action, children }: SettingsPageProps) {
   );
 }
 
-const styles = paletteStyleSheet(() => ({
-  page: { flex: 1, backgroundColor: Palette.canvasGrey },
+const stylesFor = themedStyles(({ palette }) => ({
+  page: { flex: 1, backgroundColor: palette.canvasGrey },
 }));

@@ -13,7 +13,8 @@ import { Obx } from '../../core/state/obx';
 import { registry } from '../../core/state/registry';
 import type { Screen } from '../../core/navigation/route';
 import { r } from '../../core/scaling/scaling';
-import { Palette, paletteStyleSheet } from '../../utils/palette';
+
+import { themedStyles, useTheme } from '../../utils/theme';
 import { AssetPicture } from '../../widgets/asset_picture';
 import { CreatePostScreen } from '../create_screens/create_post_screen';
 import { DashboardScreen } from '../dashboard/dashboard_screen';
@@ -54,6 +55,8 @@ export class BottomNavigationScreen implements Screen {
 }
 
 function BottomNavigationView({ controller }: { controller: BottomNavigationController }) {
+  const theme = useTheme();
+  const styles = stylesFor(theme);
   // Tabs are mounted on first visit and then kept, so each keeps its scroll and local state.
   const [visited] = useState(() => new Set<number>());
   const insets = useSafeAreaInsets();
@@ -99,6 +102,8 @@ function BottomBar({
   controller: BottomNavigationController;
   bottomInset: number;
 }) {
+  const theme = useTheme();
+  const styles = stylesFor(theme);
   const height = barHeight + bottomInset;
   // Rounded at the top, square at the bottom; the glass covers all of it, notch included.
   const corners = { borderTopLeftRadius: r(40), borderTopRightRadius: r(40) };
@@ -148,6 +153,9 @@ function BarItem({
   selected: boolean;
   onPress: () => void;
 }) {
+  const theme = useTheme();
+  const { palette } = theme;
+  const styles = stylesFor(theme);
   return (
     <Tappable
       accessibilityRole="tab"
@@ -163,7 +171,7 @@ function BarItem({
           path={item.icon}
           width={iconSize}
           height={iconSize}
-          color={Palette.white}
+          color={palette.white}
           opacity={selected ? 1 : 0.5}
         />
       ) : null}
@@ -171,10 +179,10 @@ function BarItem({
   );
 }
 
-const styles = paletteStyleSheet(() => ({
-  screen: { flex: 1, backgroundColor: Palette.canvasGrey },
+const stylesFor = themedStyles(({ palette }) => ({
+  screen: { flex: 1, backgroundColor: palette.canvasGrey },
   // The pages' own canvas, so the bar's glass blurs it too where a page draws nothing.
-  body: { ...StyleSheet.absoluteFill, backgroundColor: Palette.canvasGrey },
+  body: { ...StyleSheet.absoluteFill, backgroundColor: palette.canvasGrey },
   page: { ...StyleSheet.absoluteFill },
   hiddenPage: { display: 'none' },
   barArea: { position: 'absolute', left: 0, right: 0, bottom: 0 },
@@ -184,7 +192,7 @@ const styles = paletteStyleSheet(() => ({
     right: 0,
     bottom: 0,
     overflow: 'hidden',
-    backgroundColor: Palette.transparent,
+    backgroundColor: palette.transparent,
     // Elevation 3, drawn round the bar's own shape (a translucent view casts no platform shadow).
     boxShadow: elevation3,
   },

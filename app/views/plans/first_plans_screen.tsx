@@ -2,7 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { AppText } from '../../components/text';
 import { Dimensions } from '../../utils/dimensions';
-import { CustomStyle } from '../../utils/custom_style';
+
+import { useTheme } from '../../utils/theme';
 import { PlansPrimaryButtonWidget, PlansSecondaryButtonWidget } from '../../widgets/plans_buttons';
 import { checkIcon, PlanGap, PlanPage, type PlanFeature } from './plan_page';
 
@@ -18,6 +19,8 @@ const premiumFeatures: readonly PlanFeature[] = [
 
 /** The premium plan: everything included, with a yearly and a monthly price. */
 export function FirstPlansScreen() {
+  const theme = useTheme();
+  const { customStyle } = theme;
   return (
     <PlanPage title="Plumora Premium" subtitle="7 Days for free" features={premiumFeatures}>
       <PlanGap units={1} />
@@ -31,7 +34,7 @@ export function FirstPlansScreen() {
       <PlanGap units={3} />
       <AppText
         style={[
-          CustomStyle.plansBottomTextStyle,
+          customStyle.plansBottomTextStyle,
           styles.bottomText,
           { paddingHorizontal: 2 * Dimensions.widthSize },
         ]}

@@ -3,7 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/text';
 import { Dimensions } from '../../utils/dimensions';
-import { CustomStyle } from '../../utils/custom_style';
+
+import { type Theme, useTheme } from '../../utils/theme';
 import { AssetPicture } from '../../widgets/asset_picture';
 
 export const checkIcon = 'assets/icon/check.svg';
@@ -34,6 +35,8 @@ export interface PlanPageProps {
  * It scrolls only where a short screen cannot hold it all.
  */
 export function PlanPage({ title, subtitle, features, children }: PlanPageProps) {
+  const theme = useTheme();
+  const { customStyle } = theme;
   return (
     <ScrollView
       testID={`plan-${title}`}
@@ -41,17 +44,17 @@ export function PlanPage({ title, subtitle, features, children }: PlanPageProps)
       contentContainerStyle={styles.column}
       showsVerticalScrollIndicator={false}
     >
-      <AppText role="heading" style={CustomStyle.plansTitleTextStyle}>
+      <AppText role="heading" style={customStyle.plansTitleTextStyle}>
         {title}
       </AppText>
-      <AppText style={CustomStyle.appBarTextStyle}>{subtitle}</AppText>
-      {_middleText(features)}
+      <AppText style={customStyle.appBarTextStyle}>{subtitle}</AppText>
+      {_middleText(features, theme)}
       {children}
     </ScrollView>
   );
 }
 
-function _middleText(features: readonly PlanFeature[]) {
+function _middleText(features: readonly PlanFeature[], theme: Theme) {
   return (
     <View
       style={[
@@ -62,12 +65,13 @@ function _middleText(features: readonly PlanFeature[]) {
         },
       ]}
     >
-      {features.map(({ text, icon }) => _iconAndTextWidget(text, icon))}
+      {features.map(({ text, icon }) => _iconAndTextWidget(text, icon, theme))}
     </View>
   );
 }
 
-function _iconAndTextWidget(text: string, icon: FeatureIcon) {
+function _iconAndTextWidget(text: string, icon: FeatureIcon, theme: Theme) {
+  const { customStyle } = theme;
   return (
     <View
       key={text}
@@ -77,7 +81,7 @@ function _iconAndTextWidget(text: string, icon: FeatureIcon) {
       <AssetPicture path={icon} accessibilityLabel={iconMeaning[icon]} />
       <AppText
         style={[
-          CustomStyle.plansTextStyle,
+          customStyle.plansTextStyle,
           styles.text,
           { paddingVertical: 0.5 * Dimensions.heightSize },
         ]}

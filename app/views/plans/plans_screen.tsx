@@ -11,9 +11,10 @@ import { BackControlMark } from '../../core/navigation/swipe_back';
 import { Obx } from '../../core/state/obx';
 import { registry } from '../../core/state/registry';
 import type { Screen } from '../../core/navigation/route';
-import { CustomStyle } from '../../utils/custom_style';
+
+import { type Theme, useTheme } from '../../utils/theme';
 import { addHorizontalSpace, Dimensions } from '../../utils/dimensions';
-import { Palette } from '../../utils/palette';
+
 import { AssetPicture } from '../../widgets/asset_picture';
 import { IconButton } from '../../widgets/icon_button';
 import { FirstPlansScreen } from './first_plans_screen';
@@ -33,6 +34,7 @@ export class PlansScreen implements Screen {
 }
 
 function PlansView({ controller }: { controller: PlansScreenController }) {
+  const theme = useTheme();
   const insets = useSafeAreaInsets();
   // The page and its top bar live inside the safe area.
   const safeArea = {
@@ -44,7 +46,7 @@ function PlansView({ controller }: { controller: PlansScreenController }) {
   return (
     <View style={styles.screen}>
       {/* First in reading order, drawn over the pages. */}
-      {_appBar(insets.top)}
+      {_appBar(insets.top, theme)}
       <View style={[styles.safePage, safeArea]}>
         <AssetPicture path="assets/Plans.png" resizeMode="stretch" style={styles.fill} />
         <View style={[styles.content, { top: 4.9 * Dimensions.heightSize }]}>
@@ -68,15 +70,16 @@ function PlansView({ controller }: { controller: PlansScreenController }) {
 }
 
 /** `_appBar`: a back arrow and the title in a row over the pages, inside the safe area. */
-function _appBar(topInset: number) {
+function _appBar(topInset: number, theme: Theme) {
+  const { palette, customStyle } = theme;
   return (
     <View style={[styles.bar, { top: topInset, height: 4.5 * Dimensions.heightSize }]}>
       <BackControlMark />
       <IconButton accessibilityLabel="Back" onPress={() => navigation.back()}>
-        <BackArrow size={24} color={Palette.white} />
+        <BackArrow size={24} color={palette.white} />
       </IconButton>
       {addHorizontalSpace(2 * Dimensions.widthSize)}
-      <AppText role="heading" style={CustomStyle.appBarTextStyle}>
+      <AppText role="heading" style={customStyle.appBarTextStyle}>
         Plans
       </AppText>
     </View>
@@ -109,6 +112,8 @@ function PageDots({ controller }: { controller: PlansScreenController }) {
 const dotMs = 200;
 
 function PageDot({ index, active }: { index: number; active: boolean }) {
+  const theme = useTheme();
+  const { palette } = theme;
   const [shown] = useState(() => new Animated.Value(active ? 1 : 0));
   useEffect(() => {
     const animation = Animated.timing(shown, {
@@ -126,7 +131,7 @@ function PageDot({ index, active }: { index: number; active: boolean }) {
   });
   const backgroundColor = shown.interpolate({
     inputRange: [0, 1],
-    outputRange: [Palette.brandBlue40, Palette.white],
+    outputRange: [palette.brandBlue40, palette.white],
   });
   return (
     <Animated.View

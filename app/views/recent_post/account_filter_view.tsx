@@ -18,7 +18,8 @@ import { Obx } from '../../core/state/obx';
 import type { AccountFilterFlag } from '../../model/account_model';
 import { socialNetworks, type SocialNetwork } from '../../model/social_networks';
 import { Dimensions } from '../../utils/dimensions';
-import { Palette, paletteStyleSheet } from '../../utils/palette';
+
+import { themedStyles, useTheme } from '../../utils/theme';
 import { AppBar } from '../../widgets/app_bar';
 import { AppBarTextButton } from '../../widgets/app_bar_text_button';
 import { ImageTitleSwitchWidget } from '../../widgets/others/image_title_switch_widget';
@@ -42,6 +43,8 @@ export function AccountFilterView({
   accountFlag,
   centerTitle = false,
 }: AccountFilterViewProps) {
+  const theme = useTheme();
+  const styles = stylesFor(theme);
   const insets = useSafeAreaInsets();
   // Sections whose "Select All" is on switch their accounts on as they show; done outside render.
   useEffect(() => keepSelectedSectionsOn(controller, accountFlag), [controller, accountFlag]);
@@ -135,6 +138,6 @@ function SocialSite({ controller, allSocialSites, networks }: SocialSiteProps) {
   );
 }
 
-const styles = paletteStyleSheet(() => ({
-  screen: { flex: 1, backgroundColor: Palette.canvasGrey },
+const stylesFor = themedStyles(({ palette }) => ({
+  screen: { flex: 1, backgroundColor: palette.canvasGrey },
 }));

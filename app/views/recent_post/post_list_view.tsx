@@ -3,13 +3,16 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigation } from '../../core/navigation/navigator';
 import { Dimensions } from '../../utils/dimensions';
-import { Palette, paletteStyleSheet } from '../../utils/palette';
+
+import { themedStyles, useTheme } from '../../utils/theme';
 import { AppBar } from '../../widgets/app_bar';
 import { AppBarFilterButton } from '../../widgets/app_bar_filter_button';
 import type { PostList } from './post_lists';
 
 /** A full post list: centred title, the filter icon, and one full-width card per post. */
 export function PostListView({ list }: { list: PostList }) {
+  const theme = useTheme();
+  const styles = stylesFor(theme);
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.screen}>
@@ -28,6 +31,6 @@ export function PostListView({ list }: { list: PostList }) {
   );
 }
 
-const styles = paletteStyleSheet(() => ({
-  screen: { flex: 1, backgroundColor: Palette.canvasGrey },
+const stylesFor = themedStyles(({ palette }) => ({
+  screen: { flex: 1, backgroundColor: palette.canvasGrey },
 }));

@@ -3,7 +3,8 @@ import { View } from 'react-native';
 
 import type { Screen } from '../../core/navigation/route';
 import { assetNaturalSize, rasterAsset } from '../../utils/assets';
-import { Palette, paletteStyleSheet } from '../../utils/palette';
+
+import { themedStyles, useTheme } from '../../utils/theme';
 
 const logo = 'assets/logo/plumora_logo.gif';
 
@@ -15,6 +16,8 @@ export class SplashScreen implements Screen {
 }
 
 function SplashView() {
+  const theme = useTheme();
+  const styles = stylesFor(theme);
   return (
     <View style={styles.screen}>
       {/* expo-image plays an animated GIF on every platform, the web included. */}
@@ -29,10 +32,10 @@ function SplashView() {
   );
 }
 
-const styles = paletteStyleSheet(() => ({
+const stylesFor = themedStyles(({ palette }) => ({
   screen: {
     flex: 1,
-    backgroundColor: Palette.canvasGrey,
+    backgroundColor: palette.canvasGrey,
     alignItems: 'center',
     justifyContent: 'center',
   },

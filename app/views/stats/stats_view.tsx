@@ -15,14 +15,18 @@ import {
   type DetailAccountModel,
   type Performance,
 } from '../../model/stats_model';
-import { CustomStyle } from '../../utils/custom_style';
+
+import { themedStyles, useTheme } from '../../utils/theme';
 import { Dimensions } from '../../utils/dimensions';
-import { Palette, paletteStyleSheet } from '../../utils/palette';
+
 import { AssetPicture } from '../../widgets/asset_picture';
 import { shellBarRoom } from '../../widgets/shell_bar';
 
 /** The stats tab: headline, the three totals as bars, the accounts table and the add link. */
 export function StatsView() {
+  const theme = useTheme();
+  const { customStyle } = theme;
+  const styles = stylesFor(theme);
   const insets = useSafeAreaInsets();
   return (
     <ScrollView
@@ -43,7 +47,7 @@ export function StatsView() {
           { marginRight: Dimensions.widthSize, marginBottom: Dimensions.heightSize },
         ]}
       >
-        <AppText style={CustomStyle.viewProfileStyle}>+ Add Account</AppText>
+        <AppText style={customStyle.viewProfileStyle}>+ Add Account</AppText>
       </Tappable>
     </ScrollView>
   );
@@ -51,20 +55,23 @@ export function StatsView() {
 
 /** The fixed headline and the help icon, which does nothing. */
 function TopWidget() {
+  const theme = useTheme();
+  const { palette, customStyle } = theme;
+  const styles = stylesFor(theme);
   return (
     <View style={[styles.spread, { margin: Dimensions.marginSize }]}>
       <View style={styles.start}>
-        <AppText role="heading" style={[CustomStyle.performanceTextStyle, styles.indent]}>
+        <AppText role="heading" style={[customStyle.performanceTextStyle, styles.indent]}>
           Performance
         </AppText>
         <View style={styles.figures}>
-          <ArrowDropUp size={22} color={Palette.successGreenTint} />
-          <AppText style={CustomStyle.postsTextStyle}>10 Posts (10%)</AppText>
-          <AppText style={[CustomStyle.lastDaysTextStyle, styles.indent]}>Last 30 Days</AppText>
+          <ArrowDropUp size={22} color={palette.successGreenTint} />
+          <AppText style={customStyle.postsTextStyle}>10 Posts (10%)</AppText>
+          <AppText style={[customStyle.lastDaysTextStyle, styles.indent]}>Last 30 Days</AppText>
         </View>
       </View>
       <View accessible role="img" accessibilityLabel="Help">
-        <HelpOutline size={35} color={Palette.brandBlue} />
+        <HelpOutline size={35} color={palette.brandBlue} />
       </View>
     </View>
   );
@@ -72,6 +79,8 @@ function TopWidget() {
 
 /** The "performance" series over the three totals. */
 function BarChartWidget() {
+  const theme = useTheme();
+  const styles = stylesFor(theme);
   const [series] = useState<BarSeries<Performance>[]>(() => [
     {
       id: 'performance',
@@ -97,15 +106,18 @@ const columns: readonly DataColumn<DetailAccountModel>[] = [
 
 /** One row per account; the table scrolls sideways inside the page margins. */
 function TableWidget() {
+  const theme = useTheme();
+  const { palette, customStyle } = theme;
+  const styles = stylesFor(theme);
   return (
     <DataTable
       columns={columns}
       rows={detailAccountModelData}
       rowKey={(row) => row.pageName}
-      headerTextStyle={CustomStyle.manageAccountTitleTextStyle}
+      headerTextStyle={customStyle.manageAccountTitleTextStyle}
       cellTextStyle={styles.figure}
       dataRowHeight={Dimensions.heightSize * 5}
-      dividerColor={Palette.white54Tint}
+      dividerColor={palette.white54Tint}
       style={{
         marginHorizontal: Dimensions.marginSize,
         marginVertical: Dimensions.marginSize / 2,
@@ -116,6 +128,9 @@ function TableWidget() {
 
 /** The account's round picture with its network's icon at the lower right, then its names. */
 function AccountCell({ row }: { row: DetailAccountModel }) {
+  const theme = useTheme();
+  const { customStyle } = theme;
+  const styles = stylesFor(theme);
   const box = { width: Dimensions.widthSize * 7, height: Dimensions.heightSize * 3 };
   // The circle fits the box's height, as wide as its radius allows.
   const diameter = Math.min(Dimensions.radius * 6, box.height);
@@ -141,22 +156,22 @@ function AccountCell({ row }: { row: DetailAccountModel }) {
         </View>
       </View>
       <View style={styles.start}>
-        <AppText style={CustomStyle.notificationTitleTextStyle}>{row.pageName}</AppText>
-        <AppText style={CustomStyle.notificationSubTitleTextStyle}>{row.accountType}</AppText>
+        <AppText style={customStyle.notificationTitleTextStyle}>{row.pageName}</AppText>
+        <AppText style={customStyle.notificationSubTitleTextStyle}>{row.accountType}</AppText>
       </View>
     </View>
   );
 }
 
-const styles = paletteStyleSheet(() => ({
-  screen: { flex: 1, backgroundColor: Palette.canvasGrey },
+const stylesFor = themedStyles(({ palette }) => ({
+  screen: { flex: 1, backgroundColor: palette.canvasGrey },
   spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   start: { alignItems: 'flex-start', justifyContent: 'center' },
   indent: { marginLeft: 6 },
   figures: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
-  figure: { color: Palette.white50, fontSize: 14 },
-  avatar: { position: 'absolute', top: 0, overflow: 'hidden', backgroundColor: Palette.white10 },
+  figure: { color: palette.white50, fontSize: 14 },
+  avatar: { position: 'absolute', top: 0, overflow: 'hidden', backgroundColor: palette.white10 },
   networkIcon: { position: 'absolute', bottom: 0 },
   addAccount: { alignSelf: 'flex-end', paddingHorizontal: 8, paddingVertical: 8 },
 }));

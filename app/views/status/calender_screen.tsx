@@ -10,9 +10,10 @@ import { registry } from '../../core/state/registry';
 import type { Screen } from '../../core/navigation/route';
 import { screenSize } from '../../core/scaling/scaling';
 import { recentPostData } from '../../model/recent_post_model';
-import { CustomStyle } from '../../utils/custom_style';
+
+import { themedStyles, type Theme, useTheme } from '../../utils/theme';
 import { Dimensions } from '../../utils/dimensions';
-import { Palette, paletteStyleSheet } from '../../utils/palette';
+
 import { CustomPopOnnDialog } from '../../widgets/others/custom_pop_onn_dialog';
 import { HintDropdown, type DropdownItem } from '../../widgets/others/hint_dropdown';
 import { RecentPostWidget } from '../../widgets/others/recent_post_widget';
@@ -42,10 +43,12 @@ interface CalenderViewProps {
 }
 
 function CalenderView({ controller, currentYear }: CalenderViewProps) {
+  const theme = useTheme();
+  const { customStyle } = theme;
   const [years] = useState(() => yearItems(Number(currentYear)));
   return (
     <StatusPage indented={false}>
-      {_datePickerWidget(controller, years)}
+      {_datePickerWidget(controller, years, theme)}
       <View style={{ paddingHorizontal: Dimensions.widthSize * 2.5 }}>
         <Obx>
           {() => {
@@ -53,7 +56,7 @@ function CalenderView({ controller, currentYear }: CalenderViewProps) {
             // the region would be told of its own write while it draws.
             const date = controller.setDate();
             return (
-              <AppText style={CustomStyle.appBarTextStyle}>{untracked(() => date.value)}</AppText>
+              <AppText style={customStyle.appBarTextStyle}>{untracked(() => date.value)}</AppText>
             );
           }}
         </Obx>
@@ -78,7 +81,12 @@ const firstDay = 1;
 const lastDay = 31;
 const middleDay = 16;
 
-function _datePickerWidget(controller: StatusController, years: readonly DropdownItem[]) {
+function _datePickerWidget(
+  controller: StatusController,
+  years: readonly DropdownItem[],
+  theme: Theme,
+) {
+  const styles = stylesFor(theme);
   const { width, height } = screenSize.value;
   return (
     <View style={{ height: height * 0.2, paddingHorizontal: Dimensions.widthSize * 2 }}>
@@ -113,9 +121,9 @@ function _datePickerWidget(controller: StatusController, years: readonly Dropdow
   );
 }
 
-const styles = paletteStyleSheet(() => ({
+const stylesFor = themedStyles(({ palette }) => ({
   dropdowns: { flexDirection: 'row' },
   dropdownGap: { width: 12 },
-  centreDay: { color: Palette.brandBlue, fontSize: 15 },
-  day: { color: Palette.materialGrey, fontSize: 14 },
+  centreDay: { color: palette.brandBlue, fontSize: 15 },
+  day: { color: palette.materialGrey, fontSize: 14 },
 }));

@@ -13,9 +13,10 @@ import { useReadAtOpening } from '../../core/navigation/read_at_opening';
 import { Obx } from '../../core/state/obx';
 import type { Screen } from '../../core/navigation/route';
 import { screenSize } from '../../core/scaling/scaling';
-import { CustomStyle } from '../../utils/custom_style';
+
+import { themedStyles, type Theme, useTheme } from '../../utils/theme';
 import { addHorizontalSpace, Dimensions } from '../../utils/dimensions';
-import { Palette, paletteStyleSheet } from '../../utils/palette';
+
 import { AppBar } from '../../widgets/app_bar';
 import { IconButton } from '../../widgets/icon_button';
 import { FrostedPanel } from '../../widgets/others/frosted_panel';
@@ -56,6 +57,9 @@ function readPost(controller: PostDetailsScreenController) {
 }
 
 function PostDetailsView({ controller }: { controller: PostDetailsScreenController }) {
+  const theme = useTheme();
+  const { palette } = theme;
+  const styles = stylesFor(theme);
   const post = useReadAtOpening(() => readPost(controller));
   return (
     <View style={styles.screen}>
@@ -63,16 +67,16 @@ function PostDetailsView({ controller }: { controller: PostDetailsScreenControll
         title="Post Details"
         actions={
           <IconButton accessibilityLabel="More actions">
-            <MoreVertical color={Palette.white} />
+            <MoreVertical color={palette.white} />
           </IconButton>
         }
       />
       <ScrollView>
         <View style={{ height: Dimensions.heightSize * 2 }} />
-        {_timeStatusWidget(post)}
+        {_timeStatusWidget(post, theme)}
         <View style={{ height: Dimensions.heightSize * 4 }} />
         <View style={{ paddingHorizontal: Dimensions.widthSize * 1.2 }}>
-          {_postCardWidget(post)}
+          {_postCardWidget(post, theme)}
         </View>
       </ScrollView>
     </View>
@@ -85,19 +89,25 @@ function PostDetailsView({ controller }: { controller: PostDetailsScreenControll
  */
 type Post = () => PostDetails;
 
-function _timeStatusWidget(post: Post) {
+function _timeStatusWidget(post: Post, theme: Theme) {
+  const { palette } = theme;
+  const styles = stylesFor(theme);
   return (
     <View style={styles.row}>
       {addHorizontalSpace(Dimensions.widthSize * 1.5)}
       <Obx>
         {() => (
-          <PostTimeTexts time={post().time} date={post().date} color={Palette.translucentWhite40} />
+          <PostTimeTexts time={post().time} date={post().date} color={palette.translucentWhite40} />
         )}
       </Obx>
       <View style={styles.flexible} />
       <Obx>
         {() => (
-          <StatusBadge label={post().status} width={73} color={postStatusColor(post().status)} />
+          <StatusBadge
+            label={post().status}
+            width={73}
+            color={postStatusColor(post().status, palette)}
+          />
         )}
       </Obx>
       {addHorizontalSpace(Dimensions.widthSize * 1.5)}
@@ -105,7 +115,9 @@ function _timeStatusWidget(post: Post) {
   );
 }
 
-function _postCardWidget(post: Post) {
+function _postCardWidget(post: Post, theme: Theme) {
+  const { customStyle } = theme;
+  const styles = stylesFor(theme);
   return (
     <FrostedPanel
       height={screenSize.value.height * 0.4}
@@ -120,14 +132,14 @@ function _postCardWidget(post: Post) {
           <View style={styles.headerTexts}>
             <Obx>
               {() => (
-                <AppText style={CustomStyle.flowerShopTextStyle} numberOfLines={1}>
+                <AppText style={customStyle.flowerShopTextStyle} numberOfLines={1}>
                   {post().title}
                 </AppText>
               )}
             </Obx>
             <Obx>
               {() => (
-                <AppText style={CustomStyle.flowerShopSubtitleTextStyle} numberOfLines={1}>
+                <AppText style={customStyle.flowerShopSubtitleTextStyle} numberOfLines={1}>
                   {post().subTitle}
                 </AppText>
               )}
@@ -146,7 +158,7 @@ function _postCardWidget(post: Post) {
           )}
         </Obx>
         <View style={styles.flexible} />
-        {_counterRowWidget(post)}
+        {_counterRowWidget(post, theme)}
         <View style={{ height: Dimensions.heightSize * 0.2 }} />
       </View>
     </FrostedPanel>
@@ -159,20 +171,22 @@ const counterGlyphs: readonly [(props: GlyphProps) => ReactElement, keyof PostDe
   [Eye, 'views'],
 ];
 
-function _counterRowWidget(post: Post) {
+function _counterRowWidget(post: Post, theme: Theme) {
+  const { palette } = theme;
+  const styles = stylesFor(theme);
   const gap = Dimensions.widthSize * 1.5;
   return (
     <View style={styles.row}>
       {addHorizontalSpace(gap)}
       {counterGlyphs.map(([Glyph, field]) => (
         <View key={field} style={styles.row}>
-          <Glyph color={Palette.translucentWhite40} />
+          <Glyph color={palette.translucentWhite40} />
           {addHorizontalSpace(Dimensions.widthSize * 0.5)}
           <Obx>
             {() => (
               <AppText
                 style={{
-                  color: Palette.translucentWhite40,
+                  color: palette.translucentWhite40,
                   fontSize: Dimensions.smallestTextSize * 1.5,
                 }}
               >
@@ -185,7 +199,7 @@ function _counterRowWidget(post: Post) {
       ))}
       <View style={styles.flexible} />
       <Tappable accessibilityLabel="Show Post" style={styles.textButton}>
-        <AppText style={{ color: Palette.brandBlue, fontSize: Dimensions.smallestTextSize * 1.1 }}>
+        <AppText style={{ color: palette.brandBlue, fontSize: Dimensions.smallestTextSize * 1.1 }}>
           Show Post
         </AppText>
       </Tappable>
@@ -194,8 +208,8 @@ function _counterRowWidget(post: Post) {
   );
 }
 
-const styles = paletteStyleSheet(() => ({
-  screen: { flex: 1, backgroundColor: Palette.canvasGrey },
+const stylesFor = themedStyles(({ palette }) => ({
+  screen: { flex: 1, backgroundColor: palette.canvasGrey },
   row: { flexDirection: 'row', alignItems: 'center' },
   flexible: { flex: 1 },
   card: { flex: 1, alignSelf: 'stretch' },

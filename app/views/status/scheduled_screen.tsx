@@ -6,7 +6,8 @@ import type { Screen } from '../../core/navigation/route';
 import type { PostTexts } from '../../model/sample_post_text';
 import { scheduledPostData } from '../../model/scheduled_post_model';
 import { addHorizontalSpace, Dimensions } from '../../utils/dimensions';
-import { Palette } from '../../utils/palette';
+
+import { type Theme, useTheme } from '../../utils/theme';
 import { AssetPicture } from '../../widgets/asset_picture';
 import { CustomPopOnnDialog } from '../../widgets/others/custom_pop_onn_dialog';
 import { PostTimeTexts } from '../../widgets/others/post_time_texts';
@@ -28,12 +29,13 @@ export class ScheduledScreen implements Screen {
 }
 
 function ScheduledView({ controller }: { controller: StatusController }) {
+  const theme = useTheme();
   return (
     <StatusPage indented>
       {scheduledPostData.map((post, index) => (
         <View key={index}>
           <View style={{ height: Dimensions.heightSize * 2 }} />
-          {_publishingTimeWidget(post)}
+          {_publishingTimeWidget(post, theme)}
           <ScheduledPostWidget
             {...statusCardProps(
               post,
@@ -48,7 +50,8 @@ function ScheduledView({ controller }: { controller: StatusController }) {
   );
 }
 
-function _publishingTimeWidget(post: PostTexts) {
+function _publishingTimeWidget(post: PostTexts, theme: Theme) {
+  const { palette } = theme;
   return (
     <View style={styles.row}>
       {addHorizontalSpace(Dimensions.widthSize * 0.9)}
@@ -57,8 +60,8 @@ function _publishingTimeWidget(post: PostTexts) {
       <PostTimeTexts
         time={post.time}
         date={post.date}
-        color={Palette.brandBlue}
-        bulletColor={Palette.brandBlue60}
+        color={palette.brandBlue}
+        bulletColor={palette.brandBlue60}
       />
     </View>
   );

@@ -5,7 +5,8 @@ import { PageView, type PageViewHandle } from '../../components/page_view';
 import { navigation } from '../../core/navigation/navigator';
 import { draftPostData } from '../../model/draft_post_model';
 import { scheduledPostData } from '../../model/scheduled_post_model';
-import { Palette, paletteStyleSheet } from '../../utils/palette';
+
+import { themedStyles, useTheme } from '../../utils/theme';
 import { AppBar } from '../../widgets/app_bar';
 import { AppBarFilterButton } from '../../widgets/app_bar_filter_button';
 import { CalenderScreen } from './calender_screen';
@@ -21,13 +22,16 @@ const scheduledTab = 1;
  * registers the status line's controller; the rest are handed the same one.
  */
 export function StatusLineView() {
+  const theme = useTheme();
+  const { palette } = theme;
+  const styles = stylesFor(theme);
   const [views] = useState(() => [new CalenderScreen(), new ScheduledScreen(), new DraftScreen()]);
   // The counts are read once, as the tab is built; the colours follow the palette.
   const [counts] = useState(() => [scheduledPostData.length, draftPostData.length]);
   const tabs: StatusTab[] = [
     { label: 'Calender' },
-    { label: 'Scheduled', badge: { count: counts[0], color: Palette.avatarPurple } },
-    { label: 'Drafts', badge: { count: counts[1], color: Palette.draftCountGrey } },
+    { label: 'Scheduled', badge: { count: counts[0], color: palette.avatarPurple } },
+    { label: 'Drafts', badge: { count: counts[1], color: palette.draftCountGrey } },
   ];
   const [selected, setSelected] = useState(scheduledTab);
   const pager = useRef<PageViewHandle>(null);
@@ -58,8 +62,8 @@ export function StatusLineView() {
   );
 }
 
-const styles = paletteStyleSheet(() => ({
-  screen: { flex: 1, backgroundColor: Palette.canvasGrey },
+const stylesFor = themedStyles(({ palette }) => ({
+  screen: { flex: 1, backgroundColor: palette.canvasGrey },
   pages: { flex: 1 },
   page: { flex: 1 },
 }));

@@ -5,7 +5,8 @@ import { AppText } from '../../components/text';
 import { useMeasuredSize } from '../../core/scaling/measured_size';
 import { reducedMotion } from '../../core/system/reduced_motion';
 import { Dimensions } from '../../utils/dimensions';
-import { Palette, paletteStyleSheet } from '../../utils/palette';
+
+import { themedStyles, useTheme } from '../../utils/theme';
 
 export interface StatusTab {
   label: string;
@@ -23,6 +24,8 @@ const indicatorMs = 200;
 
 /** Equal-width tabs with an underline that slides to the selected one. */
 export function StatusTabBar({ tabs, selected, onSelect }: StatusTabBarProps) {
+  const theme = useTheme();
+  const styles = stylesFor(theme);
   const [measured, onLayout] = useMeasuredSize();
   const width = measured?.width ?? 0;
   const [offset] = useState(() => new Animated.Value(selected));
@@ -76,6 +79,8 @@ export function StatusTabBar({ tabs, selected, onSelect }: StatusTabBarProps) {
 }
 
 function TabBadge({ count, color }: { count: number; color: string }) {
+  const theme = useTheme();
+  const styles = stylesFor(theme);
   const size = Dimensions.radius * 0.9 * 2;
   return (
     <View
@@ -90,19 +95,19 @@ function TabBadge({ count, color }: { count: number; color: string }) {
   );
 }
 
-const styles = paletteStyleSheet(() => ({
+const stylesFor = themedStyles(({ palette }) => ({
   bar: { flexDirection: 'row', height: 46 },
   pressed: { opacity: 0.8 },
   tab: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  label: { color: Palette.white, fontSize: 14, fontWeight: 500 },
-  unselected: { color: Palette.white70 },
+  label: { color: palette.white, fontSize: 14, fontWeight: 500 },
+  unselected: { color: palette.white70 },
   badge: { marginLeft: 5, alignItems: 'center', justifyContent: 'center' },
-  count: { color: Palette.badgeCount, fontSize: 11, fontWeight: 500 },
+  count: { color: palette.badgeCount, fontSize: 11, fontWeight: 500 },
   indicator: {
     position: 'absolute',
     left: 0,
     bottom: 0,
     height: 2,
-    backgroundColor: Palette.white,
+    backgroundColor: palette.white,
   },
 }));

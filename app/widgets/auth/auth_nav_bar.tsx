@@ -6,7 +6,8 @@ import { AppText } from '../../components/text';
 import { navigation } from '../../core/navigation/navigator';
 import { useBackControl } from '../../core/navigation/swipe_back';
 import { Dimensions } from '../../utils/dimensions';
-import { Palette } from '../../utils/palette';
+
+import { useTheme } from '../../utils/theme';
 
 export interface AuthNavBarProps {
   title: string;
@@ -20,6 +21,8 @@ const back = () => navigation.back();
  * label would hide.
  */
 export function AuthNavBar({ title }: AuthNavBarProps) {
+  const theme = useTheme();
+  const { palette } = theme;
   useBackControl();
   return (
     <View testID="auth-nav-bar" style={[styles.row, { marginTop: Dimensions.marginSize * 1.5 }]}>
@@ -29,7 +32,7 @@ export function AuthNavBar({ title }: AuthNavBarProps) {
         hitSlop={12}
         style={[styles.row, { paddingRight: Dimensions.widthSize }]}
       >
-        <BackArrow size={24} color={Palette.white} />
+        <BackArrow size={24} color={palette.white} />
       </Tappable>
       {/* The rest of the row is a second, touch-only way back: the button above serves readers. */}
       <Pressable
@@ -42,7 +45,7 @@ export function AuthNavBar({ title }: AuthNavBarProps) {
         <AppText
           role="heading"
           style={{
-            color: Palette.white,
+            color: palette.white,
             fontSize: Dimensions.smallTextSize,
             fontWeight: 600,
           }}

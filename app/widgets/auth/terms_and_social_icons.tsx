@@ -5,7 +5,8 @@ import { AppText, type AppTextStyle } from '../../components/text';
 import { Obx } from '../../core/state/obx';
 import { screenSize } from '../../core/scaling/scaling';
 import { Dimensions } from '../../utils/dimensions';
-import { Palette, paletteStyleSheet } from '../../utils/palette';
+
+import { themedStyles, useTheme } from '../../utils/theme';
 import { AssetPicture } from '../asset_picture';
 
 export interface TermsAndSocialIconsProps {
@@ -33,10 +34,13 @@ export function TermsAndSocialIcons({
   onLink,
   bottomGap = 0,
 }: TermsAndSocialIconsProps) {
+  const theme = useTheme();
+  const { palette } = theme;
+  const styles = stylesFor(theme);
   const size = Dimensions.smallestTextSize;
   const run = (color: string): AppTextStyle => ({ color, fontSize: size, fontWeight: 700 });
-  const grey = run(Palette.white50);
-  const blue = run(Palette.brandBlue);
+  const grey = run(palette.white50);
+  const blue = run(palette.brandBlue);
   return (
     <View>
       <View style={{ height: Dimensions.heightSize * 2 }} />
@@ -53,7 +57,7 @@ export function TermsAndSocialIcons({
           return (
             <View style={styles.separator}>
               <View style={divider} />
-              <AppText style={{ color: Palette.white30, fontSize: size }}>or</AppText>
+              <AppText style={{ color: palette.white30, fontSize: size }}>or</AppText>
               <View style={divider} />
             </View>
           );
@@ -77,10 +81,10 @@ export function TermsAndSocialIcons({
   );
 }
 
-const styles = paletteStyleSheet(() => ({
+const stylesFor = themedStyles(({ palette }) => ({
   centred: { textAlign: 'center' },
   separator: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  divider: { height: 1.5, backgroundColor: Palette.white30 },
+  divider: { height: 1.5, backgroundColor: palette.white30 },
   icons: { flexDirection: 'row', justifyContent: 'center' },
   icon: { padding: 8 },
 }));

@@ -1,4 +1,4 @@
-import { Palette, withPalette } from '../../utils/palette';
+import { themed, useTheme } from '../../utils/theme';
 import { RaisedButton } from './raised_button';
 
 export interface PrimaryButtonProps {
@@ -10,10 +10,10 @@ export interface PrimaryButtonProps {
 }
 
 /** The outline and label every primary button of the app is drawn with. */
-export const primaryButtonLook = withPalette(() => ({
-  borderColor: Palette.brandBlue,
+export const primaryButtonLookFor = themed(({ palette }) => ({
+  borderColor: palette.brandBlue,
   borderWidth: 0,
-  textColor: Palette.white,
+  textColor: palette.white,
 }));
 
 /** The main action of a screen: a filled, raised button of the full width. */
@@ -24,17 +24,19 @@ export function PrimaryButton({
   borderWidth,
   textColor,
 }: PrimaryButtonProps) {
+  const theme = useTheme();
+  const { palette } = theme;
   return (
     <RaisedButton
       title={title}
       onPress={onPressed}
       // A raised button's own fill, not the brand blue of the app bars.
-      fill={Palette.materialBlue}
+      fill={palette.materialBlue}
       borderColor={borderColor}
       borderWidth={borderWidth}
       textColor={textColor}
       fontWeight={600}
-      pressedOverlay={Palette.white24}
+      pressedOverlay={palette.white24}
       elevation={2}
     />
   );

@@ -3,7 +3,8 @@ import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-nat
 import { AppText } from '../../components/text';
 import type { FontWeight } from '../../components/fonts';
 import { Dimensions } from '../../utils/dimensions';
-import { Palette } from '../../utils/palette';
+
+import { type Theme, useTheme } from '../../utils/theme';
 
 // The buttons keep this height on every screen; only their corners and label scale.
 export const buttonHeight = 52;
@@ -34,6 +35,7 @@ export function RaisedButton({
   pressedOverlay,
   elevation,
 }: RaisedButtonProps) {
+  const theme = useTheme();
   const radius = Dimensions.radius * 5;
   // A width of 0 is the thinnest line the screen can draw, not no line.
   const outline = borderWidth > 0 ? borderWidth : StyleSheet.hairlineWidth;
@@ -45,7 +47,7 @@ export function RaisedButton({
       style={({ pressed }) => [
         styles.button,
         { backgroundColor: fill, borderColor, borderWidth: outline, borderRadius: radius },
-        raised(pressed ? elevation + 6 : elevation),
+        raised(pressed ? elevation + 6 : elevation, theme),
       ]}
     >
       {({ pressed }) => (
@@ -68,11 +70,12 @@ export function RaisedButton({
   );
 }
 
-function raised(elevation: number): ViewStyle {
+function raised(elevation: number, theme: Theme): ViewStyle {
+  const { palette } = theme;
   if (elevation <= 0) return {};
   if (Platform.OS === 'android') return { elevation };
   return {
-    shadowColor: Palette.black,
+    shadowColor: palette.black,
     shadowOpacity: 0.3,
     shadowRadius: elevation,
     shadowOffset: { width: 0, height: elevation / 2 },

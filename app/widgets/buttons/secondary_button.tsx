@@ -1,4 +1,4 @@
-import { Palette } from '../../utils/palette';
+import { useTheme } from '../../utils/theme';
 import { RaisedButton } from './raised_button';
 
 export interface SecondaryButtonProps {
@@ -15,16 +15,18 @@ export function SecondaryButton({
   borderColor,
   borderWidth,
 }: SecondaryButtonProps) {
+  const theme = useTheme();
+  const { palette } = theme;
   return (
     <RaisedButton
       title={title}
       onPress={onPressed}
-      fill={Palette.canvasGrey}
+      fill={palette.canvasGrey}
       borderColor={borderColor}
       borderWidth={borderWidth}
-      textColor={Palette.brandBlue}
+      textColor={palette.brandBlue}
       fontWeight={700}
-      pressedOverlay={Palette.brandBlue12}
+      pressedOverlay={palette.brandBlue12}
       elevation={2}
     />
   );

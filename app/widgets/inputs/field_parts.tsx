@@ -4,7 +4,8 @@ import { Platform, View, type KeyboardTypeOptions, type TextInputProps } from 'r
 import { AppText, type AppTextStyle } from '../../components/text';
 import type { RxString } from '../../core/state/rx';
 import type { TextController } from '../../core/state/text_controller';
-import { Palette, paletteStyleSheet } from '../../utils/palette';
+
+import { themedStyles, useTheme } from '../../utils/theme';
 import { useFieldError } from './input_form';
 
 /** What every labelled text field of the app is built from. */
@@ -29,6 +30,8 @@ export interface TextFieldState {
 
 /** Focus, validation message and the text input's wiring to its text holder. */
 export function useTextField(controller: TextController): TextFieldState {
+  const theme = useTheme();
+  const { palette } = theme;
   const [focused, setFocused] = useState(false);
   const error = useFieldError(controller);
   return {
@@ -40,9 +43,9 @@ export function useTextField(controller: TextController): TextFieldState {
       onFocus: () => setFocused(true),
       onBlur: () => setFocused(false),
       autoCorrect: false,
-      underlineColorAndroid: Palette.transparent,
-      cursorColor: Palette.brandBlue,
-      selectionColor: Palette.brandBlue40,
+      underlineColorAndroid: palette.transparent,
+      cursorColor: palette.brandBlue,
+      selectionColor: palette.brandBlue40,
     }),
   };
 }
@@ -66,8 +69,11 @@ export function Underline({
   colours: UnderlineColours;
   field: TextFieldState;
 }) {
+  const theme = useTheme();
+  const { palette } = theme;
+  const styles = stylesFor(theme);
   const look = field.error.value
-    ? { backgroundColor: Palette.materialRed, height: 1 }
+    ? { backgroundColor: palette.materialRed, height: 1 }
     : field.focused
       ? { backgroundColor: colours.focused, height: colours.focusedWidth }
       : { backgroundColor: colours.resting, height: colours.restingWidth };
@@ -76,6 +82,8 @@ export function Underline({
 
 /** The rejection a validated form shows under its field. */
 export function ErrorText({ message }: { message: string }) {
+  const theme = useTheme();
+  const styles = stylesFor(theme);
   if (!message) return null;
   return (
     <AppText role="alert" style={styles.error}>
@@ -84,7 +92,7 @@ export function ErrorText({ message }: { message: string }) {
   );
 }
 
-const styles = paletteStyleSheet(() => ({
+const stylesFor = themedStyles(({ palette }) => ({
   line: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  error: { color: Palette.materialRed, fontSize: 12, fontWeight: 400, marginTop: 6 },
+  error: { color: palette.materialRed, fontSize: 12, fontWeight: 400, marginTop: 6 },
 }));

@@ -5,9 +5,10 @@ import { AppText } from '../../components/text';
 import { AppTextInput } from '../../components/text_input';
 import { Obx } from '../../core/state/obx';
 import { reducedMotion } from '../../core/system/reduced_motion';
-import { CustomStyle } from '../../utils/custom_style';
+
+import { themedStyles, useTheme } from '../../utils/theme';
 import { Dimensions } from '../../utils/dimensions';
-import { Palette, paletteStyleSheet } from '../../utils/palette';
+
 import {
   ErrorText,
   noFocusRing,
@@ -48,6 +49,9 @@ export function FloatingLabelField({
   paddingRight = 0,
   trailing,
 }: FloatingLabelFieldProps) {
+  const theme = useTheme();
+  const { palette } = theme;
+  const styles = stylesFor(theme);
   const field = useTextField(controller);
   const input = useRef<ComponentRef<typeof AppTextInput>>(null);
   const boxHeight = Dimensions.inputBoxHeight;
@@ -98,9 +102,9 @@ export function FloatingLabelField({
               {trailing ? <View style={styles.trailing}>{trailing}</View> : null}
               <Underline
                 colours={{
-                  resting: Palette.white30,
+                  resting: palette.white30,
                   restingWidth: enabledBorderWidth,
-                  focused: Palette.brandBlue,
+                  focused: palette.brandBlue,
                   focusedWidth: focusedBorderWidth,
                 }}
                 field={field}
@@ -125,6 +129,9 @@ function FloatingLabel({
   focused: boolean;
   restingTop: number;
 }) {
+  const theme = useTheme();
+  const { palette, customStyle } = theme;
+  const styles = stylesFor(theme);
   const [progress] = useState(() => new Animated.Value(floated ? 1 : 0));
   useEffect(() => {
     const move = Animated.timing(progress, {
@@ -139,8 +146,8 @@ function FloatingLabel({
   const top = progress.interpolate({ inputRange: [0, 1], outputRange: [restingTop, labelTop] });
   const scale = progress.interpolate({ inputRange: [0, 1], outputRange: [1, floatScale] });
   const colour = focused
-    ? { color: Palette.brandBlue, fontSize: Dimensions.smallestTextSize, fontWeight: 200 as const }
-    : CustomStyle.hintTextStyle;
+    ? { color: palette.brandBlue, fontSize: Dimensions.smallestTextSize, fontWeight: 200 as const }
+    : customStyle.hintTextStyle;
   return (
     <Animated.View
       testID="field-label-box"
@@ -157,13 +164,13 @@ function FloatingLabel({
   );
 }
 
-const styles = paletteStyleSheet(() => ({
+const stylesFor = themedStyles(({ palette }) => ({
   input: {
     position: 'absolute',
     left: 0,
     bottom: 0,
     padding: 0,
-    color: Palette.white,
+    color: palette.white,
     fontWeight: 400,
   },
   label: { position: 'absolute', left: 0, right: 0, transformOrigin: 'left top' },

@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 
 import { AppText } from '../../components/text';
-import { CustomStyle } from '../../utils/custom_style';
+
+import { useTheme } from '../../utils/theme';
 
 export interface LabelTextWidgetProps {
   label: string;
@@ -9,7 +10,9 @@ export interface LabelTextWidgetProps {
 
 /** The small caption above an input field. */
 export function LabelTextWidget({ label }: LabelTextWidgetProps) {
-  return <AppText style={[CustomStyle.hintTextStyle, styles.label]}>{label}</AppText>;
+  const theme = useTheme();
+  const { customStyle } = theme;
+  return <AppText style={[customStyle.hintTextStyle, styles.label]}>{label}</AppText>;
 }
 
 const styles = StyleSheet.create({

@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { Platform, type KeyboardTypeOptions } from 'react-native';
 
 import { Eye, EyeOff } from '../../components/glyphs';
-import { Palette } from '../../utils/palette';
+
+import { useTheme } from '../../utils/theme';
 import { IconButton } from '../icon_button';
 import type { LabelledFieldProps } from './field_parts';
 import { FloatingLabelField } from './floating_label_field';
@@ -11,6 +12,8 @@ export type PasswordInputWidgetProps = LabelledFieldProps;
 
 /** A password field, hidden when it appears, with an eye that shows and hides the text. */
 export function PasswordInputWidget({ keyboardType, ...props }: PasswordInputWidgetProps) {
+  const theme = useTheme();
+  const { palette } = theme;
   const [isObscured, setObscured] = useState(true);
   return (
     <FloatingLabelField
@@ -25,9 +28,9 @@ export function PasswordInputWidget({ keyboardType, ...props }: PasswordInputWid
           onPress={() => setObscured((hidden) => !hidden)}
         >
           {isObscured ? (
-            <EyeOff size={24} color={Palette.white30} />
+            <EyeOff size={24} color={palette.white30} />
           ) : (
-            <Eye size={24} color={Palette.white30} />
+            <Eye size={24} color={palette.white30} />
           )}
         </IconButton>
       }

@@ -5,9 +5,10 @@ import { AppTextInput } from '../../components/text_input';
 import { useMeasuredSize } from '../../core/scaling/measured_size';
 import { Obx } from '../../core/state/obx';
 import type { TextController } from '../../core/state/text_controller';
-import { CustomStyle } from '../../utils/custom_style';
+
+import { useTheme } from '../../utils/theme';
 import { Dimensions } from '../../utils/dimensions';
-import { Palette } from '../../utils/palette';
+
 import type { CountrySelection } from './country_selection';
 import { ErrorText, noFocusRing, Underline, useTextField } from './field_parts';
 
@@ -24,9 +25,11 @@ export function PhoneNumberWithCountryCodeInput({
   controller,
   country,
 }: PhoneNumberWithCountryCodeInputProps) {
+  const theme = useTheme();
+  const { palette, customStyle } = theme;
   const field = useTextField(controller);
   const typed = {
-    color: Palette.white,
+    color: palette.white,
     fontSize: Dimensions.smallTextSize,
     fontWeight: 600 as const,
   };
@@ -41,7 +44,7 @@ export function PhoneNumberWithCountryCodeInput({
                 <AppText
                   pointerEvents="none"
                   aria-hidden
-                  style={[CustomStyle.hintTextStyle, styles.hint]}
+                  style={[customStyle.hintTextStyle, styles.hint]}
                 >
                   {hint}
                 </AppText>
@@ -56,9 +59,9 @@ export function PhoneNumberWithCountryCodeInput({
             </View>
             <Underline
               colours={{
-                resting: Palette.brandBlue40,
+                resting: palette.brandBlue40,
                 restingWidth: 2.5,
-                focused: Palette.brandBlue,
+                focused: palette.brandBlue,
                 focusedWidth: 1,
               }}
               field={field}

@@ -5,7 +5,8 @@ import { Chunk } from '../../core/chunks/chunk';
 import { Obx } from '../../core/state/obx';
 import type { TextController } from '../../core/state/text_controller';
 import { Dimensions } from '../../utils/dimensions';
-import { Palette, paletteStyleSheet, withPalette } from '../../utils/palette';
+
+import { themed, themedStyles, useTheme } from '../../utils/theme';
 import type { CountrySelection } from './country_selection';
 
 export interface SignUPCountryCodePickerWidgetProps {
@@ -18,11 +19,11 @@ export interface SignUPCountryCodePickerWidgetProps {
 // The country list is a chunk of its own: it loads when the picker first opens its list.
 const countries = new Chunk(() => import('../../model/country_picker_data'));
 
-const listTheme = withPalette(() => ({
-  panel: Palette.canvasGrey,
-  text: Palette.white,
-  faintText: Palette.white50,
-  accent: Palette.brandBlue,
+const listThemeFor = themed(({ palette }) => ({
+  panel: palette.canvasGrey,
+  text: palette.white,
+  faintText: palette.white50,
+  accent: palette.brandBlue,
 }));
 
 /** The country field: the chosen country's flag and dial code over a thin line. */
@@ -30,6 +31,10 @@ export function SignUPCountryCodePickerWidget({
   controller,
   country,
 }: SignUPCountryCodePickerWidgetProps) {
+  const theme = useTheme();
+  const { palette } = theme;
+  const listTheme = listThemeFor(theme);
+  const styles = stylesFor(theme);
   return (
     <View style={styles.column}>
       <View style={styles.box}>
@@ -41,7 +46,7 @@ export function SignUPCountryCodePickerWidget({
               dialCode={country.dialCode.value}
               countries={countries}
               textStyle={{
-                color: Palette.white,
+                color: palette.white,
                 fontSize: Dimensions.smallTextSize * 0.9,
                 fontWeight: 400,
               }}
@@ -60,9 +65,9 @@ export function SignUPCountryCodePickerWidget({
   );
 }
 
-const styles = paletteStyleSheet(() => ({
+const stylesFor = themedStyles(({ palette }) => ({
   column: { alignSelf: 'stretch', alignItems: 'flex-start' },
   // Not scaled: the picker keeps this height on every screen.
   box: { alignSelf: 'stretch', height: 46.8 },
-  divider: { alignSelf: 'stretch', height: 1.3, backgroundColor: Palette.white30 },
+  divider: { alignSelf: 'stretch', height: 1.3, backgroundColor: palette.white30 },
 }));

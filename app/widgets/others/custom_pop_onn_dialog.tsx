@@ -4,7 +4,8 @@ import { navigation } from '../../core/navigation/navigator';
 import { screenSize } from '../../core/scaling/scaling';
 import type { ActionRow } from '../../model/action_row';
 import { Dimensions } from '../../utils/dimensions';
-import { Palette, paletteStyleSheet } from '../../utils/palette';
+import { Palette } from '../../utils/palette';
+import { themedStyles, useTheme } from '../../utils/theme';
 import { IconListWidget } from './icon_list_widget';
 
 /** The action pop-over: a panel at the right of the screen listing a post's or an account's actions. */
@@ -33,6 +34,8 @@ function ActionPanel({
   rows: readonly ActionRow[];
   bottomFraction: number;
 }) {
+  const theme = useTheme();
+  const styles = stylesFor(theme);
   const height = screenSize.value.height;
   const bottom = Math.min(Math.max(bottomFraction, 0), 1) * height;
   return (
@@ -63,6 +66,6 @@ function ActionPanel({
   );
 }
 
-const styles = paletteStyleSheet(() => ({
-  panel: { position: 'absolute', backgroundColor: Palette.popOverGrey },
+const stylesFor = themedStyles(({ palette }) => ({
+  panel: { position: 'absolute', backgroundColor: palette.popOverGrey },
 }));

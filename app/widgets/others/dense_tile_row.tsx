@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/text';
-import { CustomStyle } from '../../utils/custom_style';
+
+import { useTheme } from '../../utils/theme';
 import { addHorizontalSpace, Dimensions } from '../../utils/dimensions';
 
 export interface DenseTileRowProps {
@@ -14,16 +15,18 @@ export interface DenseTileRowProps {
 
 /** The account rows' layout: a gap, the leading picture, then a dense tile of title, subtitle and trailing control. */
 export function DenseTileRow({ leading, title, subTitle, trailing }: DenseTileRowProps) {
+  const theme = useTheme();
+  const { customStyle } = theme;
   return (
     <View style={styles.row}>
       {addHorizontalSpace(Dimensions.defaultPaddingSize)}
       {leading}
       <View style={styles.tile}>
         <View style={styles.texts}>
-          <AppText style={CustomStyle.notificationTitleTextStyle} numberOfLines={1}>
+          <AppText style={customStyle.notificationTitleTextStyle} numberOfLines={1}>
             {title}
           </AppText>
-          <AppText style={CustomStyle.notificationSubTitleTextStyle} numberOfLines={1}>
+          <AppText style={customStyle.notificationSubTitleTextStyle} numberOfLines={1}>
             {subTitle}
           </AppText>
         </View>

@@ -12,8 +12,9 @@ import {
 import { Tappable } from '../../components/tappable';
 import { AppText, type AppTextStyle } from '../../components/text';
 import { navigation } from '../../core/navigation/navigator';
-import { CustomStyle } from '../../utils/custom_style';
-import { Palette, paletteStyleSheet } from '../../utils/palette';
+
+import { Palette } from '../../utils/palette';
+import { themedStyles, useTheme } from '../../utils/theme';
 
 /** A box in window coordinates. */
 export interface WindowBox {
@@ -113,6 +114,9 @@ export function DropdownMenu({
   onChoose,
   itemTextStyle,
 }: DropdownMenuProps) {
+  const theme = useTheme();
+  const { customStyle } = theme;
+  const styles = stylesFor(theme);
   const root = useRef<HostInstance>(null);
   const [place, setPlace] = useState<MenuPlace | null>(null);
   const chosenIndex = Math.max(items.indexOf(chosen), 0);
@@ -171,7 +175,7 @@ export function DropdownMenu({
               onPress={() => onChoose(item)}
             >
               <AppText
-                style={itemTextStyle ?? [CustomStyle.appBarTextStyle, styles.itemText]}
+                style={itemTextStyle ?? [customStyle.appBarTextStyle, styles.itemText]}
                 numberOfLines={1}
               >
                 {item}
@@ -184,13 +188,13 @@ export function DropdownMenu({
   );
 }
 
-const styles = paletteStyleSheet(() => ({
+const stylesFor = themedStyles(({ palette }) => ({
   menu: {
     position: 'absolute',
-    backgroundColor: Palette.canvasGrey,
+    backgroundColor: palette.canvasGrey,
     borderRadius: 2,
     elevation: 8,
-    shadowColor: Palette.black,
+    shadowColor: palette.black,
     shadowOpacity: 0.4,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 4 },

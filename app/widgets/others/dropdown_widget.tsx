@@ -4,8 +4,9 @@ import { Platform, View, type HostInstance } from 'react-native';
 import { ArrowDropDown } from '../../components/glyphs';
 import { Tappable } from '../../components/tappable';
 import { AppText } from '../../components/text';
-import { CustomStyle } from '../../utils/custom_style';
-import { Palette, paletteStyleSheet } from '../../utils/palette';
+
+import { themedStyles, useTheme } from '../../utils/theme';
+
 import { openDropdownMenu } from './dropdown_menu';
 
 export interface DropdownWidgetProps {
@@ -22,6 +23,9 @@ export function DropdownWidget({
   onValueChange,
   accessibilityLabel = 'Choose an item',
 }: DropdownWidgetProps) {
+  const theme = useTheme();
+  const { palette, customStyle } = theme;
+  const styles = stylesFor(theme);
   // Remembered only while the field is mounted: a new screen starts on the first item again.
   const [chosen, setChosen] = useState(items[0] ?? '');
   const field = useRef<HostInstance>(null);
@@ -45,17 +49,17 @@ export function DropdownWidget({
         style={styles.button}
         onPress={openMenu}
       >
-        <AppText style={[CustomStyle.appBarTextStyle, styles.chosen]} numberOfLines={1}>
+        <AppText style={[customStyle.appBarTextStyle, styles.chosen]} numberOfLines={1}>
           {chosen}
         </AppText>
-        <ArrowDropDown size={24} color={Palette.white} />
+        <ArrowDropDown size={24} color={palette.white} />
       </Tappable>
     </View>
   );
 }
 
-const styles = paletteStyleSheet(() => ({
-  field: { width: '100%', borderBottomWidth: 2, borderBottomColor: Palette.white },
+const stylesFor = themedStyles(({ palette }) => ({
+  field: { width: '100%', borderBottomWidth: 2, borderBottomColor: palette.white },
   button: { minHeight: 48, flexDirection: 'row', alignItems: 'center' },
   chosen: { flex: 1, textAlign: 'center' },
 }));

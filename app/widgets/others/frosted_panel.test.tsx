@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { setSystemContrastMore } from '../../../jest/contrast_more';
 import { DesignPalette, HighContrastPalette } from '../../utils/palette';
+import { PaletteProvider } from '../../utils/theme';
 import { CustomGlassmorphismContainerWidget } from '../custom_glassmorphism_container_widget';
 import { FrostedPanel } from './frosted_panel';
 
@@ -25,9 +26,11 @@ describe('FrostedPanel', () => {
   ])('with more contrast asked for: %s, draws its glass in the tint %s', (more, expected) => {
     setSystemContrastMore(more);
     render(
-      <FrostedPanel height={100} width={Infinity} borderRadius={15} margin={{}}>
-        <View />
-      </FrostedPanel>,
+      <PaletteProvider>
+        <FrostedPanel height={100} width={Infinity} borderRadius={15} margin={{}}>
+          <View />
+        </FrostedPanel>
+      </PaletteProvider>,
     );
     expect(tint()).toEqual(Array(4).fill(expected));
   });

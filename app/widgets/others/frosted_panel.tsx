@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { Insets } from 'react-native';
 
-import { Palette } from '../../utils/palette';
+import { themed, useTheme } from '../../utils/theme';
 import { CustomGlassmorphismContainerWidget } from '../custom_glassmorphism_container_widget';
 
 export interface FrostedPanelProps {
@@ -15,13 +15,14 @@ export interface FrostedPanelProps {
   children: ReactNode;
 }
 
-// Read at each draw, so the tint follows the system's contrast setting.
-const faintWhite = () =>
-  [Palette.white10, Palette.white10, Palette.white10, Palette.white10] as const;
+const faintWhite = themed(
+  ({ palette }) => [palette.white10, palette.white10, palette.white10, palette.white10] as const,
+);
 
 /** The glass panel as the dashboard and the post cards use it: blur 20, a 2-wide border. */
 export function FrostedPanel({ colors, children, ...props }: FrostedPanelProps) {
-  const [fillBegin, fillEnd, borderBegin, borderEnd] = colors ?? faintWhite();
+  const theme = useTheme();
+  const [fillBegin, fillEnd, borderBegin, borderEnd] = colors ?? faintWhite(theme);
   return (
     <CustomGlassmorphismContainerWidget
       {...props}

@@ -5,7 +5,8 @@ import { ChevronDown } from '../../components/glyphs';
 import { Tappable } from '../../components/tappable';
 import { AppText } from '../../components/text';
 import { Dimensions } from '../../utils/dimensions';
-import { Palette, paletteStyleSheet } from '../../utils/palette';
+
+import { themedStyles, useTheme } from '../../utils/theme';
 import { openDropdownMenu } from './dropdown_menu';
 
 export interface DropdownItem {
@@ -30,6 +31,9 @@ export function HintDropdown({
   onValueChange,
   accessibilityLabel,
 }: HintDropdownProps) {
+  const theme = useTheme();
+  const { palette } = theme;
+  const styles = stylesFor(theme);
   const [chosen, setChosen] = useState<DropdownItem | null>(null);
   const field = useRef<HostInstance>(null);
 
@@ -64,18 +68,18 @@ export function HintDropdown({
         <AppText style={styles.text} numberOfLines={1}>
           {chosen?.label ?? hint}
         </AppText>
-        <ChevronDown size={24} color={Palette.materialGrey} />
+        <ChevronDown size={24} color={palette.materialGrey} />
       </Tappable>
     </View>
   );
 }
 
-const styles = paletteStyleSheet(() => ({
+const stylesFor = themedStyles(({ palette }) => ({
   box: {
     flex: 1,
-    backgroundColor: Palette.white10,
+    backgroundColor: palette.white10,
     borderWidth: 1,
-    borderColor: Palette.white60,
+    borderColor: palette.white60,
     overflow: 'hidden',
   },
   button: {
@@ -85,7 +89,7 @@ const styles = paletteStyleSheet(() => ({
     paddingLeft: 12,
     paddingRight: 4,
   },
-  text: { flex: 1, color: Palette.white80, fontSize: 16 },
+  text: { flex: 1, color: palette.white80, fontSize: 16 },
   // The menu's items read as the field does.
-  itemText: { color: Palette.white80, fontSize: 16 },
+  itemText: { color: palette.white80, fontSize: 16 },
 }));

@@ -3,13 +3,16 @@ import { AppText } from '../../components/text';
 import { screenSize } from '../../core/scaling/scaling';
 import type { ActionRow } from '../../model/action_row';
 import { addHorizontalSpace, Dimensions } from '../../utils/dimensions';
-import { Palette, paletteStyleSheet } from '../../utils/palette';
+
+import { themedStyles, useTheme } from '../../utils/theme';
 import { AssetPicture } from '../asset_picture';
 
 export type IconListWidgetProps = ActionRow;
 
 /** One action row of the pop-over: icon and label, tappable anywhere on the box. */
 export function IconListWidget({ icon, label, onPress }: IconListWidgetProps) {
+  const theme = useTheme();
+  const styles = stylesFor(theme);
   return (
     <Tappable
       accessibilityLabel={label}
@@ -28,7 +31,7 @@ export function IconListWidget({ icon, label, onPress }: IconListWidgetProps) {
   );
 }
 
-const styles = paletteStyleSheet(() => ({
-  box: { flexDirection: 'row', alignItems: 'center', backgroundColor: Palette.transparent },
-  label: { color: Palette.white60, fontSize: 16, fontWeight: 700, flexShrink: 1 },
+const stylesFor = themedStyles(({ palette }) => ({
+  box: { flexDirection: 'row', alignItems: 'center', backgroundColor: palette.transparent },
+  label: { color: palette.white60, fontSize: 16, fontWeight: 700, flexShrink: 1 },
 }));

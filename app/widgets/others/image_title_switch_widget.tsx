@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/text';
-import { CustomStyle } from '../../utils/custom_style';
+
+import { useTheme } from '../../utils/theme';
 import { OnOffSwitch } from './on_off_switch';
 import { SectionHeaderRow } from './section_header_row';
 
@@ -20,6 +21,8 @@ export function ImageTitleSwitchWidget({
   value,
   onValueChange,
 }: ImageTitleSwitchWidgetProps) {
+  const theme = useTheme();
+  const { customStyle } = theme;
   return (
     <SectionHeaderRow
       title={title}
@@ -27,7 +30,7 @@ export function ImageTitleSwitchWidget({
       trailing={
         <>
           <View style={styles.flexible} />
-          <AppText style={CustomStyle.notificationSubTitleTextStyle}>Select All</AppText>
+          <AppText style={customStyle.notificationSubTitleTextStyle}>Select All</AppText>
           <OnOffSwitch
             value={value}
             onValueChange={onValueChange}

@@ -5,7 +5,8 @@ import { Obx } from '../../core/state/obx';
 import type { AccountModel } from '../../model/account_model';
 import type { SocialNetwork } from '../../model/social_networks';
 import { Dimensions } from '../../utils/dimensions';
-import { Palette, paletteStyleSheet } from '../../utils/palette';
+
+import { themedStyles, useTheme } from '../../utils/theme';
 import { ImageTitleSwitchWidget } from './image_title_switch_widget';
 import { ListTileSwitchWidget } from './list_tile_switch_widget';
 
@@ -67,6 +68,8 @@ export function NetworkAccountsSection({
 
 /** The pickers' divider: a grey line 0.2 thick in a band of `Dimensions.heightSize` × 0.1. */
 export function AccountsDivider() {
+  const theme = useTheme();
+  const styles = stylesFor(theme);
   return (
     <View style={[styles.band, { height: Dimensions.heightSize * 0.1 }]}>
       <View style={styles.line} />
@@ -74,7 +77,7 @@ export function AccountsDivider() {
   );
 }
 
-const styles = paletteStyleSheet(() => ({
+const stylesFor = themedStyles(({ palette }) => ({
   band: { justifyContent: 'center' },
-  line: { height: 0.2, backgroundColor: Palette.materialGrey },
+  line: { height: 0.2, backgroundColor: palette.materialGrey },
 }));

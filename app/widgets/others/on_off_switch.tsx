@@ -1,6 +1,6 @@
 import { Platform, StyleSheet, Switch } from 'react-native';
 
-import { Palette } from '../../utils/palette';
+import { themed, useTheme } from '../../utils/theme';
 
 export interface OnOffSwitchProps {
   value: boolean;
@@ -12,22 +12,25 @@ export interface OnOffSwitchProps {
 // react-native-web paints the thumb of an "on" switch from its own prop, not from thumbColor.
 // Android's switch view is focusable as it is; saying so lets what reads the tree (tests,
 // inspectors) find it as iOS's is found.
-const platformProps =
-  Platform.OS === 'web' ? { activeThumbColor: Palette.white } : { accessible: true };
+const platformProps = themed(({ palette }) =>
+  Platform.OS === 'web' ? { activeThumbColor: palette.white } : { accessible: true },
+);
 
 /** The one on/off switch of every row: brand blue when on, muted on the dark canvas when off. */
 export function OnOffSwitch({ value, onValueChange, accessibilityLabel }: OnOffSwitchProps) {
+  const theme = useTheme();
+  const { palette } = theme;
   return (
     <Switch
       value={value}
       onValueChange={onValueChange}
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: value }}
-      trackColor={{ false: Palette.switchTrackOff, true: Palette.brandBlue }}
-      thumbColor={value ? Palette.white : Palette.materialGrey}
-      ios_backgroundColor={Palette.switchTrackOff}
+      trackColor={{ false: palette.switchTrackOff, true: palette.brandBlue }}
+      thumbColor={value ? palette.white : palette.materialGrey}
+      ios_backgroundColor={palette.switchTrackOff}
       style={styles.room}
-      {...platformProps}
+      {...platformProps(theme)}
     />
   );
 }

@@ -1,13 +1,16 @@
 import { View } from 'react-native';
 
 import { AppText } from '../../components/text';
-import { CustomStyle } from '../../utils/custom_style';
+
+import { themedStyles, useTheme } from '../../utils/theme';
 import { addHorizontalSpace, Dimensions } from '../../utils/dimensions';
-import { Palette, paletteStyleSheet } from '../../utils/palette';
+
 import { AssetPicture } from '../asset_picture';
 
 /** The thin strip between a post's header and its text. */
 export function PostDivider() {
+  const theme = useTheme();
+  const styles = stylesFor(theme);
   return (
     <View
       style={[
@@ -32,6 +35,9 @@ export interface PostBodyRowProps {
 
 /** A post's picture (when it has one) left of its text, cut off after `maxLines` lines. */
 export function PostBodyRow({ image, description, maxLines, verticalMargin }: PostBodyRowProps) {
+  const theme = useTheme();
+  const { customStyle } = theme;
+  const styles = stylesFor(theme);
   return (
     <View
       style={[
@@ -57,7 +63,7 @@ export function PostBodyRow({ image, description, maxLines, verticalMargin }: Po
         </>
       ) : null}
       <AppText
-        style={[CustomStyle.flowerShopSubtitleTextStyle, styles.text]}
+        style={[customStyle.flowerShopSubtitleTextStyle, styles.text]}
         numberOfLines={maxLines}
         ellipsizeMode="tail"
       >
@@ -67,8 +73,8 @@ export function PostBodyRow({ image, description, maxLines, verticalMargin }: Po
   );
 }
 
-const styles = paletteStyleSheet(() => ({
-  divider: { height: 2, backgroundColor: Palette.translucentWhite20 },
+const stylesFor = themedStyles(({ palette }) => ({
+  divider: { height: 2, backgroundColor: palette.translucentWhite20 },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   text: { flex: 1, textAlign: 'justify' },
 }));

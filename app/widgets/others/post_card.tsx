@@ -3,10 +3,11 @@ import { View } from 'react-native';
 import { MoreVertical } from '../../components/glyphs';
 import { Tappable } from '../../components/tappable';
 import { AppText } from '../../components/text';
-import { CustomStyle } from '../../utils/custom_style';
+
+import { themedStyles, useTheme } from '../../utils/theme';
 import { addHorizontalSpace, Dimensions } from '../../utils/dimensions';
 import type { PostTexts } from '../../model/sample_post_text';
-import { Palette, paletteStyleSheet } from '../../utils/palette';
+
 import { IconButton } from '../icon_button';
 import { FrostedPanel } from './frosted_panel';
 import { PostAvatar } from './post_avatar';
@@ -62,6 +63,9 @@ const descriptionLines = 7;
  * the more button only runs its own action.
  */
 export function PostCard(props: PostCardProps & PostCardLook) {
+  const theme = useTheme();
+  const { palette, customStyle } = theme;
+  const styles = stylesFor(theme);
   const { title, subTitle, time, description, width, topMargin, onMoreTap, onTap } = props;
   const { height, badge, image, bodyMargin = 0.13 } = props;
   return (
@@ -82,7 +86,7 @@ export function PostCard(props: PostCardProps & PostCardLook) {
             {addHorizontalSpace(Dimensions.widthSize * 2)}
             <View style={styles.headerTexts}>
               <View style={styles.titleRow}>
-                <AppText style={[CustomStyle.flowerShopTextStyle, styles.shrink]} numberOfLines={1}>
+                <AppText style={[customStyle.flowerShopTextStyle, styles.shrink]} numberOfLines={1}>
                   {title}
                 </AppText>
                 {addHorizontalSpace(Dimensions.widthSize)}
@@ -90,20 +94,20 @@ export function PostCard(props: PostCardProps & PostCardLook) {
               </View>
               <View style={styles.subTitleRow}>
                 <AppText
-                  style={[CustomStyle.flowerShopSubtitleTextStyle, styles.shrink]}
+                  style={[customStyle.flowerShopSubtitleTextStyle, styles.shrink]}
                   numberOfLines={1}
                 >
                   {subTitle}
                 </AppText>
                 <View style={[styles.dot, { marginHorizontal: Dimensions.marginSize * 0.3 }]} />
-                <AppText style={CustomStyle.flowerShopSubtitleTextStyle} numberOfLines={1}>
+                <AppText style={customStyle.flowerShopSubtitleTextStyle} numberOfLines={1}>
                   {time}
                 </AppText>
               </View>
             </View>
           </Tappable>
           <IconButton accessibilityLabel="More actions" onPress={onMoreTap}>
-            <MoreVertical color={Palette.white} />
+            <MoreVertical color={palette.white} />
           </IconButton>
         </View>
         <Tappable accessibilityLabel={description} pressedOpacity={0.8} onPress={onTap}>
@@ -120,7 +124,7 @@ export function PostCard(props: PostCardProps & PostCardLook) {
   );
 }
 
-const styles = paletteStyleSheet(() => ({
+const stylesFor = themedStyles(({ palette }) => ({
   card: { flex: 1, alignSelf: 'stretch' },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   headerStart: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
@@ -128,5 +132,5 @@ const styles = paletteStyleSheet(() => ({
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   subTitleRow: { flexDirection: 'row', alignItems: 'center' },
   shrink: { flexShrink: 1 },
-  dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: Palette.white50 },
+  dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: palette.white50 },
 }));

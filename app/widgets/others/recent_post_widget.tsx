@@ -1,9 +1,15 @@
-import { Palette, withPalette } from '../../utils/palette';
+import { themed, useTheme } from '../../utils/theme';
 import { PostCard, type PostCardProps } from './post_card';
 
-const badge = withPalette(() => ({ label: 'POSTED', width: 54, color: Palette.postedGreen }));
+const badgeFor = themed(({ palette }) => ({
+  label: 'POSTED',
+  width: 54,
+  color: palette.postedGreen,
+}));
 
 /** The card of a published post: green "POSTED" badge, no picture. */
 export function RecentPostWidget(props: PostCardProps) {
+  const theme = useTheme();
+  const badge = badgeFor(theme);
   return <PostCard {...props} height={200} badge={badge} image="" />;
 }

@@ -1,11 +1,14 @@
 import { View } from 'react-native';
 
 import { Dimensions } from '../../utils/dimensions';
-import { Palette, paletteStyleSheet } from '../../utils/palette';
+
+import { themedStyles, useTheme } from '../../utils/theme';
 import { AssetPicture } from '../asset_picture';
 
 /** A picture filling a circle, by default of radius `Dimensions.radius` × 2.5 (an account row's). */
 export function RoundAvatar({ path, radius }: { path: string; radius?: number }) {
+  const theme = useTheme();
+  const styles = stylesFor(theme);
   const size = (radius ?? Dimensions.radius * 2.5) * 2;
   return (
     <View style={[styles.clip, { width: size, height: size, borderRadius: size / 2 }]}>
@@ -14,6 +17,6 @@ export function RoundAvatar({ path, radius }: { path: string; radius?: number })
   );
 }
 
-const styles = paletteStyleSheet(() => ({
-  clip: { overflow: 'hidden', backgroundColor: Palette.white10 },
+const stylesFor = themedStyles(({ palette }) => ({
+  clip: { overflow: 'hidden', backgroundColor: palette.white10 },
 }));

@@ -1,11 +1,12 @@
 import { h } from '../../core/scaling/scaling';
-import { Palette, withPalette } from '../../utils/palette';
+
+import { themed, useTheme } from '../../utils/theme';
 import { PostCard, type PostCardProps } from './post_card';
 
-const badge = withPalette(() => ({
+const badgeFor = themed(({ palette }) => ({
   label: 'SCHEDULED',
   width: 73,
-  color: Palette.scheduledViolet,
+  color: palette.scheduledViolet,
 }));
 
 export interface ScheduledPostWidgetProps extends PostCardProps {
@@ -15,6 +16,8 @@ export interface ScheduledPostWidgetProps extends PostCardProps {
 
 /** The card of a post waiting to go out: violet "SCHEDULED" badge, its picture when it has one. */
 export function ScheduledPostWidget(props: ScheduledPostWidgetProps) {
+  const theme = useTheme();
+  const badge = badgeFor(theme);
   // Unlike the recent card, its height follows the screen height.
   return <PostCard {...props} height={h(200)} badge={badge} />;
 }

@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/text';
-import { CustomStyle } from '../../utils/custom_style';
+
+import { useTheme } from '../../utils/theme';
 import { Dimensions } from '../../utils/dimensions';
 import { AssetPicture } from '../asset_picture';
 
@@ -15,15 +16,17 @@ export interface SectionHeaderRowProps {
 
 /** A network section's header: the icon drawn at its own size, then the network's name. */
 export function SectionHeaderRow({ title, icon, trailing }: SectionHeaderRowProps) {
+  const theme = useTheme();
+  const { customStyle } = theme;
   return (
     <View style={[styles.box, { padding: Dimensions.defaultPaddingSize * 0.5 }]}>
       <View style={[styles.row, { height: Dimensions.heightSize * 2 }]}>
         {icon ? (
           <AssetPicture path={icon} />
         ) : (
-          <AppText style={CustomStyle.manageAccountTitleTextStyle}>{'  '}</AppText>
+          <AppText style={customStyle.manageAccountTitleTextStyle}>{'  '}</AppText>
         )}
-        <AppText role="heading" style={CustomStyle.manageAccountTitleTextStyle} numberOfLines={1}>
+        <AppText role="heading" style={customStyle.manageAccountTitleTextStyle} numberOfLines={1}>
           {title}
         </AppText>
         {trailing}

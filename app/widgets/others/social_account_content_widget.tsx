@@ -6,7 +6,8 @@ import { Tappable } from '../../components/tappable';
 import { AppText } from '../../components/text';
 import type { ConnectNetwork } from '../../model/connect_account_model';
 import { addHorizontalSpace, Dimensions } from '../../utils/dimensions';
-import { Palette, paletteStyleSheet } from '../../utils/palette';
+
+import { themedStyles, useTheme } from '../../utils/theme';
 import { AssetPicture } from '../asset_picture';
 
 export interface SocialAccountContentWidgetProps {
@@ -17,6 +18,8 @@ export interface SocialAccountContentWidgetProps {
 
 /** The networks a user can connect, one row each, with a divider between neighbours. */
 export function SocialAccountContentWidget({ networks, onPress }: SocialAccountContentWidgetProps) {
+  const theme = useTheme();
+  const styles = stylesFor(theme);
   return (
     <View>
       {networks.map((network, i) => (
@@ -36,6 +39,9 @@ function SocialAccountItemWidget({
   network: ConnectNetwork;
   onPress: () => void;
 }) {
+  const theme = useTheme();
+  const { palette } = theme;
+  const styles = stylesFor(theme);
   return (
     <Tappable
       // A web button is named by what it shows, the kind of account included; phones read the
@@ -51,27 +57,27 @@ function SocialAccountItemWidget({
         {addHorizontalSpace(Dimensions.widthSize)}
         <View style={styles.texts}>
           <AppText
-            style={{ color: Palette.white, fontSize: Dimensions.mediumTextSize, fontWeight: 600 }}
+            style={{ color: palette.white, fontSize: Dimensions.mediumTextSize, fontWeight: 600 }}
           >
             {network.title}
           </AppText>
           <View style={{ height: Dimensions.heightSize * 0.5 }} />
           <AppText
-            style={{ color: Palette.white50, fontSize: Dimensions.smallTextSize, fontWeight: 200 }}
+            style={{ color: palette.white50, fontSize: Dimensions.smallTextSize, fontWeight: 200 }}
           >
             {network.subTitle}
           </AppText>
         </View>
       </View>
       <View style={styles.chevron}>
-        <ChevronForward size={Dimensions.iconSizeDefault} color={Palette.white} />
+        <ChevronForward size={Dimensions.iconSizeDefault} color={palette.white} />
       </View>
     </Tappable>
   );
 }
 
-const styles = paletteStyleSheet(() => ({
-  divider: { height: 1, backgroundColor: Palette.white20 },
+const stylesFor = themedStyles(({ palette }) => ({
+  divider: { height: 1, backgroundColor: palette.white20 },
   item: {
     padding: 8,
     flexDirection: 'row',
@@ -84,7 +90,7 @@ const styles = paletteStyleSheet(() => ({
     width: 35,
     height: 35,
     borderRadius: 17.5,
-    backgroundColor: Palette.white10,
+    backgroundColor: palette.white10,
     alignItems: 'center',
     justifyContent: 'center',
   },

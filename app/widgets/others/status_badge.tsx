@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/text';
-import { CustomStyle } from '../../utils/custom_style';
+
+import { useTheme } from '../../utils/theme';
 
 export interface StatusBadgeProps {
   label: string;
@@ -11,9 +12,11 @@ export interface StatusBadgeProps {
 
 /** A post's status ("POSTED", "SCHEDULED", …) on a small coloured plate. */
 export function StatusBadge({ label, width, color }: StatusBadgeProps) {
+  const theme = useTheme();
+  const { customStyle } = theme;
   return (
     <View style={[styles.plate, { width, backgroundColor: color }]}>
-      <AppText style={CustomStyle.postedTextStyle} numberOfLines={1}>
+      <AppText style={customStyle.postedTextStyle} numberOfLines={1}>
         {label}
       </AppText>
     </View>

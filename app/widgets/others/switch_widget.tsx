@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/text';
-import { CustomStyle } from '../../utils/custom_style';
+
+import { useTheme } from '../../utils/theme';
 import { OnOffSwitch } from './on_off_switch';
 
 export interface SwitchWidgetProps {
@@ -25,6 +26,8 @@ export function SwitchWidget({
   leading,
   onValueChange,
 }: SwitchWidgetProps) {
+  const theme = useTheme();
+  const { customStyle } = theme;
   return (
     <View style={styles.row}>
       {isLeadingVisible ? leading : null}
@@ -40,8 +43,8 @@ export function SwitchWidget({
           <AppText
             style={
               isTitleStyle
-                ? CustomStyle.notificationTitleTextStyle
-                : CustomStyle.manageAccountsStyle
+                ? customStyle.notificationTitleTextStyle
+                : customStyle.manageAccountsStyle
             }
             numberOfLines={2}
           >

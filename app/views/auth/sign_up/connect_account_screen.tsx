@@ -12,7 +12,8 @@ import type { Screen } from '../../../core/navigation/route';
 import { connectAccountData } from '../../../model/connect_account_model';
 import { assetNaturalSize } from '../../../utils/assets';
 import { addHorizontalSpace, Dimensions } from '../../../utils/dimensions';
-import { Palette, paletteStyleSheet } from '../../../utils/palette';
+
+import { themedStyles, useTheme } from '../../../utils/theme';
 import { AppBar } from '../../../widgets/app_bar';
 import { AssetPicture } from '../../../widgets/asset_picture';
 import { PrimaryButton } from '../../../widgets/buttons/primary_button';
@@ -39,6 +40,9 @@ export class ConnectAccountScreen implements Screen {
 }
 
 function ConnectAccountView({ controller }: { controller: ConnectAccountController }) {
+  const theme = useTheme();
+  const { palette } = theme;
+  const styles = stylesFor(theme);
   const insets = useSafeAreaInsets();
   // Read once, when the screen is built: the bar keeps the network it was opened for.
   const [bar] = useState(() => ({
@@ -65,7 +69,7 @@ function ConnectAccountView({ controller }: { controller: ConnectAccountControll
         <AppText
           style={[
             styles.centred,
-            text(Palette.white50, Dimensions.mediumTextSize, 600),
+            text(palette.white50, Dimensions.mediumTextSize, 600),
             { paddingHorizontal: Dimensions.defaultPaddingSize * 1.2 },
           ]}
         >
@@ -88,9 +92,12 @@ const text = (color: string, fontSize: number, fontWeight: 400 | 600) => ({
 
 /** Who asks for access; none of it reacts to taps. */
 function PlumoraLogoAndTermsWidget() {
+  const theme = useTheme();
+  const { palette } = theme;
+  const styles = stylesFor(theme);
   const gap = <View style={{ height: Dimensions.heightSize * 0.5 }} />;
-  const byLine = text(Palette.white30, Dimensions.mediumTextSize * 0.8, 600);
-  const link = text(Palette.brandBlue, Dimensions.smallestTextSize, 400);
+  const byLine = text(palette.white30, Dimensions.mediumTextSize * 0.8, 600);
+  const link = text(palette.brandBlue, Dimensions.smallestTextSize, 400);
   const dot = Dimensions.iconSizeDefault * 0.4;
   return (
     <View style={[styles.topRow, { margin: Dimensions.marginSize }]}>
@@ -98,7 +105,7 @@ function PlumoraLogoAndTermsWidget() {
       <AssetPicture path={smallLogo} width={assetNaturalSize(smallLogo).width / 10} />
       {addHorizontalSpace(Dimensions.widthSize)}
       <View style={styles.start}>
-        <AppText style={text(Palette.white50, Dimensions.mediumTextSize, 600)}>Plumora App</AppText>
+        <AppText style={text(palette.white50, Dimensions.mediumTextSize, 600)}>Plumora App</AppText>
         {gap}
         <AppText style={byLine}>By Plumora Inc.</AppText>
         {gap}
@@ -111,7 +118,7 @@ function PlumoraLogoAndTermsWidget() {
               width: dot,
               height: dot,
               borderRadius: dot / 2,
-              backgroundColor: Palette.brandBlue,
+              backgroundColor: palette.brandBlue,
             }}
           />
           <AppText style={link}>Terms & conditions</AppText>
@@ -126,12 +133,14 @@ function PlumoraLogoAndTermsWidget() {
  * offer or keep these: they are another service's credentials and the app keeps nothing.
  */
 function LoginInputWidget({ controller }: { controller: ConnectAccountController }) {
+  const theme = useTheme();
+  const { palette } = theme;
   return (
     <InputForm>
       <CustomInputWidget
         controller={controller.emailController}
         labelText="Email Address"
-        fillColor={Palette.transparent}
+        fillColor={palette.transparent}
         focusedBorderWidth={1}
         enabledBorderWidth={2.8}
         autoComplete="off"
@@ -141,7 +150,7 @@ function LoginInputWidget({ controller }: { controller: ConnectAccountController
         controller={controller.passwordController}
         labelText="Password"
         keyboardType="numeric"
-        fillColor={Palette.transparent}
+        fillColor={palette.transparent}
         focusedBorderWidth={1}
         enabledBorderWidth={2}
         autoComplete="off"
@@ -153,18 +162,21 @@ function LoginInputWidget({ controller }: { controller: ConnectAccountController
 
 /** `_signInButtonWidget`: "Sign In" opens the shell alone; "Cancel" goes back to the list. */
 function SignInButtonWidget() {
+  const theme = useTheme();
+  const { palette } = theme;
+  const styles = stylesFor(theme);
   return (
     <FormActions style={{ marginTop: Dimensions.heightSize * 2 }}>
       <PrimaryButton
         title="Sign In"
         onPressed={() => navigation.clearAndOpen('/bottomNavigationScreen')}
-        borderColor={Palette.brandBlue}
+        borderColor={palette.brandBlue}
         borderWidth={0}
-        textColor={Palette.white}
+        textColor={palette.white}
       />
       <View style={{ height: Dimensions.heightSize }} />
       <Tappable accessibilityLabel="Cancel" onPress={() => navigation.back()} style={styles.cancel}>
-        <AppText style={text(Palette.white50, Dimensions.mediumTextSize, 400)}>Cancel</AppText>
+        <AppText style={text(palette.white50, Dimensions.mediumTextSize, 400)}>Cancel</AppText>
       </Tappable>
     </FormActions>
   );
@@ -172,12 +184,15 @@ function SignInButtonWidget() {
 
 /** What the app may do, cut off at 168. */
 function ApplicationWidget() {
+  const theme = useTheme();
+  const { palette } = theme;
+  const styles = stylesFor(theme);
   const padding = Dimensions.defaultPaddingSize;
   return (
     <>
       <AppText
         style={[
-          text(Palette.brandBlue, Dimensions.mediumTextSize, 400),
+          text(palette.brandBlue, Dimensions.mediumTextSize, 400),
           { paddingTop: padding, paddingBottom: padding * 0.2 },
         ]}
       >
@@ -197,7 +212,7 @@ function ApplicationWidget() {
               ]}
             />
             <AppText
-              style={[text(Palette.white50, Dimensions.smallestTextSize, 400), styles.permission]}
+              style={[text(palette.white50, Dimensions.smallestTextSize, 400), styles.permission]}
             >
               {line.text}
             </AppText>
@@ -208,7 +223,7 @@ function ApplicationWidget() {
   );
 }
 
-const styles = paletteStyleSheet(() => ({
+const stylesFor = themedStyles(({ palette }) => ({
   screen: { flex: 1 },
   centred: { textAlign: 'center' },
   topRow: { flexDirection: 'row', alignItems: 'flex-start' },
@@ -216,6 +231,6 @@ const styles = paletteStyleSheet(() => ({
   start: { alignItems: 'flex-start', flexShrink: 1 },
   cancel: { alignSelf: 'center', paddingHorizontal: 8, paddingVertical: 4 },
   permissions: { height: 168, overflow: 'hidden' },
-  bullet: { width: 2.5, height: 2.5, borderRadius: 1.25, backgroundColor: Palette.white50 },
+  bullet: { width: 2.5, height: 2.5, borderRadius: 1.25, backgroundColor: palette.white50 },
   permission: { flexShrink: 1, textAlign: 'left' },
 }));

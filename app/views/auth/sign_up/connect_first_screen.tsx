@@ -10,7 +10,8 @@ import type { Screen } from '../../../core/navigation/route';
 import { useController } from '../../../core/navigation/use_controller';
 import { connectNetworks, type ConnectNetwork } from '../../../model/connect_account_model';
 import { Dimensions } from '../../../utils/dimensions';
-import { Palette, paletteStyleSheet } from '../../../utils/palette';
+
+import { themedStyles, useTheme } from '../../../utils/theme';
 import { AuthNavBar } from '../../../widgets/auth/auth_nav_bar';
 import { SocialAccountContentWidget } from '../../../widgets/others/social_account_content_widget';
 
@@ -29,6 +30,8 @@ function onNetworkTap(signUp: SignUpController, network: ConnectNetwork) {
 }
 
 function ConnectFirstView() {
+  const theme = useTheme();
+  const styles = stylesFor(theme);
   const signUp = useController(SignUpController);
   const insets = useSafeAreaInsets();
   return (
@@ -60,6 +63,9 @@ function ConnectFirstView() {
 
 /** Back with the step's title at the left, "Skip" at the right. */
 function NavbarWidget() {
+  const theme = useTheme();
+  const { palette } = theme;
+  const styles = stylesFor(theme);
   return (
     <View style={styles.navbar}>
       <View style={[styles.back, { paddingLeft: Dimensions.widthSize }]}>
@@ -73,7 +79,7 @@ function NavbarWidget() {
         >
           <AppText
             style={{
-              color: Palette.brandBlue,
+              color: palette.brandBlue,
               fontSize: Dimensions.smallTextSize,
               fontWeight: 600,
             }}
@@ -86,10 +92,10 @@ function NavbarWidget() {
   );
 }
 
-const styles = paletteStyleSheet(() => ({
-  screen: { flex: 1, backgroundColor: Palette.canvasGrey },
+const stylesFor = themedStyles(({ palette }) => ({
+  screen: { flex: 1, backgroundColor: palette.canvasGrey },
   navbar: { flexDirection: 'row', alignItems: 'flex-start' },
   back: { flex: 1 },
   skip: { height: 24, justifyContent: 'center' },
-  info: { color: Palette.white50, fontWeight: 600, textAlign: 'center' },
+  info: { color: palette.white50, fontWeight: 600, textAlign: 'center' },
 }));

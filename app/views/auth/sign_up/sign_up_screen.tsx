@@ -8,7 +8,8 @@ import { navigation } from '../../../core/navigation/navigator';
 import type { Screen } from '../../../core/navigation/route';
 import { useController } from '../../../core/navigation/use_controller';
 import { Dimensions } from '../../../utils/dimensions';
-import { Palette, paletteStyleSheet } from '../../../utils/palette';
+import { Palette } from '../../../utils/palette';
+import { themedStyles, type Theme, useTheme } from '../../../utils/theme';
 import { AuthNavBar } from '../../../widgets/auth/auth_nav_bar';
 import { PlumoraLogoWidget } from '../../../widgets/auth/plumora_logo_widget';
 import { TermsAndSocialIcons } from '../../../widgets/auth/terms_and_social_icons';
@@ -28,6 +29,8 @@ export class SignUpScreen implements Screen {
 }
 
 function SignUpView() {
+  const theme = useTheme();
+  const styles = stylesFor(theme);
   const controller = useController(SignUpController);
   const insets = useSafeAreaInsets();
   return (
@@ -44,8 +47,8 @@ function SignUpView() {
     >
       <AuthNavBar title="Sign Up" />
       <PlumoraLogoWidget />
-      {_signUpInputWidget(controller)}
-      {_singUpButtonWidget(controller)}
+      {_signUpInputWidget(controller, theme)}
+      {_singUpButtonWidget(controller, theme)}
       <TermsAndSocialIcons
         question="Already have Plumora account? "
         link="Sign In"
@@ -69,7 +72,8 @@ const password = {
   autoComplete: 'new-password',
 } as const;
 
-function _signUpInputWidget(signUp: SignUpController) {
+function _signUpInputWidget(signUp: SignUpController, theme: Theme) {
+  const styles = stylesFor(theme);
   return (
     <InputForm>
       <FormRow>
@@ -143,22 +147,23 @@ function FormRow({ children }: { children: ReactNode }) {
   return <View style={{ paddingVertical: Dimensions.defaultPaddingSize * 0.5 }}>{children}</View>;
 }
 
-function _singUpButtonWidget(controller: SignUpController) {
+function _singUpButtonWidget(controller: SignUpController, theme: Theme) {
+  const { palette } = theme;
   return (
     <FormActions style={{ marginTop: Dimensions.marginSize * 2 }}>
       <PrimaryButton
         title="Sign Up"
         onPressed={() => controller.goToEmailVerificationScreen()}
-        borderColor={Palette.brandBlue}
+        borderColor={palette.brandBlue}
         borderWidth={0}
-        textColor={Palette.white}
+        textColor={palette.white}
       />
     </FormActions>
   );
 }
 
-const styles = paletteStyleSheet(() => ({
-  screen: { flex: 1, backgroundColor: Palette.canvasGrey },
+const stylesFor = themedStyles(({ palette }) => ({
+  screen: { flex: 1, backgroundColor: palette.canvasGrey },
   nameRow: { flexDirection: 'row', alignSelf: 'stretch' },
   half: { flex: 1 },
 }));
