@@ -2,13 +2,13 @@ import { sp } from '../core/scaling/scaling';
 import { keptTextStyle, type AppTextStyle } from '../components/text';
 import type { FontWeight } from '../components/fonts';
 import { Dimensions, keptValues } from './dimensions';
-import { DesignPalette, type Palette } from './palette';
+import { DesignPalette, type ColorPalette } from './palette';
 
 const style = (fontSize: number, fontWeight: FontWeight, color: string): AppTextStyle =>
   keptTextStyle({ fontSize, fontWeight, color });
 
 /** The app's named text styles in the colours of `palette`; each is made on first read, then kept. */
-export function customStyleFor(palette: Palette) {
+export function customStyleFor(palette: ColorPalette) {
   return keptValues({
     hintTextStyle: () => style(Dimensions.smallestTextSize, 200, palette.white30),
     commonTitleStyle: () => style(Dimensions.mediumTextSize, 600, palette.white),
@@ -16,7 +16,8 @@ export function customStyleFor(palette: Palette) {
     onboardTitleStyle: () => style(Dimensions.largeTextSize, 600, palette.white80),
     onboardSubTitleStyle: () => style(Dimensions.smallestTextSize, 600, palette.white70),
     verifyEmailTitleTextStyle: () => style(Dimensions.extraLargeTextSize, 700, palette.white60Tint),
-    verifyEmailSubTitleTextStyle: () => style(Dimensions.smallestTextSize, 500, palette.white60Tint),
+    verifyEmailSubTitleTextStyle: () =>
+      style(Dimensions.smallestTextSize, 500, palette.white60Tint),
     flowerShopTextStyle: () => style(Dimensions.defaultTextSize, 700, palette.white60Tint),
     flowerShopSubtitleTextStyle: () => style(Dimensions.smallestTextSize, 500, palette.white60Tint),
     recentPostsTitleTextStyle: () => style(Dimensions.extraLargeTextSize, 500, palette.white),
@@ -42,10 +43,10 @@ export function customStyleFor(palette: Palette) {
 }
 
 /** The app's named text styles: colour, size and weight; the face is always Roboto. */
-export type CustomStyle = ReturnType<typeof customStyleFor>;
+export type TextStyles = ReturnType<typeof customStyleFor>;
 
 /**
  * The text styles in the design's colours. A view draws with `useCustomStyle()`, which follows
  * the contrast setting; this is for tests and what is drawn outside any view.
  */
-export const CustomStyle: CustomStyle = customStyleFor(DesignPalette);
+export const CustomStyle: TextStyles = customStyleFor(DesignPalette);

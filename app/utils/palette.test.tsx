@@ -7,7 +7,13 @@ import { StyleSheet, type TextStyle } from 'react-native';
 import { setSystemContrastMore } from '../../jest/contrast_more';
 import { plateColor, renderApp } from '../../jest/render_app';
 import { CustomStyle } from './custom_style';
-import { DesignPalette, HighContrastPalette, Palette, type ColorRole } from './palette';
+import {
+  DesignPalette,
+  HighContrastPalette,
+  Palette,
+  type ColorPalette,
+  type ColorRole,
+} from './palette';
 import {
   PaletteProvider,
   themed,
@@ -156,7 +162,7 @@ describe('the theme', () => {
   const linkFor = themedStyles(({ palette }) => ({
     link: { color: palette.brandBlue, fontSize: 13 },
   }));
-  const drawn: { palette: Palette; seeAll: TextStyle; link: TextStyle }[] = [];
+  const drawn: { palette: ColorPalette; seeAll: TextStyle; link: TextStyle }[] = [];
   function Probe() {
     const theme = useTheme();
     drawn.push({

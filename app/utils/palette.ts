@@ -100,15 +100,11 @@ export const HighContrastPalette: Record<ColorRole, string> = {
   ...raisedContrast,
 };
 
-/** Every colour the app draws, by role. */
-export type Palette = { readonly [R in ColorRole]: string };
+/** Every colour the app draws, by role: the shape of a palette. */
+export type ColorPalette = { readonly [R in ColorRole]: string };
 
 /**
  * The design's colours. A view draws with `usePalette()` (app/utils/theme.tsx), which follows the
  * contrast setting; this is for tests and what is drawn outside any view.
  */
-export const Palette: Palette = DesignPalette;
-
-/** The palette of the given contrast. */
-export const paletteFor = (highContrast: boolean): Palette =>
-  highContrast ? HighContrastPalette : DesignPalette;
+export const Palette: ColorPalette = DesignPalette;

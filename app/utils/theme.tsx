@@ -3,18 +3,18 @@ import { StyleSheet } from 'react-native';
 
 import { contrastMore } from '../core/system/contrast_more';
 import { Obx } from '../core/state/obx';
-import { customStyleFor, type CustomStyle } from './custom_style';
-import { DesignPalette, HighContrastPalette, type Palette } from './palette';
+import { customStyleFor, type TextStyles } from './custom_style';
+import { DesignPalette, HighContrastPalette, type ColorPalette } from './palette';
 
 /** What a view draws with: the palette in use and the text styles made from it. */
 export interface Theme {
-  readonly palette: Palette;
-  readonly customStyle: CustomStyle;
+  readonly palette: ColorPalette;
+  readonly customStyle: TextStyles;
   /** Whether the palette is the high-contrast one. */
   readonly highContrast: boolean;
 }
 
-const makeTheme = (palette: Palette, highContrast: boolean): Theme => ({
+const makeTheme = (palette: ColorPalette, highContrast: boolean): Theme => ({
   palette,
   customStyle: customStyleFor(palette),
   highContrast,
@@ -40,15 +40,17 @@ export function PaletteProvider({ children }: { children: ReactNode }) {
   return (
     <Obx>
       {() => (
-        <ThemeContext.Provider value={themeFor(contrastMore.value)}>{children}</ThemeContext.Provider>
+        <ThemeContext.Provider value={themeFor(contrastMore.value)}>
+          {children}
+        </ThemeContext.Provider>
       )}
     </Obx>
   );
 }
 
 export const useTheme = (): Theme => useContext(ThemeContext);
-export const usePalette = (): Palette => useTheme().palette;
-export const useCustomStyle = (): CustomStyle => useTheme().customStyle;
+export const usePalette = (): ColorPalette => useTheme().palette;
+export const useCustomStyle = (): TextStyles => useTheme().customStyle;
 
 /**
  * What `make` builds from a theme, built once per theme and kept at module level, so drawing

@@ -7,7 +7,6 @@ import { AppText } from '../components/text';
 import type { MoreController } from '../controller/more_controller';
 import { navigation } from '../core/navigation/navigator';
 import { sampleUser } from '../model/sample_user';
-
 import { themedStyles, type Theme, useTheme } from '../utils/theme';
 import { Dimensions } from '../utils/dimensions';
 
@@ -178,8 +177,7 @@ interface SectionProps {
 }
 
 function Section({ title, options, first = false, children }: SectionProps) {
-  const theme = useTheme();
-  const { customStyle } = theme;
+  const { customStyle } = useTheme();
   return (
     <View>
       <AppText

@@ -8,7 +8,6 @@ import type { Screen } from '../core/navigation/route';
 import { screenSize } from '../core/scaling/scaling';
 import { useController } from '../core/navigation/use_controller';
 import { assetNaturalSize } from '../utils/assets';
-
 import { themedStyles, type Theme, useTheme } from '../utils/theme';
 import { Dimensions } from '../utils/dimensions';
 

@@ -82,8 +82,7 @@ export function AppBar({
 }
 
 function BackButton() {
-  const theme = useTheme();
-  const { palette } = theme;
+  const { palette } = useTheme();
   useBackControl();
   return (
     <Tappable accessibilityLabel="Back" style={styles.back} onPress={() => navigation.back()}>

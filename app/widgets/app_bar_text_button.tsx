@@ -2,7 +2,6 @@ import { StyleSheet } from 'react-native';
 
 import { Tappable } from '../components/tappable';
 import { AppText } from '../components/text';
-
 import { useTheme } from '../utils/theme';
 
 export interface AppBarTextButtonProps {
@@ -12,8 +11,7 @@ export interface AppBarTextButtonProps {
 
 /** A text action at the right of a top bar: the label in the link style on a finger-sized target. */
 export function AppBarTextButton({ title, onPress }: AppBarTextButtonProps) {
-  const theme = useTheme();
-  const { customStyle } = theme;
+  const { customStyle } = useTheme();
   return (
     <Tappable accessibilityLabel={title} style={styles.button} onPress={() => onPress()}>
       <AppText style={customStyle.viewProfileStyle}>{title}</AppText>

@@ -11,7 +11,6 @@ import type { SvgProps } from 'react-native-svg';
 
 import { useFirstFramePainted } from '../core/web/first_frame';
 import { assetNaturalSize, assetsIn, isVectorAsset, loadedAsset } from '../utils/assets';
-
 import { useTheme } from '../utils/theme';
 
 export interface AssetPictureProps {
@@ -51,8 +50,7 @@ function boxSize(path: string, width: number | undefined, height: number | undef
 
 /** Draws any asset by path: SVGs as tintable components, PNG/JPEG/GIF through Image. */
 export function AssetPicture(props: AssetPictureProps) {
-  const theme = useTheme();
-  const { palette } = theme;
+  const { palette } = useTheme();
   const {
     path,
     width,

@@ -2,7 +2,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { Tappable } from '../components/tappable';
 import { AppText } from '../components/text';
-
 import { themedStyles, useTheme } from '../utils/theme';
 
 export interface DialogChoice {

@@ -5,7 +5,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BackdropBlur, overBlur } from '../components/backdrop_blur';
 import { AppText } from '../components/text';
 import { navigation, type SnackBarEntry } from '../core/navigation/navigator';
-
 import { themedStyles, useTheme } from '../utils/theme';
 import { useSnackBarMotion } from './snack_bar_motion';
 

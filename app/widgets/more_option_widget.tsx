@@ -5,7 +5,6 @@ import { FontGlyph, type IconFontStyle } from '../components/icon_font';
 import { Tappable } from '../components/tappable';
 import { AppText, type AppTextStyle } from '../components/text';
 import { w } from '../core/scaling/scaling';
-
 import { useTheme } from '../utils/theme';
 import { addHorizontalSpace, Dimensions } from '../utils/dimensions';
 
@@ -37,8 +36,7 @@ export function MoreOptionWidget({
   onPress,
   arrowColor,
 }: MoreOptionWidgetProps) {
-  const theme = useTheme();
-  const { palette, customStyle } = theme;
+  const { palette, customStyle } = useTheme();
   return (
     <SettingsRow
       icon={icon}
@@ -82,8 +80,7 @@ export function SettingsRow({
   titleStyle,
   children,
 }: SettingsRowProps) {
-  const theme = useTheme();
-  const { palette } = theme;
+  const { palette } = useTheme();
   return (
     <Tappable
       accessibilityLabel={title}

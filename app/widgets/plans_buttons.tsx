@@ -5,7 +5,6 @@ import { Tappable } from '../components/tappable';
 import { AppText } from '../components/text';
 import { screenSize } from '../core/scaling/scaling';
 import { Dimensions } from '../utils/dimensions';
-
 import { themed, themedStyles, useTheme } from '../utils/theme';
 import { AssetPicture } from './asset_picture';
 
@@ -27,8 +26,7 @@ export interface PlansPrimaryButtonWidgetProps {
 
 /** An outlined price box of the plans pages. */
 export function PlansPrimaryButtonWidget({ price, period }: PlansPrimaryButtonWidgetProps) {
-  const theme = useTheme();
-  const { palette } = theme;
+  const { palette } = useTheme();
   return (
     <PriceBox
       accessibilityLabel={price + period}

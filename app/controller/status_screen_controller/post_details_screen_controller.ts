@@ -3,7 +3,7 @@ import { registry } from '../../core/state/registry';
 import { RxInt, RxString } from '../../core/state/rx';
 import { ScreenController } from '../../core/state/screen_controller';
 import type { PostTexts } from '../../model/sample_post_text';
-import type { Palette } from '../../utils/palette';
+import type { ColorPalette } from '../../utils/palette';
 
 /** The post the details screen shows, as the last card tap left it. */
 export class PostDetailsScreenController extends ScreenController {
@@ -21,7 +21,7 @@ export class PostDetailsScreenController extends ScreenController {
 }
 
 /** Badge fill for a status label; the match is exact, so "posted" or "" gets the neutral grey. */
-export function postStatusColor(status: string, palette: Palette): string {
+export function postStatusColor(status: string, palette: ColorPalette): string {
   if (status === 'SCHEDULED') return palette.scheduledViolet;
   if (status === 'POSTED') return palette.postedGreen;
   return palette.draftGrey;

@@ -112,13 +112,15 @@ function RouteView({
   swiping,
   entered,
 }: RouteViewProps) {
-  // Rebuilt when the frame size changes, so sizes taken from the scaling rules follow it.
+  // Rebuilt when the frame size changes, so sizes taken from the scaling rules follow it; the
+  // build reads them from the scaling module, so the size is a key the hook cannot see used.
   const content = useMemo(
     () => (
       <NavigatorContext.Provider value={navigator}>
         <RouteContext.Provider value={route}>{route.screen!.build()}</RouteContext.Provider>
       </NavigatorContext.Provider>
     ),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
     [route, navigator, size],
   );
   // With less motion asked for, a page is there at once; a dialog still fades, which is no motion.

@@ -5,8 +5,7 @@ import { CustomInputWidget } from '../../widgets/inputs/custom_input_widget';
 
 /** The "Email Address" field of the sign-in form and of the forgot-password dialog. */
 export function EmailAddressField({ controller }: { controller: TextController }) {
-  const theme = useTheme();
-  const { palette } = theme;
+  const { palette } = useTheme();
   return (
     <CustomInputWidget
       controller={controller}

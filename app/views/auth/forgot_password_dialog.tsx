@@ -5,7 +5,6 @@ import { AppText } from '../../components/text';
 import { SignInController } from '../../controller/auth/sign_in_controller';
 import { navigation } from '../../core/navigation/navigator';
 import { useController } from '../../core/navigation/use_controller';
-
 import { themedStyles, useTheme } from '../../utils/theme';
 import { Dimensions } from '../../utils/dimensions';
 

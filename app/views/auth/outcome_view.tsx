@@ -3,7 +3,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '../../components/text';
 import { Dimensions } from '../../utils/dimensions';
-
 import { themedStyles, type Theme, useTheme } from '../../utils/theme';
 import { AssetPicture } from '../../widgets/asset_picture';
 import { PrimaryButton, primaryButtonLookFor } from '../../widgets/buttons/primary_button';

@@ -6,7 +6,6 @@ import { ResetPasswordController } from '../../controller/auth/reset_password_co
 import type { Screen } from '../../core/navigation/route';
 import { useController } from '../../core/navigation/use_controller';
 import { Dimensions } from '../../utils/dimensions';
-
 import { themedStyles, type Theme, useTheme } from '../../utils/theme';
 import { PrimaryButton, primaryButtonLookFor } from '../../widgets/buttons/primary_button';
 import { InputForm } from '../../widgets/inputs/input_form';

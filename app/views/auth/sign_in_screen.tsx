@@ -8,7 +8,6 @@ import { navigation } from '../../core/navigation/navigator';
 import type { Screen } from '../../core/navigation/route';
 import { useController } from '../../core/navigation/use_controller';
 import { Dimensions } from '../../utils/dimensions';
-
 import { type Theme, useTheme } from '../../utils/theme';
 import { AuthNavBar } from '../../widgets/auth/auth_nav_bar';
 import { PlumoraLogoWidget } from '../../widgets/auth/plumora_logo_widget';

@@ -11,7 +11,6 @@ import type {
 } from '../../controller/create_screens_controllers/create_post_screen_controller';
 import { Obx } from '../../core/state/obx';
 import { createPostsAccountModelData, type CreatePostModel } from '../../model/create_post_model';
-
 import { themedStyles, useTheme } from '../../utils/theme';
 import { addHorizontalSpace, Dimensions } from '../../utils/dimensions';
 

@@ -5,7 +5,6 @@ import { SelectAccountsScreenController } from '../../controller/create_screens_
 import { registry } from '../../core/state/registry';
 import type { Screen } from '../../core/navigation/route';
 import { socialNetworks } from '../../model/social_networks';
-
 import { themedStyles, useTheme } from '../../utils/theme';
 import { AppBar } from '../../widgets/app_bar';
 import { AppBarTextButton } from '../../widgets/app_bar_text_button';

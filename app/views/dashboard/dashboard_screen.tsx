@@ -7,7 +7,6 @@ import { registry } from '../../core/state/registry';
 import type { Screen } from '../../core/navigation/route';
 import { assetNaturalSize } from '../../utils/assets';
 import { addHorizontalSpace, Dimensions } from '../../utils/dimensions';
-
 import { themedStyles, useTheme } from '../../utils/theme';
 import { AppBar, appBarHeight } from '../../widgets/app_bar';
 import { AssetPicture } from '../../widgets/asset_picture';

@@ -2,10 +2,10 @@ import { StyleSheet } from 'react-native';
 
 import { DateLineChart, type DateLineSeries } from '../../components/line_chart';
 import { graphModelData, type GraphModel } from '../../model/graph_model';
-import type { Palette } from '../../utils/palette';
+import type { ColorPalette } from '../../utils/palette';
 import { themed, useTheme } from '../../utils/theme';
 
-const lines = (palette: Palette): [string, (point: GraphModel) => number][] => [
+const lines = (palette: ColorPalette): [string, (point: GraphModel) => number][] => [
   [palette.graphBlue, (point) => point.firstValue],
   [palette.graphSky, (point) => point.secondValue],
   [palette.graphCyan, (point) => point.thirdValue],

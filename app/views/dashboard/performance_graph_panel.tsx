@@ -6,7 +6,6 @@ import { AppText } from '../../components/text';
 import type { DashboardController } from '../../controller/dashboard_screens_controllers/dashboard_controller';
 import { lazyView } from '../../core/chunks/lazy_view';
 import { Dimensions } from '../../utils/dimensions';
-
 import { useTheme } from '../../utils/theme';
 import { AssetPicture } from '../../widgets/asset_picture';
 import { SocialCardPanel } from './social_card_panel';
@@ -19,8 +18,7 @@ const PerformanceChart = lazyView(
 
 /** The back of the social card: the month's performance graph. */
 export function PerformanceGraphPanel({ controller }: { controller: DashboardController }) {
-  const theme = useTheme();
-  const { palette } = theme;
+  const { palette } = useTheme();
   // Read once: neither text changes, and this row is not a reactive region.
   const [figures] = useState(() => ({
     summary: controller.postSummary.value,

@@ -4,7 +4,6 @@ import { Tappable } from '../../components/tappable';
 import { AppText } from '../../components/text';
 import { useFirstFramePainted } from '../../core/web/first_frame';
 import { navigation } from '../../core/navigation/navigator';
-
 import { useTheme } from '../../utils/theme';
 import { screenSize } from '../../core/scaling/scaling';
 import { Dimensions } from '../../utils/dimensions';
@@ -15,8 +14,7 @@ const cardWidth = 350;
 
 /** A titled, sideways-scrolling row of post cards with a "See All" link to the full list. */
 export function PostStrip({ list }: { list: PostList }) {
-  const theme = useTheme();
-  const { customStyle } = theme;
+  const { customStyle } = useTheme();
   const cards = list.cards(cardWidth, 0);
   // The cards past the window's edge are drawn just after the first frame.
   const shown = useFirstFramePainted()

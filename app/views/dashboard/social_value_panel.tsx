@@ -5,7 +5,6 @@ import Svg, { ClipPath, Defs, G, Path } from 'react-native-svg';
 import { DottedCircle } from '../../components/dotted_circle';
 import { AppText, type AppTextStyle } from '../../components/text';
 import { Dimensions } from '../../utils/dimensions';
-
 import { themed, useTheme } from '../../utils/theme';
 import { AssetPicture } from '../../widgets/asset_picture';
 import { useSvgId } from '../../widgets/svg_id';
@@ -56,8 +55,7 @@ const cliper = new ClipOneCliper();
 
 /** The faint triangle in the top-right corner, with its dot. */
 function CornerTab() {
-  const theme = useTheme();
-  const { palette } = theme;
+  const { palette } = useTheme();
   const clipId = useSvgId('corner-tab');
   const [shape] = useState(() => {
     const { width, height, corner } = tab;

@@ -5,7 +5,6 @@ import { Tappable } from '../../components/tappable';
 import { AppText } from '../../components/text';
 import type { DashboardController } from '../../controller/dashboard_screens_controllers/dashboard_controller';
 import { Obx } from '../../core/state/obx';
-
 import { useTheme } from '../../utils/theme';
 import { addHorizontalSpace, Dimensions } from '../../utils/dimensions';
 
@@ -14,8 +13,7 @@ import { FrostedPanel } from '../../widgets/others/frosted_panel';
 
 /** Asks for the e-mail address to be verified until its close icon is tapped. */
 export function VerifyEmailBanner({ controller }: { controller: DashboardController }) {
-  const theme = useTheme();
-  const { palette, customStyle } = theme;
+  const { palette, customStyle } = useTheme();
   return (
     <Obx>
       {() =>

@@ -4,7 +4,6 @@ import { ChangeLanguageController } from '../../controller/more_screens_controll
 import { registry } from '../../core/state/registry';
 import type { Screen } from '../../core/navigation/route';
 import { Dimensions } from '../../utils/dimensions';
-
 import { useTheme } from '../../utils/theme';
 import { PrimaryButton } from '../../widgets/buttons/primary_button';
 import { DropdownWidget } from '../../widgets/others/dropdown_widget';
@@ -24,8 +23,7 @@ export class ChangeLanguageScreen implements Screen {
 }
 
 function ChangeLanguageView({ controller }: { controller: ChangeLanguageController }) {
-  const theme = useTheme();
-  const { palette } = theme;
+  const { palette } = useTheme();
   return (
     <SettingsPage title="Change Language">
       <View style={[styles.column, { paddingHorizontal: Dimensions.widthSize * 1.6 }]}>

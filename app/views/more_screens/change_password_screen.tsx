@@ -6,7 +6,6 @@ import { registry } from '../../core/state/registry';
 import type { Screen } from '../../core/navigation/route';
 import type { TextController } from '../../core/state/text_controller';
 import { Dimensions } from '../../utils/dimensions';
-
 import { useTheme } from '../../utils/theme';
 import { PrimaryButton, primaryButtonLookFor } from '../../widgets/buttons/primary_button';
 import { PasswordInputWidget } from '../../widgets/inputs/password_input_widget';
@@ -66,8 +65,7 @@ interface PasswordFieldProps {
 }
 
 function PasswordField({ controller, label, autoComplete }: PasswordFieldProps) {
-  const theme = useTheme();
-  const { palette } = theme;
+  const { palette } = useTheme();
   return (
     <View style={{ paddingVertical: Dimensions.defaultPaddingSize * 0.5 }}>
       <PasswordInputWidget

@@ -5,7 +5,6 @@ import { AppText } from '../../components/text';
 import { navigation } from '../../core/navigation/navigator';
 import type { Screen } from '../../core/navigation/route';
 import { notificationModelData, type NotificationModel } from '../../model/notification_model';
-
 import { themedStyles, type Theme, useTheme } from '../../utils/theme';
 import { addHorizontalSpace, Dimensions } from '../../utils/dimensions';
 

@@ -8,7 +8,6 @@ import { registry } from '../../core/state/registry';
 import type { RxBool } from '../../core/state/rx';
 import type { Screen } from '../../core/navigation/route';
 import type { AssetPath } from '../../utils/assets';
-
 import { useTheme } from '../../utils/theme';
 import { Dimensions } from '../../utils/dimensions';
 import { AssetPicture } from '../../widgets/asset_picture';
@@ -40,8 +39,7 @@ function NotificationsSettingsView({
 }: {
   controller: NotificationSettingsScreenController;
 }) {
-  const theme = useTheme();
-  const { customStyle } = theme;
+  const { customStyle } = useTheme();
   const general: SwitchEntry[] = [
     {
       title: 'Activity Reminder',

@@ -14,7 +14,6 @@ import { registry } from '../../core/state/registry';
 import type { Screen } from '../../core/navigation/route';
 import type { TextController } from '../../core/state/text_controller';
 import { addHorizontalSpace, Dimensions } from '../../utils/dimensions';
-
 import { themedStyles, type Theme, useTheme } from '../../utils/theme';
 import { AssetPicture } from '../../widgets/asset_picture';
 import { PrimaryButton, primaryButtonLookFor } from '../../widgets/buttons/primary_button';
@@ -116,8 +115,7 @@ function ProfileView({ controller, country }: ProfileViewProps) {
 const spaced = () => ({ paddingVertical: Dimensions.defaultPaddingSize * 0.5 });
 
 function TextField({ controller, label }: { controller: TextController; label: string }) {
-  const theme = useTheme();
-  const { palette } = theme;
+  const { palette } = useTheme();
   return (
     <CustomInputWidget
       controller={controller}

@@ -13,7 +13,6 @@ import { Obx } from '../../core/state/obx';
 import { registry } from '../../core/state/registry';
 import type { Screen } from '../../core/navigation/route';
 import { r } from '../../core/scaling/scaling';
-
 import { themedStyles, useTheme } from '../../utils/theme';
 import { AssetPicture } from '../../widgets/asset_picture';
 import { CreatePostScreen } from '../create_screens/create_post_screen';

@@ -2,7 +2,6 @@ import { StyleSheet } from 'react-native';
 
 import { AppText } from '../../components/text';
 import { Dimensions } from '../../utils/dimensions';
-
 import { useTheme } from '../../utils/theme';
 import { PlansPrimaryButtonWidget, PlansSecondaryButtonWidget } from '../../widgets/plans_buttons';
 import { checkIcon, PlanGap, PlanPage, type PlanFeature } from './plan_page';
@@ -19,8 +18,7 @@ const premiumFeatures: readonly PlanFeature[] = [
 
 /** The premium plan: everything included, with a yearly and a monthly price. */
 export function FirstPlansScreen() {
-  const theme = useTheme();
-  const { customStyle } = theme;
+  const { customStyle } = useTheme();
   return (
     <PlanPage title="Plumora Premium" subtitle="7 Days for free" features={premiumFeatures}>
       <PlanGap units={1} />

@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/text';
 import { Dimensions } from '../../utils/dimensions';
-
 import { type Theme, useTheme } from '../../utils/theme';
 import { AssetPicture } from '../../widgets/asset_picture';
 

@@ -11,7 +11,6 @@ import { BackControlMark } from '../../core/navigation/swipe_back';
 import { Obx } from '../../core/state/obx';
 import { registry } from '../../core/state/registry';
 import type { Screen } from '../../core/navigation/route';
-
 import { type Theme, useTheme } from '../../utils/theme';
 import { addHorizontalSpace, Dimensions } from '../../utils/dimensions';
 
@@ -112,8 +111,7 @@ function PageDots({ controller }: { controller: PlansScreenController }) {
 const dotMs = 200;
 
 function PageDot({ index, active }: { index: number; active: boolean }) {
-  const theme = useTheme();
-  const { palette } = theme;
+  const { palette } = useTheme();
   const [shown] = useState(() => new Animated.Value(active ? 1 : 0));
   useEffect(() => {
     const animation = Animated.timing(shown, {

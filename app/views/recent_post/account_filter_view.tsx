@@ -18,7 +18,6 @@ import { Obx } from '../../core/state/obx';
 import type { AccountFilterFlag } from '../../model/account_model';
 import { socialNetworks, type SocialNetwork } from '../../model/social_networks';
 import { Dimensions } from '../../utils/dimensions';
-
 import { themedStyles, useTheme } from '../../utils/theme';
 import { AppBar } from '../../widgets/app_bar';
 import { AppBarTextButton } from '../../widgets/app_bar_text_button';

@@ -3,7 +3,6 @@ import { View } from 'react-native';
 
 import type { Screen } from '../../core/navigation/route';
 import { assetNaturalSize, rasterAsset } from '../../utils/assets';
-
 import { themedStyles, useTheme } from '../../utils/theme';
 
 const logo = 'assets/logo/plumora_logo.gif';

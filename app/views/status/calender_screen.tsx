@@ -10,7 +10,6 @@ import { registry } from '../../core/state/registry';
 import type { Screen } from '../../core/navigation/route';
 import { screenSize } from '../../core/scaling/scaling';
 import { recentPostData } from '../../model/recent_post_model';
-
 import { themedStyles, type Theme, useTheme } from '../../utils/theme';
 import { Dimensions } from '../../utils/dimensions';
 

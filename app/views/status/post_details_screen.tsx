@@ -13,7 +13,6 @@ import { useReadAtOpening } from '../../core/navigation/read_at_opening';
 import { Obx } from '../../core/state/obx';
 import type { Screen } from '../../core/navigation/route';
 import { screenSize } from '../../core/scaling/scaling';
-
 import { themedStyles, type Theme, useTheme } from '../../utils/theme';
 import { addHorizontalSpace, Dimensions } from '../../utils/dimensions';
 

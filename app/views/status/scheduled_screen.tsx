@@ -6,7 +6,6 @@ import type { Screen } from '../../core/navigation/route';
 import type { PostTexts } from '../../model/sample_post_text';
 import { scheduledPostData } from '../../model/scheduled_post_model';
 import { addHorizontalSpace, Dimensions } from '../../utils/dimensions';
-
 import { type Theme, useTheme } from '../../utils/theme';
 import { AssetPicture } from '../../widgets/asset_picture';
 import { CustomPopOnnDialog } from '../../widgets/others/custom_pop_onn_dialog';

@@ -5,7 +5,6 @@ import { PageView, type PageViewHandle } from '../../components/page_view';
 import { navigation } from '../../core/navigation/navigator';
 import { draftPostData } from '../../model/draft_post_model';
 import { scheduledPostData } from '../../model/scheduled_post_model';
-
 import { themedStyles, useTheme } from '../../utils/theme';
 import { AppBar } from '../../widgets/app_bar';
 import { AppBarFilterButton } from '../../widgets/app_bar_filter_button';

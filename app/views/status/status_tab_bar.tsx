@@ -5,7 +5,6 @@ import { AppText } from '../../components/text';
 import { useMeasuredSize } from '../../core/scaling/measured_size';
 import { reducedMotion } from '../../core/system/reduced_motion';
 import { Dimensions } from '../../utils/dimensions';
-
 import { themedStyles, useTheme } from '../../utils/theme';
 
 export interface StatusTab {

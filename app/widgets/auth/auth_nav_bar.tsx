@@ -6,7 +6,6 @@ import { AppText } from '../../components/text';
 import { navigation } from '../../core/navigation/navigator';
 import { useBackControl } from '../../core/navigation/swipe_back';
 import { Dimensions } from '../../utils/dimensions';
-
 import { useTheme } from '../../utils/theme';
 
 export interface AuthNavBarProps {
@@ -21,8 +20,7 @@ const back = () => navigation.back();
  * label would hide.
  */
 export function AuthNavBar({ title }: AuthNavBarProps) {
-  const theme = useTheme();
-  const { palette } = theme;
+  const { palette } = useTheme();
   useBackControl();
   return (
     <View testID="auth-nav-bar" style={[styles.row, { marginTop: Dimensions.marginSize * 1.5 }]}>

@@ -5,7 +5,6 @@ import { AppText, type AppTextStyle } from '../../components/text';
 import { Obx } from '../../core/state/obx';
 import { screenSize } from '../../core/scaling/scaling';
 import { Dimensions } from '../../utils/dimensions';
-
 import { themedStyles, useTheme } from '../../utils/theme';
 import { AssetPicture } from '../asset_picture';
 

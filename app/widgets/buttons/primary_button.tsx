@@ -24,8 +24,7 @@ export function PrimaryButton({
   borderWidth,
   textColor,
 }: PrimaryButtonProps) {
-  const theme = useTheme();
-  const { palette } = theme;
+  const { palette } = useTheme();
   return (
     <RaisedButton
       title={title}

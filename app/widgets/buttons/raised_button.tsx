@@ -3,7 +3,6 @@ import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-nat
 import { AppText } from '../../components/text';
 import type { FontWeight } from '../../components/fonts';
 import { Dimensions } from '../../utils/dimensions';
-
 import { type Theme, useTheme } from '../../utils/theme';
 
 // The buttons keep this height on every screen; only their corners and label scale.

@@ -15,8 +15,7 @@ export function SecondaryButton({
   borderColor,
   borderWidth,
 }: SecondaryButtonProps) {
-  const theme = useTheme();
-  const { palette } = theme;
+  const { palette } = useTheme();
   return (
     <RaisedButton
       title={title}

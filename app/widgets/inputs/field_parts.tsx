@@ -4,7 +4,6 @@ import { Platform, View, type KeyboardTypeOptions, type TextInputProps } from 'r
 import { AppText, type AppTextStyle } from '../../components/text';
 import type { RxString } from '../../core/state/rx';
 import type { TextController } from '../../core/state/text_controller';
-
 import { themedStyles, useTheme } from '../../utils/theme';
 import { useFieldError } from './input_form';
 
@@ -30,8 +29,7 @@ export interface TextFieldState {
 
 /** Focus, validation message and the text input's wiring to its text holder. */
 export function useTextField(controller: TextController): TextFieldState {
-  const theme = useTheme();
-  const { palette } = theme;
+  const { palette } = useTheme();
   const [focused, setFocused] = useState(false);
   const error = useFieldError(controller);
   return {

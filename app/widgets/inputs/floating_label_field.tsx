@@ -5,7 +5,6 @@ import { AppText } from '../../components/text';
 import { AppTextInput } from '../../components/text_input';
 import { Obx } from '../../core/state/obx';
 import { reducedMotion } from '../../core/system/reduced_motion';
-
 import { themedStyles, useTheme } from '../../utils/theme';
 import { Dimensions } from '../../utils/dimensions';
 

@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
 import { AppText } from '../../components/text';
-
 import { useTheme } from '../../utils/theme';
 
 export interface LabelTextWidgetProps {
@@ -10,8 +9,7 @@ export interface LabelTextWidgetProps {
 
 /** The small caption above an input field. */
 export function LabelTextWidget({ label }: LabelTextWidgetProps) {
-  const theme = useTheme();
-  const { customStyle } = theme;
+  const { customStyle } = useTheme();
   return <AppText style={[customStyle.hintTextStyle, styles.label]}>{label}</AppText>;
 }
 

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { Platform, type KeyboardTypeOptions } from 'react-native';
 
 import { Eye, EyeOff } from '../../components/glyphs';
-
 import { useTheme } from '../../utils/theme';
 import { IconButton } from '../icon_button';
 import type { LabelledFieldProps } from './field_parts';
@@ -12,8 +11,7 @@ export type PasswordInputWidgetProps = LabelledFieldProps;
 
 /** A password field, hidden when it appears, with an eye that shows and hides the text. */
 export function PasswordInputWidget({ keyboardType, ...props }: PasswordInputWidgetProps) {
-  const theme = useTheme();
-  const { palette } = theme;
+  const { palette } = useTheme();
   const [isObscured, setObscured] = useState(true);
   return (
     <FloatingLabelField

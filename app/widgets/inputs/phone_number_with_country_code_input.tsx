@@ -5,7 +5,6 @@ import { AppTextInput } from '../../components/text_input';
 import { useMeasuredSize } from '../../core/scaling/measured_size';
 import { Obx } from '../../core/state/obx';
 import type { TextController } from '../../core/state/text_controller';
-
 import { useTheme } from '../../utils/theme';
 import { Dimensions } from '../../utils/dimensions';
 
@@ -25,8 +24,7 @@ export function PhoneNumberWithCountryCodeInput({
   controller,
   country,
 }: PhoneNumberWithCountryCodeInputProps) {
-  const theme = useTheme();
-  const { palette, customStyle } = theme;
+  const { palette, customStyle } = useTheme();
   const field = useTextField(controller);
   const typed = {
     color: palette.white,

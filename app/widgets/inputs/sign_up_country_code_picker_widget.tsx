@@ -5,7 +5,6 @@ import { Chunk } from '../../core/chunks/chunk';
 import { Obx } from '../../core/state/obx';
 import type { TextController } from '../../core/state/text_controller';
 import { Dimensions } from '../../utils/dimensions';
-
 import { themed, themedStyles, useTheme } from '../../utils/theme';
 import type { CountrySelection } from './country_selection';
 

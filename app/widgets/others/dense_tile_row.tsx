@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/text';
-
 import { useTheme } from '../../utils/theme';
 import { addHorizontalSpace, Dimensions } from '../../utils/dimensions';
 
@@ -15,8 +14,7 @@ export interface DenseTileRowProps {
 
 /** The account rows' layout: a gap, the leading picture, then a dense tile of title, subtitle and trailing control. */
 export function DenseTileRow({ leading, title, subTitle, trailing }: DenseTileRowProps) {
-  const theme = useTheme();
-  const { customStyle } = theme;
+  const { customStyle } = useTheme();
   return (
     <View style={styles.row}>
       {addHorizontalSpace(Dimensions.defaultPaddingSize)}

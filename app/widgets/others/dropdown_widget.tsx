@@ -4,7 +4,6 @@ import { Platform, View, type HostInstance } from 'react-native';
 import { ArrowDropDown } from '../../components/glyphs';
 import { Tappable } from '../../components/tappable';
 import { AppText } from '../../components/text';
-
 import { themedStyles, useTheme } from '../../utils/theme';
 
 import { openDropdownMenu } from './dropdown_menu';

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import type { Insets } from 'react-native';
-
 import { themed, useTheme } from '../../utils/theme';
 import { CustomGlassmorphismContainerWidget } from '../custom_glassmorphism_container_widget';
 

@@ -5,7 +5,6 @@ import { ChevronDown } from '../../components/glyphs';
 import { Tappable } from '../../components/tappable';
 import { AppText } from '../../components/text';
 import { Dimensions } from '../../utils/dimensions';
-
 import { themedStyles, useTheme } from '../../utils/theme';
 import { openDropdownMenu } from './dropdown_menu';
 

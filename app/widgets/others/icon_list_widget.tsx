@@ -3,7 +3,6 @@ import { AppText } from '../../components/text';
 import { screenSize } from '../../core/scaling/scaling';
 import type { ActionRow } from '../../model/action_row';
 import { addHorizontalSpace, Dimensions } from '../../utils/dimensions';
-
 import { themedStyles, useTheme } from '../../utils/theme';
 import { AssetPicture } from '../asset_picture';
 

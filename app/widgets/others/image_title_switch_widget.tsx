@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/text';
-
 import { useTheme } from '../../utils/theme';
 import { OnOffSwitch } from './on_off_switch';
 import { SectionHeaderRow } from './section_header_row';
@@ -21,8 +20,7 @@ export function ImageTitleSwitchWidget({
   value,
   onValueChange,
 }: ImageTitleSwitchWidgetProps) {
-  const theme = useTheme();
-  const { customStyle } = theme;
+  const { customStyle } = useTheme();
   return (
     <SectionHeaderRow
       title={title}

@@ -5,7 +5,6 @@ import { Obx } from '../../core/state/obx';
 import type { AccountModel } from '../../model/account_model';
 import type { SocialNetwork } from '../../model/social_networks';
 import { Dimensions } from '../../utils/dimensions';
-
 import { themedStyles, useTheme } from '../../utils/theme';
 import { ImageTitleSwitchWidget } from './image_title_switch_widget';
 import { ListTileSwitchWidget } from './list_tile_switch_widget';

@@ -1,7 +1,6 @@
 import { View } from 'react-native';
 
 import { AppText } from '../../components/text';
-
 import { themedStyles, useTheme } from '../../utils/theme';
 import { addHorizontalSpace, Dimensions } from '../../utils/dimensions';
 

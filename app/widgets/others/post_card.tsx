@@ -3,7 +3,6 @@ import { View } from 'react-native';
 import { MoreVertical } from '../../components/glyphs';
 import { Tappable } from '../../components/tappable';
 import { AppText } from '../../components/text';
-
 import { themedStyles, useTheme } from '../../utils/theme';
 import { addHorizontalSpace, Dimensions } from '../../utils/dimensions';
 import type { PostTexts } from '../../model/sample_post_text';

@@ -1,7 +1,6 @@
 import { View } from 'react-native';
 
 import { Dimensions } from '../../utils/dimensions';
-
 import { themedStyles, useTheme } from '../../utils/theme';
 import { AssetPicture } from '../asset_picture';
 

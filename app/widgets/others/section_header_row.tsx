@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/text';
-
 import { useTheme } from '../../utils/theme';
 import { Dimensions } from '../../utils/dimensions';
 import { AssetPicture } from '../asset_picture';
@@ -16,8 +15,7 @@ export interface SectionHeaderRowProps {
 
 /** A network section's header: the icon drawn at its own size, then the network's name. */
 export function SectionHeaderRow({ title, icon, trailing }: SectionHeaderRowProps) {
-  const theme = useTheme();
-  const { customStyle } = theme;
+  const { customStyle } = useTheme();
   return (
     <View style={[styles.box, { padding: Dimensions.defaultPaddingSize * 0.5 }]}>
       <View style={[styles.row, { height: Dimensions.heightSize * 2 }]}>

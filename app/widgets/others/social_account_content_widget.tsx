@@ -6,7 +6,6 @@ import { Tappable } from '../../components/tappable';
 import { AppText } from '../../components/text';
 import type { ConnectNetwork } from '../../model/connect_account_model';
 import { addHorizontalSpace, Dimensions } from '../../utils/dimensions';
-
 import { themedStyles, useTheme } from '../../utils/theme';
 import { AssetPicture } from '../asset_picture';
 

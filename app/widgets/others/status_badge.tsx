@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/text';
-
 import { useTheme } from '../../utils/theme';
 
 export interface StatusBadgeProps {
@@ -12,8 +11,7 @@ export interface StatusBadgeProps {
 
 /** A post's status ("POSTED", "SCHEDULED", …) on a small coloured plate. */
 export function StatusBadge({ label, width, color }: StatusBadgeProps) {
-  const theme = useTheme();
-  const { customStyle } = theme;
+  const { customStyle } = useTheme();
   return (
     <View style={[styles.plate, { width, backgroundColor: color }]}>
       <AppText style={customStyle.postedTextStyle} numberOfLines={1}>

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/text';
-
 import { useTheme } from '../../utils/theme';
 import { OnOffSwitch } from './on_off_switch';
 
@@ -26,8 +25,7 @@ export function SwitchWidget({
   leading,
   onValueChange,
 }: SwitchWidgetProps) {
-  const theme = useTheme();
-  const { customStyle } = theme;
+  const { customStyle } = useTheme();
   return (
     <View style={styles.row}>
       {isLeadingVisible ? leading : null}

@@ -12,7 +12,6 @@ import type { Screen } from '../../../core/navigation/route';
 import { connectAccountData } from '../../../model/connect_account_model';
 import { assetNaturalSize } from '../../../utils/assets';
 import { addHorizontalSpace, Dimensions } from '../../../utils/dimensions';
-
 import { themedStyles, useTheme } from '../../../utils/theme';
 import { AppBar } from '../../../widgets/app_bar';
 import { AssetPicture } from '../../../widgets/asset_picture';
@@ -133,8 +132,7 @@ function PlumoraLogoAndTermsWidget() {
  * offer or keep these: they are another service's credentials and the app keeps nothing.
  */
 function LoginInputWidget({ controller }: { controller: ConnectAccountController }) {
-  const theme = useTheme();
-  const { palette } = theme;
+  const { palette } = useTheme();
   return (
     <InputForm>
       <CustomInputWidget

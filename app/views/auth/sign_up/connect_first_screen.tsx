@@ -10,7 +10,6 @@ import type { Screen } from '../../../core/navigation/route';
 import { useController } from '../../../core/navigation/use_controller';
 import { connectNetworks, type ConnectNetwork } from '../../../model/connect_account_model';
 import { Dimensions } from '../../../utils/dimensions';
-
 import { themedStyles, useTheme } from '../../../utils/theme';
 import { AuthNavBar } from '../../../widgets/auth/auth_nav_bar';
 import { SocialAccountContentWidget } from '../../../widgets/others/social_account_content_widget';
