@@ -215,8 +215,7 @@ function Section({ title, options, first = false, children }: SectionProps) {
 }
 
 function RowDivider() {
-  const theme = useTheme();
-  const styles = stylesFor(theme);
+  const styles = stylesFor(useTheme());
   return <View style={[styles.divider, { marginHorizontal: Dimensions.marginSize * 0.5 }]} />;
 }
 

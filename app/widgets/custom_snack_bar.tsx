@@ -31,8 +31,7 @@ interface SuccessSnackBarProps {
 }
 
 function SuccessSnackBar({ entry, title, message }: SuccessSnackBarProps) {
-  const theme = useTheme();
-  const styles = stylesFor(theme);
+  const styles = stylesFor(useTheme());
   const insets = useSafeAreaInsets();
   const { progress, drag, calm, panHandlers } = useSnackBarMotion(entry);
   // Until measured, a guess that still starts the bar out of sight.

@@ -81,8 +81,7 @@ interface PriceBoxProps {
 }
 
 function PriceBox({ accessibilityLabel, heightUnits, fill, borderColor, children }: PriceBoxProps) {
-  const theme = useTheme();
-  const styles = stylesFor(theme);
+  const styles = stylesFor(useTheme());
   return (
     <Tappable
       accessibilityLabel={accessibilityLabel}
@@ -112,8 +111,7 @@ function PriceLine({
   period: string;
   children?: ReactNode;
 }) {
-  const theme = useTheme();
-  const styles = stylesFor(theme);
+  const styles = stylesFor(useTheme());
   return (
     <View style={styles.line}>
       <AppText style={styles.price}>{price}</AppText>

@@ -11,8 +11,7 @@ import { themedStyles, useTheme } from '../../utils/theme';
  * at once.
  */
 export function AuthPage({ children }: { children: ReactNode }) {
-  const theme = useTheme();
-  const styles = stylesFor(theme);
+  const styles = stylesFor(useTheme());
   const insets = useSafeAreaInsets();
   return (
     <KeyboardAwareScrollView

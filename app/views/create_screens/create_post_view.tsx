@@ -30,8 +30,7 @@ interface CreatePostViewProps {
 }
 
 export function CreatePostView({ controller, placement }: CreatePostViewProps) {
-  const theme = useTheme();
-  const styles = stylesFor(theme);
+  const styles = stylesFor(useTheme());
   const insets = useSafeAreaInsets();
   // The keyboard covers the safe area and the shell's bar: Post stands on it with the same gap.
   const coveredRoom = insets.bottom + (placement === 'shellTab' ? shellBarRoom : 0);
@@ -51,8 +50,7 @@ export function CreatePostView({ controller, placement }: CreatePostViewProps) {
 
 /** The add button, then one avatar per account of the post's list. */
 function FirstRow({ onAdd }: { onAdd: () => void }) {
-  const theme = useTheme();
-  const styles = stylesFor(theme);
+  const styles = stylesFor(useTheme());
   const addSize = Dimensions.radius * 8;
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
@@ -77,8 +75,7 @@ function FirstRow({ onAdd }: { onAdd: () => void }) {
 }
 
 function AccountItems({ entries }: { entries: readonly CreatePostModel[] }) {
-  const theme = useTheme();
-  const styles = stylesFor(theme);
+  const styles = stylesFor(useTheme());
   const stripHeight = Dimensions.heightSize * 4;
   const itemWidth = Dimensions.widthSize * 8;
   // The item asks for 5 × heightSize, but the strip's height is what it gets.

@@ -24,8 +24,7 @@ export class SelectAccountsScreen implements Screen {
 }
 
 function SelectAccountsView({ controller }: { controller: SelectAccountsScreenController }) {
-  const theme = useTheme();
-  const styles = stylesFor(theme);
+  const styles = stylesFor(useTheme());
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.page}>

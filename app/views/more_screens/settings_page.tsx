@@ -13,8 +13,7 @@ export interface SettingsPageProps {
 
 /** A settings screen's page: the top bar with the back arrow and title, then the body. */
 export function SettingsPage({ title, action, children }: SettingsPageProps) {
-  const theme = useTheme();
-  const styles = stylesFor(theme);
+  const styles = stylesFor(useTheme());
   return (
     <View style={styles.page}>
       <AppBar

@@ -54,8 +54,7 @@ export class BottomNavigationScreen implements Screen {
 }
 
 function BottomNavigationView({ controller }: { controller: BottomNavigationController }) {
-  const theme = useTheme();
-  const styles = stylesFor(theme);
+  const styles = stylesFor(useTheme());
   // Tabs are mounted on first visit and then kept, so each keeps its scroll and local state.
   const [visited] = useState(() => new Set<number>());
   const insets = useSafeAreaInsets();
@@ -101,8 +100,7 @@ function BottomBar({
   controller: BottomNavigationController;
   bottomInset: number;
 }) {
-  const theme = useTheme();
-  const styles = stylesFor(theme);
+  const styles = stylesFor(useTheme());
   const height = barHeight + bottomInset;
   // Rounded at the top, square at the bottom; the glass covers all of it, notch included.
   const corners = { borderTopLeftRadius: r(40), borderTopRightRadius: r(40) };

@@ -42,8 +42,7 @@ export function AccountFilterView({
   accountFlag,
   centerTitle = false,
 }: AccountFilterViewProps) {
-  const theme = useTheme();
-  const styles = stylesFor(theme);
+  const styles = stylesFor(useTheme());
   const insets = useSafeAreaInsets();
   // Sections whose "Select All" is on switch their accounts on as they show; done outside render.
   useEffect(() => keepSelectedSectionsOn(controller, accountFlag), [controller, accountFlag]);

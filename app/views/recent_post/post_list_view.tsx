@@ -10,8 +10,7 @@ import type { PostList } from './post_lists';
 
 /** A full post list: centred title, the filter icon, and one full-width card per post. */
 export function PostListView({ list }: { list: PostList }) {
-  const theme = useTheme();
-  const styles = stylesFor(theme);
+  const styles = stylesFor(useTheme());
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.screen}>

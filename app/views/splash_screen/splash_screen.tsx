@@ -15,8 +15,7 @@ export class SplashScreen implements Screen {
 }
 
 function SplashView() {
-  const theme = useTheme();
-  const styles = stylesFor(theme);
+  const styles = stylesFor(useTheme());
   return (
     <View style={styles.screen}>
       {/* expo-image plays an animated GIF on every platform, the web included. */}

@@ -79,8 +79,7 @@ function TopWidget() {
 
 /** The "performance" series over the three totals. */
 function BarChartWidget() {
-  const theme = useTheme();
-  const styles = stylesFor(theme);
+  const styles = stylesFor(useTheme());
   const [series] = useState<BarSeries<Performance>[]>(() => [
     {
       id: 'performance',

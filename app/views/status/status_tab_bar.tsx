@@ -23,8 +23,7 @@ const indicatorMs = 200;
 
 /** Equal-width tabs with an underline that slides to the selected one. */
 export function StatusTabBar({ tabs, selected, onSelect }: StatusTabBarProps) {
-  const theme = useTheme();
-  const styles = stylesFor(theme);
+  const styles = stylesFor(useTheme());
   const [measured, onLayout] = useMeasuredSize();
   const width = measured?.width ?? 0;
   const [offset] = useState(() => new Animated.Value(selected));
@@ -78,8 +77,7 @@ export function StatusTabBar({ tabs, selected, onSelect }: StatusTabBarProps) {
 }
 
 function TabBadge({ count, color }: { count: number; color: string }) {
-  const theme = useTheme();
-  const styles = stylesFor(theme);
+  const styles = stylesFor(useTheme());
   const size = Dimensions.radius * 0.9 * 2;
   return (
     <View

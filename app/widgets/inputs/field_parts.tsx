@@ -80,8 +80,7 @@ export function Underline({
 
 /** The rejection a validated form shows under its field. */
 export function ErrorText({ message }: { message: string }) {
-  const theme = useTheme();
-  const styles = stylesFor(theme);
+  const styles = stylesFor(useTheme());
   if (!message) return null;
   return (
     <AppText role="alert" style={styles.error}>

@@ -34,8 +34,7 @@ function ActionPanel({
   rows: readonly ActionRow[];
   bottomFraction: number;
 }) {
-  const theme = useTheme();
-  const styles = stylesFor(theme);
+  const styles = stylesFor(useTheme());
   const height = screenSize.value.height;
   const bottom = Math.min(Math.max(bottomFraction, 0), 1) * height;
   return (

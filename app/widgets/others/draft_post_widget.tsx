@@ -9,7 +9,6 @@ const badgeFor = themed(({ palette }) => ({
 
 /** The card of a draft: grey "DRAFTS" badge, no picture, a little more room around the text. */
 export function DraftPostWidget(props: PostCardProps) {
-  const theme = useTheme();
-  const badge = badgeFor(theme);
+  const badge = badgeFor(useTheme());
   return <PostCard {...props} height={200} badge={badge} image="" bodyMargin={0.23} />;
 }

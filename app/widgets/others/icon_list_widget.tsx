@@ -10,8 +10,7 @@ export type IconListWidgetProps = ActionRow;
 
 /** One action row of the pop-over: icon and label, tappable anywhere on the box. */
 export function IconListWidget({ icon, label, onPress }: IconListWidgetProps) {
-  const theme = useTheme();
-  const styles = stylesFor(theme);
+  const styles = stylesFor(useTheme());
   return (
     <Tappable
       accessibilityLabel={label}

@@ -67,8 +67,7 @@ export function NetworkAccountsSection({
 
 /** The pickers' divider: a grey line 0.2 thick in a band of `Dimensions.heightSize` × 0.1. */
 export function AccountsDivider() {
-  const theme = useTheme();
-  const styles = stylesFor(theme);
+  const styles = stylesFor(useTheme());
   return (
     <View style={[styles.band, { height: Dimensions.heightSize * 0.1 }]}>
       <View style={styles.line} />

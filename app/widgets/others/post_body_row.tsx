@@ -8,8 +8,7 @@ import { AssetPicture } from '../asset_picture';
 
 /** The thin strip between a post's header and its text. */
 export function PostDivider() {
-  const theme = useTheme();
-  const styles = stylesFor(theme);
+  const styles = stylesFor(useTheme());
   return (
     <View
       style={[

@@ -9,7 +9,6 @@ const badgeFor = themed(({ palette }) => ({
 
 /** The card of a published post: green "POSTED" badge, no picture. */
 export function RecentPostWidget(props: PostCardProps) {
-  const theme = useTheme();
-  const badge = badgeFor(theme);
+  const badge = badgeFor(useTheme());
   return <PostCard {...props} height={200} badge={badge} image="" />;
 }

@@ -6,8 +6,7 @@ import { AssetPicture } from '../asset_picture';
 
 /** A picture filling a circle, by default of radius `Dimensions.radius` × 2.5 (an account row's). */
 export function RoundAvatar({ path, radius }: { path: string; radius?: number }) {
-  const theme = useTheme();
-  const styles = stylesFor(theme);
+  const styles = stylesFor(useTheme());
   const size = (radius ?? Dimensions.radius * 2.5) * 2;
   return (
     <View style={[styles.clip, { width: size, height: size, borderRadius: size / 2 }]}>

@@ -16,8 +16,7 @@ export interface ScheduledPostWidgetProps extends PostCardProps {
 
 /** The card of a post waiting to go out: violet "SCHEDULED" badge, its picture when it has one. */
 export function ScheduledPostWidget(props: ScheduledPostWidgetProps) {
-  const theme = useTheme();
-  const badge = badgeFor(theme);
+  const badge = badgeFor(useTheme());
   // Unlike the recent card, its height follows the screen height.
   return <PostCard {...props} height={h(200)} badge={badge} />;
 }

@@ -17,8 +17,7 @@ export interface SocialAccountContentWidgetProps {
 
 /** The networks a user can connect, one row each, with a divider between neighbours. */
 export function SocialAccountContentWidget({ networks, onPress }: SocialAccountContentWidgetProps) {
-  const theme = useTheme();
-  const styles = stylesFor(theme);
+  const styles = stylesFor(useTheme());
   return (
     <View>
       {networks.map((network, i) => (

@@ -29,8 +29,7 @@ function onNetworkTap(signUp: SignUpController, network: ConnectNetwork) {
 }
 
 function ConnectFirstView() {
-  const theme = useTheme();
-  const styles = stylesFor(theme);
+  const styles = stylesFor(useTheme());
   const signUp = useController(SignUpController);
   const insets = useSafeAreaInsets();
   return (
