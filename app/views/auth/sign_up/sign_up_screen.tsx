@@ -8,8 +8,7 @@ import { navigation } from '../../../core/navigation/navigator';
 import type { Screen } from '../../../core/navigation/route';
 import { useController } from '../../../core/navigation/use_controller';
 import { Dimensions } from '../../../utils/dimensions';
-import { Palette } from '../../../utils/palette';
-import { themedStyles, type Theme, useTheme } from '../../../utils/theme';
+import { themed, themedStyles, type Theme, useTheme } from '../../../utils/theme';
 import { AuthNavBar } from '../../../widgets/auth/auth_nav_bar';
 import { PlumoraLogoWidget } from '../../../widgets/auth/plumora_logo_widget';
 import { TermsAndSocialIcons } from '../../../widgets/auth/terms_and_social_icons';
@@ -59,21 +58,30 @@ function SignUpView() {
   );
 }
 
-const plain = {
-  fillColor: Palette.transparent,
-  focusedBorderWidth: 1,
-  enabledBorderWidth: 2.8,
-} as const;
-const password = {
-  fillColor: Palette.transparent,
-  focusedBorderWidth: 1,
-  enabledBorderWidth: 2,
-  keyboardType: 'visible-password',
-  autoComplete: 'new-password',
-} as const;
+// What every field of the form shares, and what its password fields add.
+const plainFor = themed(
+  ({ palette }) =>
+    ({
+      fillColor: palette.transparent,
+      focusedBorderWidth: 1,
+      enabledBorderWidth: 2.8,
+    }) as const,
+);
+const passwordFor = themed(
+  ({ palette }) =>
+    ({
+      fillColor: palette.transparent,
+      focusedBorderWidth: 1,
+      enabledBorderWidth: 2,
+      keyboardType: 'visible-password',
+      autoComplete: 'new-password',
+    }) as const,
+);
 
 function _signUpInputWidget(signUp: SignUpController, theme: Theme) {
   const styles = stylesFor(theme);
+  const plain = plainFor(theme);
+  const password = passwordFor(theme);
   return (
     <InputForm>
       <FormRow>
