@@ -11,7 +11,6 @@ import { Obx } from '../core/state/obx';
 import { useRouteInstance } from '../core/navigation/route_context';
 import { useBackControl } from '../core/navigation/swipe_back';
 
-import { Palette } from '../utils/palette';
 import { useTheme } from '../utils/theme';
 
 export const appBarHeight = 56;
@@ -35,16 +34,21 @@ export function AppBar({
   centerTitle = false,
   leading = 'auto',
   actions,
-  backgroundColor = Palette.transparent,
+  backgroundColor,
 }: AppBarProps) {
-  const { customStyle } = useTheme();
+  const { palette, customStyle } = useTheme();
   const insets = useSafeAreaInsets();
   const route = useRouteInstance();
   // A long title stops short of the actions instead of running under them.
   const [actionsSize, onActionsLayout] = useMeasuredSize();
   const actionsWidth = actionsSize?.width ?? 0;
   return (
-    <View style={[styles.bar, { paddingTop: insets.top, backgroundColor }]}>
+    <View
+      style={[
+        styles.bar,
+        { paddingTop: insets.top, backgroundColor: backgroundColor ?? palette.transparent },
+      ]}
+    >
       {/* The arrow follows the bar's own route: a tab page inside the shell never shows one. */}
       <Obx>
         {() => {
