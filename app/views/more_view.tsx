@@ -9,7 +9,6 @@ import { navigation } from '../core/navigation/navigator';
 import { sampleUser } from '../model/sample_user';
 import { themedStyles, type Theme, useTheme } from '../utils/theme';
 import { Dimensions } from '../utils/dimensions';
-
 import { AssetPicture } from '../widgets/asset_picture';
 import { MoreOptionWidget, SettingsRow, type FontIcon } from '../widgets/more_option_widget';
 import { shellBarRoom } from '../widgets/shell_bar';

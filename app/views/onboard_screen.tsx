@@ -10,7 +10,6 @@ import { useController } from '../core/navigation/use_controller';
 import { assetNaturalSize } from '../utils/assets';
 import { themedStyles, type Theme, useTheme } from '../utils/theme';
 import { Dimensions } from '../utils/dimensions';
-
 import { AssetPicture } from '../widgets/asset_picture';
 import { PrimaryButton } from '../widgets/buttons/primary_button';
 import { SecondaryButton } from '../widgets/buttons/secondary_button';

@@ -10,7 +10,6 @@ import { navigation } from '../core/navigation/navigator';
 import { Obx } from '../core/state/obx';
 import { useRouteInstance } from '../core/navigation/route_context';
 import { useBackControl } from '../core/navigation/swipe_back';
-
 import { useTheme } from '../utils/theme';
 
 export const appBarHeight = 56;

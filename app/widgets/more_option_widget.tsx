@@ -7,7 +7,6 @@ import { AppText, type AppTextStyle } from '../components/text';
 import { w } from '../core/scaling/scaling';
 import { useTheme } from '../utils/theme';
 import { addHorizontalSpace, Dimensions } from '../utils/dimensions';
-
 import { AssetPicture } from './asset_picture';
 
 /** A glyph of the icon font, by face and code point. */

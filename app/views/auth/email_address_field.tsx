@@ -1,5 +1,4 @@
 import type { TextController } from '../../core/state/text_controller';
-
 import { useTheme } from '../../utils/theme';
 import { CustomInputWidget } from '../../widgets/inputs/custom_input_widget';
 

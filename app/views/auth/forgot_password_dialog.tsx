@@ -7,7 +7,6 @@ import { navigation } from '../../core/navigation/navigator';
 import { useController } from '../../core/navigation/use_controller';
 import { themedStyles, useTheme } from '../../utils/theme';
 import { Dimensions } from '../../utils/dimensions';
-
 import { AssetPicture } from '../../widgets/asset_picture';
 import { PrimaryButton, primaryButtonLookFor } from '../../widgets/buttons/primary_button';
 import { IconButton } from '../../widgets/icon_button';

@@ -13,7 +13,6 @@ import { Obx } from '../../core/state/obx';
 import { createPostsAccountModelData, type CreatePostModel } from '../../model/create_post_model';
 import { themedStyles, useTheme } from '../../utils/theme';
 import { addHorizontalSpace, Dimensions } from '../../utils/dimensions';
-
 import { AppBar } from '../../widgets/app_bar';
 import { AssetPicture } from '../../widgets/asset_picture';
 import { PrimaryButton } from '../../widgets/buttons/primary_button';

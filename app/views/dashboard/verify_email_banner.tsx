@@ -7,7 +7,6 @@ import type { DashboardController } from '../../controller/dashboard_screens_con
 import { Obx } from '../../core/state/obx';
 import { useTheme } from '../../utils/theme';
 import { addHorizontalSpace, Dimensions } from '../../utils/dimensions';
-
 import { AssetPicture } from '../../widgets/asset_picture';
 import { FrostedPanel } from '../../widgets/others/frosted_panel';
 

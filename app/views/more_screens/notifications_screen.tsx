@@ -7,7 +7,6 @@ import type { Screen } from '../../core/navigation/route';
 import { notificationModelData, type NotificationModel } from '../../model/notification_model';
 import { themedStyles, type Theme, useTheme } from '../../utils/theme';
 import { addHorizontalSpace, Dimensions } from '../../utils/dimensions';
-
 import { RoundAvatar } from '../../widgets/others/round_avatar';
 import { SettingsPage } from './settings_page';
 

@@ -13,7 +13,6 @@ import { registry } from '../../core/state/registry';
 import type { Screen } from '../../core/navigation/route';
 import { type Theme, useTheme } from '../../utils/theme';
 import { addHorizontalSpace, Dimensions } from '../../utils/dimensions';
-
 import { AssetPicture } from '../../widgets/asset_picture';
 import { IconButton } from '../../widgets/icon_button';
 import { FirstPlansScreen } from './first_plans_screen';

@@ -18,7 +18,6 @@ import {
 
 import { themedStyles, useTheme } from '../../utils/theme';
 import { Dimensions } from '../../utils/dimensions';
-
 import { AssetPicture } from '../../widgets/asset_picture';
 import { shellBarRoom } from '../../widgets/shell_bar';
 

@@ -12,7 +12,6 @@ import { screenSize } from '../../core/scaling/scaling';
 import { recentPostData } from '../../model/recent_post_model';
 import { themedStyles, type Theme, useTheme } from '../../utils/theme';
 import { Dimensions } from '../../utils/dimensions';
-
 import { CustomPopOnnDialog } from '../../widgets/others/custom_pop_onn_dialog';
 import { HintDropdown, type DropdownItem } from '../../widgets/others/hint_dropdown';
 import { RecentPostWidget } from '../../widgets/others/recent_post_widget';

@@ -15,7 +15,6 @@ import type { Screen } from '../../core/navigation/route';
 import { screenSize } from '../../core/scaling/scaling';
 import { themedStyles, type Theme, useTheme } from '../../utils/theme';
 import { addHorizontalSpace, Dimensions } from '../../utils/dimensions';
-
 import { AppBar } from '../../widgets/app_bar';
 import { IconButton } from '../../widgets/icon_button';
 import { FrostedPanel } from '../../widgets/others/frosted_panel';

@@ -7,7 +7,6 @@ import { Obx } from '../../core/state/obx';
 import { reducedMotion } from '../../core/system/reduced_motion';
 import { themedStyles, useTheme } from '../../utils/theme';
 import { Dimensions } from '../../utils/dimensions';
-
 import {
   ErrorText,
   noFocusRing,

@@ -7,7 +7,6 @@ import { Obx } from '../../core/state/obx';
 import type { TextController } from '../../core/state/text_controller';
 import { useTheme } from '../../utils/theme';
 import { Dimensions } from '../../utils/dimensions';
-
 import type { CountrySelection } from './country_selection';
 import { ErrorText, noFocusRing, Underline, useTextField } from './field_parts';
 

@@ -12,7 +12,6 @@ import {
 import { Tappable } from '../../components/tappable';
 import { AppText, type AppTextStyle } from '../../components/text';
 import { navigation } from '../../core/navigation/navigator';
-
 import { Palette } from '../../utils/palette';
 import { themedStyles, useTheme } from '../../utils/theme';
 

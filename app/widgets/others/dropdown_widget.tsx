@@ -5,7 +5,6 @@ import { ArrowDropDown } from '../../components/glyphs';
 import { Tappable } from '../../components/tappable';
 import { AppText } from '../../components/text';
 import { themedStyles, useTheme } from '../../utils/theme';
-
 import { openDropdownMenu } from './dropdown_menu';
 
 export interface DropdownWidgetProps {

@@ -3,7 +3,6 @@ import { View } from 'react-native';
 import { AppText } from '../../components/text';
 import { themedStyles, useTheme } from '../../utils/theme';
 import { addHorizontalSpace, Dimensions } from '../../utils/dimensions';
-
 import { AssetPicture } from '../asset_picture';
 
 /** The thin strip between a post's header and its text. */

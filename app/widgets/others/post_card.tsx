@@ -6,7 +6,6 @@ import { AppText } from '../../components/text';
 import { themedStyles, useTheme } from '../../utils/theme';
 import { addHorizontalSpace, Dimensions } from '../../utils/dimensions';
 import type { PostTexts } from '../../model/sample_post_text';
-
 import { IconButton } from '../icon_button';
 import { FrostedPanel } from './frosted_panel';
 import { PostAvatar } from './post_avatar';

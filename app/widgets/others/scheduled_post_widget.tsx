@@ -1,5 +1,4 @@
 import { h } from '../../core/scaling/scaling';
-
 import { themed, useTheme } from '../../utils/theme';
 import { PostCard, type PostCardProps } from './post_card';
 
