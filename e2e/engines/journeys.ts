@@ -66,15 +66,20 @@ export async function openApp(session: EngineSession): Promise<number> {
   );
 }
 
-async function tapTab(session: EngineSession, name: string) {
-  if (name !== 'Create Post') return session.click(tab(name));
-  const [slot, centre] = await session.evaluate<[Box, Box]>(
+/** The boxes of the first element each selector finds, in CSS pixels of the viewport. */
+function boxesOf(session: EngineSession, selectors: string[]): Promise<Box[]> {
+  return session.evaluate<Box[]>(
     `(selectors) => selectors.map((selector) => {
       const { x, y, width, height } = document.querySelector(selector).getBoundingClientRect();
       return { x, y, width, height };
     })`,
-    [tab(name), button('New Post')],
+    selectors,
   );
+}
+
+async function tapTab(session: EngineSession, name: string) {
+  if (name !== 'Create Post') return session.click(tab(name));
+  const [slot, centre] = await boxesOf(session, [tab(name), button('New Post')]);
   const corner = freeCorner(slot, centre);
   await session.clickAt(slot.x + corner.x, slot.y + corner.y);
 }
@@ -193,11 +198,7 @@ export const JOURNEYS: Journey[] = [
       await openApp(session);
       await openNewPost(session);
       await session.click(field('Write Your Post...'));
-      const boxOf = `(selector) => {
-        const { x, y, width, height } = document.querySelector(selector).getBoundingClientRect();
-        return { x, y, width, height };
-      }`;
-      const frame = await session.evaluate<Box>(boxOf, '[data-testid="app-frame"]');
+      const [frame] = await boxesOf(session, ['[data-testid="app-frame"]']);
       const keyboard = 336;
       const visible = await session.evaluate<number>(SOFT_KEYBOARD_JS, keyboard);
       await waitFor(
@@ -206,12 +207,14 @@ export const JOURNEYS: Journey[] = [
         `(selector, visible) => document.querySelector(selector).getBoundingClientRect().bottom <= visible`,
         [button('Post'), visible],
       );
-      const after = await session.evaluate<Box>(boxOf, '[data-testid="app-frame"]');
+      const [after, text] = await boxesOf(session, [
+        '[data-testid="app-frame"]',
+        field('Write Your Post...'),
+      ]);
       if (JSON.stringify(after) !== JSON.stringify(frame))
         throw new Error(
           `the keyboard moved the frame: ${JSON.stringify(frame)} to ${JSON.stringify(after)}`,
         );
-      const text = await session.evaluate<Box>(boxOf, field('Write Your Post...'));
       if (text.y < 0 || text.y + 24 > visible)
         throw new Error(
           `the post's field is out of sight above the keyboard: ${JSON.stringify(text)}`,
