@@ -120,7 +120,16 @@ stand on the core's own dependency tracking (app/core/state/tracking.ts, about 1
 the entry's three scripts went from 164.6 to 147.6 KB gzip. On 2026-12-26 the app's web export
 became tree-shaken: the entry's three scripts went from 149.1 to 145.2 KB gzip (expo-modules-core's
 index no longer brings in what nothing imports; expo, react-native-safe-area-context and
-react-native-web lose a little each), and all of its scripts from 316.1 to 302.8 KB.`;
+react-native-web lose a little each), and all of its scripts from 316.1 to 302.8 KB.
+
+On 2027-01-04 Expo's granular chunking (\`experiments.chunking.mode: "granular"\`) was tried on this
+build: the page then links only the runtime and the entry, and what the lazy chunks share comes in
+44 \`__shared\` chunks instead of one \`__common\`, which would leave the shared-chunk rewrite and
+its loader nothing to do. Entry scripts 146.9 KB gzip against 145.8 KB; all scripts 326.6 KB in
+84 files against 298.8 KB in 42. Over Slow 4G (9 visits of each build, app and floor alternating)
+the first visit took 1.42x the floor against 1.39x, with 166.8 KB before the first screen against
+165.8 KB, and the visit that fills the offline cache took 718.6 KB against 678.4 KB: over its
+700 KB budget. It stays off, and the shared chunk is still only named in the page.`;
 
 // What the cold start is spent on, read from upper-bound builds timed by hand.
 const COLD_START_PARTS = `Upper bounds, read on 2026-12-24: builds with parts of the first screen's work taken out, each
