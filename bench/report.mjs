@@ -129,7 +129,10 @@ its loader nothing to do. Entry scripts 146.9 KB gzip against 145.8 KB; all scri
 84 files against 298.8 KB in 42. Over Slow 4G (9 visits of each build, app and floor alternating)
 the first visit took 1.42x the floor against 1.39x, with 166.8 KB before the first screen against
 165.8 KB, and the visit that fills the offline cache took 718.6 KB against 678.4 KB: over its
-700 KB budget. It stays off, and the shared chunk is still only named in the page.`;
+700 KB budget. It stays off, and the shared chunk is still only named in the page. The same day the entry's split and its compile hints were
+weighed again: the app exported without them (one entry script, no hints) started in 416 ms
+against the floor's 200 ms (2.08x, median of 15, CPU 4x slower), where with them the run above
+gives 335 against 222 ms (1.51x); they stay.`;
 
 // What the cold start is spent on, read from upper-bound builds timed by hand.
 const COLD_START_PARTS = `Upper bounds, read on 2026-12-24: builds with parts of the first screen's work taken out, each
