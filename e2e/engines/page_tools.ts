@@ -136,6 +136,25 @@ export async function settle(session: EngineSession): Promise<void> {
   await session.evaluate(frames.toString());
 }
 
+/**
+ * Waits until the page has loaded and no font file has been on its way for a quarter of a second:
+ * the app asks for its texts' faces once the first screen is up, and a page left meanwhile aborts
+ * them, which Firefox reports as a page error.
+ */
+export async function fontsAtRest(session: EngineSession): Promise<void> {
+  const atRest = async () => {
+    const loading = () => {
+      let busy = document.readyState !== 'complete';
+      document.fonts.forEach((face) => (busy ||= face.status === 'loading'));
+      return busy;
+    };
+    for (let quiet = 0; quiet < 5; quiet = loading() ? 0 : quiet + 1)
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    return true;
+  };
+  await session.evaluate(atRest.toString());
+}
+
 /** The viewport's width in CSS pixels, to scale a screenshot by. */
 export function viewportWidth(session: EngineSession): Promise<number> {
   return session.evaluate<number>((() => window.innerWidth).toString());

@@ -8,6 +8,7 @@ import { expect, test } from '@playwright/test';
 
 import { FIGURES_DIR } from './figures';
 import { JOURNEYS, openApp, type Journey } from './journeys';
+import { fontsAtRest } from './page_tools';
 import { launchPuppeteer } from './puppeteer_session';
 import type { EngineCheck, EngineName, EngineSession } from './session';
 import { launchWebKit } from './webkit_session';
@@ -55,6 +56,8 @@ const asJourney = (check: EngineCheck): Journey => ({
   name: `check: ${check.name}`,
   async run(session) {
     await openApp(session);
+    // A check may load the page again: the faces the first screen asked for are in first.
+    await fontsAtRest(session);
     await check.run(session);
   },
 });
