@@ -292,7 +292,8 @@ ${COLD_START_PARTS}
   same Expo CLI and Metro from the same node_modules, through scripts/export_web.mjs, which
   tree-shakes the app's scripts (Expo's optimized graph and tree shaking; the floor keeps Metro's
   usual graph), then rewrites the app's index.html (states the strict content policy in place of the dev server's and adds the
-  worker's registration; declares and preloads the Roboto faces; names Metro's shared
+  worker's registration; the Roboto faces and their preload are the template's own, from
+  public/fonts/; names Metro's shared
   \`__common\` chunk instead of loading it), cuts the entry script into three parts between its
   module statements and a one-line script of its closing run statements (scripts/split_entry.cjs)
   and puts the eager-compile hint

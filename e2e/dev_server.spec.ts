@@ -102,6 +102,26 @@ test("the dev server opens New Post and a post's details with nothing on the con
     type: 'first bundle',
     description: `${((Date.now() - started) / 1000).toFixed(1)} s to the dashboard`,
   });
+  // The page's own faces, from public/ as in the export: the dashboard's texts are drawn in Roboto
+  // from the file of the first screen's characters.
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const loaded: string[] = [];
+        document.fonts.forEach((face) => {
+          if (face.status === 'loaded') loaded.push(face.family.replace(/"/g, ''));
+        });
+        return loaded.some((family) => family.startsWith('Roboto_'));
+      }),
+    )
+    .toBe(true);
+  const faceFiles = await page.evaluate(() =>
+    (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+      .filter(({ name }) => new URL(name).pathname.startsWith('/fonts/'))
+      .map(({ name, responseStatus }) => [new URL(name).pathname.split('.')[0], responseStatus]),
+  );
+  expect(faceFiles).toContainEqual(['/fonts/roboto-latin-first-wght-normal', 200]);
+  expect(faceFiles.filter(([, status]) => status !== 200)).toEqual([]);
   // Each screen below is a chunk of its own, which the dev loader fetches and evaluates.
   await centreButton(page).click();
   await expect(page.getByRole('heading', { name: 'Create Post', exact: true })).toBeVisible({

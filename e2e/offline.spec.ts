@@ -86,7 +86,7 @@ test('a face past Latin is kept once a text used it, and draws offline', async (
     const facesAsked = new Set<string>();
     page.on('requestfinished', (request) => {
       const url = new URL(request.url()).pathname;
-      if (url.startsWith('/assets/fonts/roboto-')) facesAsked.add(url);
+      if (url.startsWith('/fonts/roboto-')) facesAsked.add(url);
     });
     await tapBarItem(page, 'More');
     await page.getByRole('button', { name: 'Sign Out', exact: true }).click();
@@ -112,9 +112,7 @@ test('a face past Latin is kept once a text used it, and draws offline', async (
     await expect.poll(() => served.filter((url) => latinExt.test(url))).toHaveLength(1);
     // A face no text used while online cannot come now: the browser draws those few characters
     // in its own face, and that is all that fails.
-    const notKept = failed.filter(
-      (url) => !/^\/assets\/fonts\/roboto-(?!latin-)[\w.-]+$/.test(url),
-    );
+    const notKept = failed.filter((url) => !/^\/fonts\/roboto-(?!latin-)[\w.-]+$/.test(url));
     expect(notKept).toEqual([]);
     expect(problems.pageErrors).toEqual([]);
     expect(problems.foreignRequests).toEqual([]);

@@ -4,7 +4,7 @@ const path = require('node:path');
 
 const { hintEagerCompile } = require('./eager_compile.cjs');
 const { exportWith: exportFiles } = require('./export_fixture.cjs');
-const { declareFonts, deferSharedChunk } = require('./page_rewrites.cjs');
+const { deferSharedChunk } = require('./page_rewrites.cjs');
 const { replaceOnce } = require('./rewrite.cjs');
 const { splitEntry } = require('./split_entry.cjs');
 const {
@@ -36,7 +36,6 @@ describe('rewrites of the export', () => {
   it.each([
     ['the shared chunk', deferSharedChunk, /__common-ab12\.js/, /shared chunk/],
     ['the entry split', splitEntry, /index-cd34\.js/, /entry script/],
-    ['the font faces', declareFonts, '</head>', /font faces/],
   ])('%s stops the build on a page it cannot rewrite', (_, rewrite, part, message) => {
     const files = {
       [`${web}/__common-ab12.js`]: '__d(function(){},9,[]);\n',
@@ -131,6 +130,9 @@ describe("the page's shell", () => {
     ['the manifest link', /<link rel="manifest"[^>]*>/],
     ['the apple touch icon', /<link rel="apple-touch-icon"[^>]*>/],
     ['the service worker', /<script src="\/register_sw\.js"[^>]*><\/script>/],
+    ["the first face's preload", /<link rel="preload"[^>]*>/],
+    ['the font faces', '<style id="roboto-faces">'],
+    ['the icon faces', '<style id="icon-faces">'],
     ['the root element', '<div id="root"></div>'],
     ['the end of the head', '</head>'],
   ])('an exported page without %s, or with it twice, stops the build', (what, part) => {
@@ -188,17 +190,17 @@ describe('the files the service worker keeps from the start', () => {
       [
         `_expo/static/js/web/index-${hash}.js`,
         'index.html',
-        `assets/fonts/roboto-latin-basic-wght-normal.${hash}.woff2`,
+        `fonts/roboto-latin-basic-wght-normal.${hash}.woff2`,
       ],
       [
         `_expo/static/js/web/index-${hash}.js`,
         'index.html',
-        `assets/fonts/roboto-latin-basic-wght-normal.${hash}.woff2`,
+        `fonts/roboto-latin-basic-wght-normal.${hash}.woff2`,
       ],
     ],
     [
       'a face past Latin is kept on first use',
-      [`assets/fonts/roboto-greek-wght-normal.${hash}.woff2`],
+      [`fonts/roboto-greek-wght-normal.${hash}.woff2`],
       [],
     ],
   ])('%s', (_, names, kept) => {
@@ -210,7 +212,7 @@ describe('the files the service worker keeps from the start', () => {
     [`/assets/assets/others/chromehill.${hash}.jpg`, true],
     ['/assets/assets/icon/create_post.png', false],
     ['/icons/plumora-400.png', false],
-    [`/assets/fonts/roboto-latin-first-wght-normal.${hash}.woff2`, false],
+    [`/fonts/roboto-latin-first-wght-normal.${hash}.woff2`, false],
   ])('%s is a picture the worker keeps on first use: %s', (file, picture) => {
     expect(PICTURE_FILE.test(file)).toBe(picture);
   });

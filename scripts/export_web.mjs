@@ -56,7 +56,6 @@ export function exportWeb({ projectRoot = repoRoot, outDir = 'dist', quiet = fal
     const out = path.resolve(projectRoot, outDir);
     // public/index.html is the dev server's page; the exported one is stricter.
     webShell.finishPage(out);
-    pageRewrites.declareFonts(out);
     splitEntryModule.splitEntry(out);
     eagerCompile.hintEagerCompile(out);
     // Last, as the offline list is made from the finished files.

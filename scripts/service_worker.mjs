@@ -60,7 +60,7 @@ export function workerOptions(outDir) {
       {
         // A face's name carries its content hash, so the copy kept is good for good.
         urlPattern: ({ url, sameOrigin }) =>
-          sameOrigin && /^\/assets\/fonts\/roboto-[\w.-]+$/.test(url.pathname),
+          sameOrigin && /^\/fonts\/roboto-[\w.-]+$/.test(url.pathname),
         handler: 'CacheFirst',
         options: { cacheName: 'plumora-faces' },
       },

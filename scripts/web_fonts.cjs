@@ -1,16 +1,21 @@
 // The font files of the web page: the Roboto faces the app's styles name, drawn from the variable
-// Roboto's script subsets, and the icon font cut down to the glyphs the More tab draws. Each
-// file is copied into the export under a name carrying its content hash, so it can be kept for
-// good. CommonJS, so the export script and jest can both load it.
+// Roboto's script subsets, and the icon font cut down to the glyphs the More tab draws, with the
+// page's declaration of them. `npm run fonts` (scripts/make_fonts.mjs) writes both into public/,
+// which the dev server serves and the export copies: each file under a name carrying its content
+// hash, so it can be kept for good. CommonJS, so the scripts and jest can both load it.
 const { execFileSync } = require('node:child_process');
 const { createHash } = require('node:crypto');
-const { copyFileSync, mkdtempSync, readFileSync, rmSync } = require('node:fs');
+const { copyFileSync, mkdtempSync, readFileSync, readdirSync, rmSync } = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
 const scripts = path.dirname(require.resolve('./web_fonts.cjs'));
 const repoRoot = path.resolve(scripts, '..');
 const modules = path.join(repoRoot, 'node_modules');
+
+/** Where the page's font files live, in public/ and so at the page's root. */
+const FONTS_DIR = path.join(repoRoot, 'public', 'fonts');
+const FONTS_URL = '/fonts';
 
 /**
  * Copies `file` into `dir` as `<stem>.<md5>.<ext>`; returns the page's address of the copy.
@@ -20,7 +25,7 @@ function copyHashed(file, dir, stem = path.basename(file).replace(/\.[^.]+$/, ''
   const hash = createHash('md5').update(readFileSync(file)).digest('hex');
   const name = `${stem}.${hash}${path.extname(file)}`;
   copyFileSync(file, path.join(dir, name));
-  return `/assets/fonts/${name}`;
+  return `${FONTS_URL}/${name}`;
 }
 
 /**
@@ -241,4 +246,73 @@ function iconSubsets(dir) {
   }
 }
 
-module.exports = { firstScreenRange, iconSubsets, rangeWithout, robotoFaces, robotoFiles };
+/**
+ * Writes the font files into `dir` and returns the page's declaration of them. Each Roboto face
+ * the app's styles name (one family per weight) is the variable Roboto at that weight, in one
+ * file per script: a browser fetches a script's file only when a text has characters in its
+ * range, so the first screen needs the file of its own characters alone (see robotoFiles), which
+ * is preloaded. Until a file arrives its texts draw in a fallback face (font-display: swap). The
+ * icon faces are declared too but never preloaded: only a screen that draws a glyph fetches them,
+ * and their glyphs stay hidden until then (font-display: block). The app's scripts carry no face,
+ * so this is where their files come from, on the dev server as in the export.
+ * @param {string} dir
+ * @returns {string} the lines between FACES_START and FACES_END
+ */
+function writeFaces(dir) {
+  const subsets = robotoFiles(dir);
+  const roboto = robotoFaces().flatMap(({ family, weight }) =>
+    subsets.map(
+      ({ url, range }) =>
+        `@font-face{font-family:"${family}";src:url("${url}") format("woff2");font-weight:${weight};font-display:swap;unicode-range:${range}}`,
+    ),
+  );
+  const icons = iconSubsets(dir).map(
+    ({ family, url }) =>
+      `@font-face{font-family:"${family}";src:url("${url}") format("woff2");font-display:block}`,
+  );
+  const first = subsets.find(({ name }) => name === 'latin-first');
+  // Prettier would spread each rule over several lines; one face a line reads better.
+  const ignored = (element) => [`    <!-- prettier-ignore -->`, element];
+  return [
+    // Asked for at once, yet at a low priority: over a slow link the entry's scripts then arrive
+    // first and the app starts while the face's last bytes come in, which is before its first frame.
+    ...ignored(
+      `    <link rel="preload" href="${first.url}" as="font" type="font/woff2" crossorigin fetchpriority="low" />`,
+    ),
+    ...ignored(`    <style id="roboto-faces">\n${roboto.join('\n')}\n    </style>`),
+    ...ignored(`    <style id="icon-faces">\n${icons.join('\n')}\n    </style>`),
+  ].join('\n');
+}
+
+const FACES_START =
+  '    <!-- The font faces, written by `npm run fonts` (scripts/make_fonts.mjs), not by hand. -->';
+const FACES_END = '    <!-- End of the font faces. -->';
+
+/**
+ * `page` with `faces` between its FACES_START and FACES_END lines. Throws on a page without them.
+ * @param {string} page @param {string} faces
+ */
+function pageWithFaces(page, faces) {
+  const start = page.indexOf(`${FACES_START}\n`);
+  const end = page.indexOf(FACES_END);
+  if (start < 0 || end < start)
+    throw new Error('public/index.html: no place for the font faces (its two marker lines)');
+  return `${page.slice(0, start)}${FACES_START}\n${faces}\n${page.slice(end)}`;
+}
+
+/** The font files in `dir`, by name. @param {string} dir */
+const fontFilesIn = (dir) =>
+  readdirSync(dir)
+    .filter((name) => name.endsWith('.woff2'))
+    .sort();
+
+module.exports = {
+  FACES_END,
+  FACES_START,
+  FONTS_DIR,
+  firstScreenRange,
+  fontFilesIn,
+  pageWithFaces,
+  rangeWithout,
+  writeFaces,
+};

@@ -1,6 +1,56 @@
 const { describe, expect, it } = require('@jest/globals');
+const { mkdtempSync, readFileSync, rmSync } = require('node:fs');
+const os = require('node:os');
+const path = require('node:path');
 
-const { firstScreenRange, rangeWithout } = require('./web_fonts.cjs');
+const {
+  FACES_END,
+  FACES_START,
+  FONTS_DIR,
+  firstScreenRange,
+  fontFilesIn,
+  pageWithFaces,
+  rangeWithout,
+  writeFaces,
+} = require('./web_fonts.cjs');
+const { TEMPLATE } = require('./web_shell.cjs');
+
+describe("the page's font faces in public/", () => {
+  it('are what `npm run fonts` writes now: the same files, each declared, and nothing more', () => {
+    const dir = mkdtempSync(path.join(os.tmpdir(), 'faces-'));
+    try {
+      const faces = writeFaces(dir);
+      const page = readFileSync(TEMPLATE, 'utf8');
+      const hint = 'run `npm run fonts`';
+      expect({ page: pageWithFaces(page, faces) === page, hint }).toEqual({ page: true, hint });
+      expect(fontFilesIn(FONTS_DIR)).toEqual(fontFilesIn(dir));
+      for (const name of fontFilesIn(dir))
+        expect(
+          readFileSync(path.join(FONTS_DIR, name)).equals(readFileSync(path.join(dir, name))),
+        ).toBe(true);
+      const declared = [...page.matchAll(/url\("\/fonts\/([^"]+)"\)/g)].map(([, name]) => name);
+      expect([...new Set(declared)].sort()).toEqual(fontFilesIn(dir));
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
+  it.each([
+    ['no marker lines', (page) => page.replace(FACES_START, '').replace(FACES_END, '')],
+    [
+      'the end marker first',
+      (page) => page.replace(FACES_END, '').replace('<head>', `<head>\n${FACES_END}`),
+    ],
+  ])('a page with %s stops the writer', (_, broken) => {
+    const page = readFileSync(TEMPLATE, 'utf8');
+    expect(() => pageWithFaces(broken(page), '')).toThrow(/no place for the font faces/);
+  });
+
+  it('replaces what is between the markers, and only that', () => {
+    const page = `<head>\n${FACES_START}\nold\nfaces\n${FACES_END}\n</head>`;
+    expect(pageWithFaces(page, 'new')).toBe(`<head>\n${FACES_START}\nnew\n${FACES_END}\n</head>`);
+  });
+});
 
 describe('rangeWithout', () => {
   it.each([

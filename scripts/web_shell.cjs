@@ -22,6 +22,9 @@ const SHELL_PARTS = [
   ['the manifest link', /<link rel="manifest" href="\/manifest\.webmanifest"/],
   ['the apple touch icon', /<link rel="apple-touch-icon" href="\/icons\/[\w-]+\.png"/],
   ['the service worker', /<script src="\/register_sw\.js" defer><\/script>/],
+  ["the first face's preload", /<link rel="preload" href="\/fonts\/[\w.-]+\.woff2" as="font"/],
+  ['the font faces', /<style id="roboto-faces">/],
+  ['the icon faces', /<style id="icon-faces">/],
   ['the root element', /<div id="root"><\/div>/],
   ['the end of the head', /<\/head>/],
 ];
@@ -108,7 +111,7 @@ const PICTURE_FILE = /\/assets\/[^?#]*[.-][0-9a-f]{32}(?:@\d+x)?\.(?:png|jpe?g|g
 // Roboto's files past basic Latin (the app's own texts, in its two cuts) are fetched only when a
 // text has characters in them (a name typed in, the country list): the worker keeps each once it
 // was used instead of fetching them all on a first visit.
-const ON_DEMAND_FACE = /\/assets\/fonts\/roboto-(?!latin-(?:basic|first)-wght-)[\w.-]+$/;
+const ON_DEMAND_FACE = /\/fonts\/roboto-(?!latin-(?:basic|first)-wght-)[\w.-]+$/;
 
 /**
  * The app's pictures in an export, each once, as the URL of its plain file: the worker keeps one

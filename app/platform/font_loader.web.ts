@@ -1,4 +1,3 @@
-import type { FontDisplay } from 'expo-font';
 import { useState } from 'react';
 
 import { afterFirstScreen } from '../core/web/first_frame';
@@ -11,19 +10,14 @@ import {
 } from './font_retry.web';
 
 /**
- * The exported page declares the faces itself (scripts/export_web.mjs: the first screen's file
- * preloaded, shown in a fallback until it arrives, never hidden), and a browser redraws text when
- * its face arrives, so nothing waits or redraws here; once the first screen is up, the file of
- * the app's other characters is asked for (`loadFacesOfAppTexts`), and a file the network
- * refuses is asked for again (`retryFailedFaces`). The dev server's page lacks the faces: there
- * expo-font adds them.
+ * The page declares the faces itself (public/index.html: the first screen's file preloaded,
+ * shown in a fallback until it arrives, never hidden), and a browser redraws text when its face
+ * arrives, so nothing waits or redraws here; once the first screen is up, the file of the app's
+ * other characters is asked for (`loadFacesOfAppTexts`), and a file the network refuses is asked
+ * for again (`retryFailedFaces`).
  */
 export function useRobotoFaces(): boolean {
   useState(() => {
-    if (__DEV__ && !document.getElementById('roboto-faces')) {
-      void loadForDevServer();
-      return;
-    }
     // The page's rules are read only once a file has failed: a start that goes well never reads them.
     let sources: FaceSources | undefined;
     retryFailedFaces(
@@ -98,20 +92,4 @@ function facesOfAppTexts(faces: Faces): FontFace[] {
 function widenToFamily(face: FontFace, ofAppTexts: FontFace[]): void {
   const others = ofAppTexts.filter((other) => other !== face && familyOf(other) === familyOf(face));
   face.unicodeRange = [face.unicodeRange, ...others.map((other) => other.unicodeRange)].join(', ');
-}
-
-// Only the dev server's page asks for the faces' modules, so the exported scripts carry none; the
-// export script copies the files its page declares.
-async function loadForDevServer(): Promise<void> {
-  const [{ loadAsync }, { robotoFaces }] = await Promise.all([
-    import('expo-font'),
-    import('./font_faces'),
-  ]);
-  const faces = Object.fromEntries(
-    Object.entries(robotoFaces).map(([family, uri]) => [
-      family,
-      { uri: uri as number, display: 'swap' as FontDisplay },
-    ]),
-  );
-  await loadAsync(faces).catch(() => undefined);
 }
