@@ -1,7 +1,7 @@
 # Sourced by .ci/run: puts a Node.js 22.13 or later first on PATH. When the machine's own Node is
 # older, the registry's `node` package brings a prebuilt one into .tools/ (about ten seconds).
 # Expo SDK 58's tools need it; npm itself is the machine's, run by that Node.
-node22_version=22.23.3
+node22_version=22.24.0
 
 node22_ok() {
   node -e 'const [a, b] = process.versions.node.split(".").map(Number); process.exit(a > 22 || (a === 22 && b >= 13) ? 0 : 1)' 2>/dev/null
