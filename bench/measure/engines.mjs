@@ -2,13 +2,12 @@
 // engines' own journeys time it (e2e/engines/runner.ts), each engine driven by its own client,
 // on the loopback and without CPU throttling (only Chromium can be throttled).
 import { spawnSync } from 'node:child_process';
-import { readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 
+import coldStarts from '../../e2e/engines/cold_starts.cjs';
 import { repoRoot } from '../../scripts/export_web.mjs';
 import { APPS } from '../builds.mjs';
 
-const FIGURES_DIR = path.join(repoRoot, 'e2e', 'out', 'engines');
 const NAMES = { chromium: 'Chromium', firefox: 'Firefox', webkit: 'WebKit' };
 
 export async function engineColdStarts(_bench, { runs }) {
@@ -23,14 +22,10 @@ export async function engineColdStarts(_bench, { runs }) {
   );
   if (result.status !== 0)
     throw new Error(`the engines' cold starts failed:\n${result.stdout}\n${result.stderr}`);
-  return readdirSync(FIGURES_DIR)
-    .filter((file) => file.endsWith('.json'))
-    .sort()
-    .map((file) => JSON.parse(readFileSync(path.join(FIGURES_DIR, file), 'utf8')))
-    .map(({ engine, times, median }) => ({
-      name: `Cold start to the dashboard drawn in ${NAMES[engine] ?? engine}, its own driver, median of ${times.length}, CPU not throttled`,
-      unit: 'ms',
-      app: Math.round(median),
-      note: `min ${Math.round(Math.min(...times))}, max ${Math.round(Math.max(...times))}; navigation start to the first frame that shows the dashboard, as the page saw it`,
-    }));
+  return coldStarts.readColdStarts().map(({ engine, times, median }) => ({
+    name: `Cold start to the dashboard drawn in ${NAMES[engine] ?? engine}, its own driver, median of ${times.length}, CPU not throttled`,
+    unit: 'ms',
+    app: Math.round(median),
+    note: `min ${Math.round(Math.min(...times))}, max ${Math.round(Math.max(...times))}; navigation start to the first frame that shows the dashboard, as the page saw it`,
+  }));
 }

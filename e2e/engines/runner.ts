@@ -6,7 +6,7 @@ import path from 'node:path';
 
 import { expect, test } from '@playwright/test';
 
-import { FIGURES_DIR } from './figures';
+import { COLD_STARTS_DIR } from './cold_starts.cjs';
 import { JOURNEYS, openApp, type Journey } from './journeys';
 import { fontsAtRest } from './page_tools';
 import { launchPuppeteer } from './puppeteer_session';
@@ -99,9 +99,9 @@ export function engineSuite(engine: EngineName) {
     const times: number[] = [];
     for (let run = 0; run < COLD_STARTS; run += 1)
       await walk(async (session) => void times.push(await openApp(session)));
-    mkdirSync(FIGURES_DIR, { recursive: true });
+    mkdirSync(COLD_STARTS_DIR, { recursive: true });
     writeFileSync(
-      path.join(FIGURES_DIR, `${engine}.json`),
+      path.join(COLD_STARTS_DIR, `${engine}.json`),
       JSON.stringify({ engine, times, median: median(times) }),
     );
   });
