@@ -4,6 +4,7 @@ import { PRESSABLE } from './in_page';
 import { DIST } from './dist';
 import { SOFT_KEYBOARD_JS } from '../soft_keyboard';
 import { picturesIn } from '../../scripts/web_shell.cjs';
+import { poll, waitFor } from './page_tools';
 import type { EngineSession } from './session';
 import { BAR_ITEMS, freeCorner } from '../shell_actions.cjs';
 
@@ -20,25 +21,8 @@ const button = (name: string) => `[role="button"][aria-label="${name}"]`;
 const field = (name: string) => `input[aria-label="${name}"], textarea[aria-label="${name}"]`;
 const SHELL = '/bottomNavigationScreen';
 
-/** Asks the page until `fn` (source) gives something truthy, and gives that back. */
-export async function waitFor<T>(
-  session: EngineSession,
-  what: string,
-  fn: string,
-  args: unknown[] = [],
-  ms = 10_000,
-): Promise<T> {
-  const end = Date.now() + ms;
-  for (;;) {
-    const value = await session.evaluate<T>(fn, ...args);
-    if (value) return value;
-    if (Date.now() > end) throw new Error(`${session.engine}: waited ${ms} ms for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
-
 const showing = (session: EngineSession, selector: string) =>
-  waitFor(session, `${selector} to show`, PRESSABLE, [selector]);
+  waitFor(session, `${selector} to show`, PRESSABLE, selector);
 
 /** Waits until the route on top is `route` and no route is waiting for its code. */
 async function onTop(session: EngineSession, route: string) {
@@ -50,7 +34,7 @@ async function onTop(session: EngineSession, route: string) {
       const pages = app.stack().filter((entry) => entry.kind === 'page');
       return !app.isWaiting() && pages.at(-1)?.name === route;
     }`,
-    [route],
+    route,
   );
   // A page slides in over 200 ms.
   await new Promise((resolve) => setTimeout(resolve, 300));
@@ -118,7 +102,8 @@ export const JOURNEYS: Journey[] = [
           `(selectors, chosen) => selectors.every((selector, index) =>
             (document.querySelector(selector)?.getAttribute('aria-selected') === 'true') ===
               (index === chosen))`,
-          [BAR_ITEMS.map(tab), BAR_ITEMS.indexOf(name)],
+          BAR_ITEMS.map(tab),
+          BAR_ITEMS.indexOf(name),
         );
         await showing(session, button('New Post'));
       }
@@ -186,7 +171,7 @@ export const JOURNEYS: Journey[] = [
             return innerWidth === width && frame.width < width - 100 &&
               Math.abs(frame.x + frame.width / 2 - width / 2) <= 1;
           }`,
-          [width],
+          width,
         );
         await showing(session, tab('Dashboard'));
       }
@@ -205,7 +190,8 @@ export const JOURNEYS: Journey[] = [
         session,
         `Post above a ${keyboard} px keyboard`,
         `(selector, visible) => document.querySelector(selector).getBoundingClientRect().bottom <= visible`,
-        [button('Post'), visible],
+        button('Post'),
+        visible,
       );
       const [after, text] = await boxesOf(session, [
         '[data-testid="app-frame"]',
@@ -224,7 +210,8 @@ export const JOURNEYS: Journey[] = [
         session,
         'Post back at the foot of the page once the keyboard goes',
         `(selector, height) => document.querySelector(selector).getBoundingClientRect().bottom > height - 100`,
-        [button('Post'), frame.height],
+        button('Post'),
+        frame.height,
       );
     },
   },
@@ -233,19 +220,22 @@ export const JOURNEYS: Journey[] = [
     async run(session, server) {
       await openApp(session);
       // The worker claims the page once it keeps every file.
-      await waitFor(
+      await poll(
         session,
         'the service worker in control',
-        '() => navigator.serviceWorker.controller !== null',
-        [],
+        () => session.evaluate<boolean>('() => navigator.serviceWorker.controller !== null'),
         30_000,
       );
       // The pictures follow once the page is idle: a file of each.
-      await waitFor(
+      const pictures = picturesIn(DIST).length;
+      await poll(
         session,
         'a file of every picture kept',
-        `async (count) => (await (await caches.open('plumora-pictures')).keys()).length >= count`,
-        [picturesIn(DIST).length],
+        () =>
+          session.evaluate<boolean>(
+            `async (count) => (await (await caches.open('plumora-pictures')).keys()).length >= count`,
+            pictures,
+          ),
         30_000,
       );
       await server.close();

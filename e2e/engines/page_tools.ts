@@ -37,7 +37,7 @@ function markNamed(role: string, name: string, prefix: boolean, mark: string): b
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Runs `probe` every 100 ms until it gives a truthy answer; throws naming `what` at the end. */
-async function poll<T>(
+export async function poll<T>(
   session: EngineSession,
   what: string,
   probe: () => Promise<T>,
