@@ -11,7 +11,7 @@ import { assetNaturalSize } from '../utils/assets';
 import { themedStyles, type Theme, useTheme } from '../utils/theme';
 import { Dimensions } from '../utils/dimensions';
 import { AssetPicture } from '../widgets/asset_picture';
-import { PrimaryButton } from '../widgets/buttons/primary_button';
+import { PrimaryButton, primaryButtonLookFor } from '../widgets/buttons/primary_button';
 import { SecondaryButton } from '../widgets/buttons/secondary_button';
 
 /** The product in one page, with the two ways on: create an account or sign in. */
@@ -105,22 +105,19 @@ function _onboardSubtitleWidget(number: string, text: string, theme: Theme) {
 }
 
 function _buttonWidget(controller: OnboardController, theme: Theme) {
-  const { palette } = theme;
   const margin = Dimensions.marginSize;
   return (
     <View style={{ marginHorizontal: margin, marginTop: margin * 0.8 }}>
       <PrimaryButton
         title="Create Plumora Account"
         onPressed={() => controller.goToSignUpScreen()}
-        borderColor={palette.brandBlue}
-        borderWidth={0}
-        textColor={palette.white}
+        {...primaryButtonLookFor(theme)}
       />
       <View style={{ height: Dimensions.heightSize }} />
       <SecondaryButton
         title="Sign In"
         onPressed={() => controller.goToSignInScreen()}
-        borderColor={palette.brandBlue}
+        borderColor={theme.palette.brandBlue}
         borderWidth={1.5}
       />
     </View>

@@ -15,7 +15,7 @@ import { themedStyles, useTheme } from '../../utils/theme';
 import { addHorizontalSpace, Dimensions } from '../../utils/dimensions';
 import { AppBar } from '../../widgets/app_bar';
 import { AssetPicture } from '../../widgets/asset_picture';
-import { PrimaryButton } from '../../widgets/buttons/primary_button';
+import { PrimaryButton, primaryButtonLookFor } from '../../widgets/buttons/primary_button';
 import { shellBarRoom } from '../../widgets/shell_bar';
 
 const hint = 'Write Your Post...';
@@ -157,7 +157,6 @@ function PostField({ controller }: { controller: CreatePostScreenController }) {
 /** Camera and gallery icons on two fifths, the "Post" button on three. */
 function LastRow({ controller }: { controller: CreatePostScreenController }) {
   const theme = useTheme();
-  const { palette } = theme;
   const styles = stylesFor(theme);
   return (
     <View style={styles.lastRow}>
@@ -176,13 +175,7 @@ function LastRow({ controller }: { controller: CreatePostScreenController }) {
       {addHorizontalSpace(Dimensions.widthSize)}
       <View style={styles.button}>
         {/* Posting would need a server. */}
-        <PrimaryButton
-          title="Post"
-          onPressed={() => {}}
-          borderColor={palette.brandBlue}
-          borderWidth={0}
-          textColor={palette.white}
-        />
+        <PrimaryButton title="Post" onPressed={() => {}} {...primaryButtonLookFor(theme)} />
       </View>
       {addHorizontalSpace(Dimensions.widthSize * 2)}
     </View>

@@ -5,7 +5,7 @@ import { registry } from '../../core/state/registry';
 import type { Screen } from '../../core/navigation/route';
 import { Dimensions } from '../../utils/dimensions';
 import { useTheme } from '../../utils/theme';
-import { PrimaryButton } from '../../widgets/buttons/primary_button';
+import { PrimaryButton, primaryButtonLookFor } from '../../widgets/buttons/primary_button';
 import { DropdownWidget } from '../../widgets/others/dropdown_widget';
 import { SettingsPage } from './settings_page';
 
@@ -23,7 +23,7 @@ export class ChangeLanguageScreen implements Screen {
 }
 
 function ChangeLanguageView({ controller }: { controller: ChangeLanguageController }) {
-  const { palette } = useTheme();
+  const theme = useTheme();
   return (
     <SettingsPage title="Change Language">
       <View style={[styles.column, { paddingHorizontal: Dimensions.widthSize * 1.6 }]}>
@@ -37,9 +37,7 @@ function ChangeLanguageView({ controller }: { controller: ChangeLanguageControll
         <PrimaryButton
           title="Change Language"
           onPressed={() => controller.changeLanguage()}
-          borderColor={palette.brandBlue}
-          borderWidth={0}
-          textColor={palette.white}
+          {...primaryButtonLookFor(theme)}
         />
       </View>
     </SettingsPage>

@@ -15,7 +15,7 @@ import { addHorizontalSpace, Dimensions } from '../../../utils/dimensions';
 import { themedStyles, useTheme } from '../../../utils/theme';
 import { AppBar } from '../../../widgets/app_bar';
 import { AssetPicture } from '../../../widgets/asset_picture';
-import { PrimaryButton } from '../../../widgets/buttons/primary_button';
+import { PrimaryButton, primaryButtonLookFor } from '../../../widgets/buttons/primary_button';
 import { CustomInputWidget } from '../../../widgets/inputs/custom_input_widget';
 import { InputForm } from '../../../widgets/inputs/input_form';
 import { PasswordInputWidget } from '../../../widgets/inputs/password_input_widget';
@@ -168,9 +168,7 @@ function SignInButtonWidget() {
       <PrimaryButton
         title="Sign In"
         onPressed={() => navigation.clearAndOpen('/bottomNavigationScreen')}
-        borderColor={palette.brandBlue}
-        borderWidth={0}
-        textColor={palette.white}
+        {...primaryButtonLookFor(theme)}
       />
       <View style={{ height: Dimensions.heightSize }} />
       <Tappable accessibilityLabel="Cancel" onPress={() => navigation.back()} style={styles.cancel}>

@@ -12,7 +12,7 @@ import { themed, themedStyles, type Theme, useTheme } from '../../../utils/theme
 import { AuthNavBar } from '../../../widgets/auth/auth_nav_bar';
 import { PlumoraLogoWidget } from '../../../widgets/auth/plumora_logo_widget';
 import { TermsAndSocialIcons } from '../../../widgets/auth/terms_and_social_icons';
-import { PrimaryButton } from '../../../widgets/buttons/primary_button';
+import { PrimaryButton, primaryButtonLookFor } from '../../../widgets/buttons/primary_button';
 import { CustomInputWidget } from '../../../widgets/inputs/custom_input_widget';
 import { InputForm } from '../../../widgets/inputs/input_form';
 import { LabelTextWidget } from '../../../widgets/inputs/label_text_widget';
@@ -156,15 +156,12 @@ function FormRow({ children }: { children: ReactNode }) {
 }
 
 function _singUpButtonWidget(controller: SignUpController, theme: Theme) {
-  const { palette } = theme;
   return (
     <FormActions style={{ marginTop: Dimensions.marginSize * 2 }}>
       <PrimaryButton
         title="Sign Up"
         onPressed={() => controller.goToEmailVerificationScreen()}
-        borderColor={palette.brandBlue}
-        borderWidth={0}
-        textColor={palette.white}
+        {...primaryButtonLookFor(theme)}
       />
     </FormActions>
   );
