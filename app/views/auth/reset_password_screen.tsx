@@ -10,6 +10,7 @@ import { themedStyles, type Theme, useTheme } from '../../utils/theme';
 import { PrimaryButton, primaryButtonLookFor } from '../../widgets/buttons/primary_button';
 import { InputForm } from '../../widgets/inputs/input_form';
 import { PasswordInputWidget } from '../../widgets/inputs/password_input_widget';
+import { passwordFieldLookFor } from '../../widgets/inputs/field_parts';
 import { AuthPage } from './auth_page';
 
 /** The new password at the end of the forgot-password path; nothing is compared. */
@@ -51,7 +52,6 @@ function _resetPasswordInputWidget(
   }: ResetPasswordController,
   theme: Theme,
 ) {
-  const { palette } = theme;
   const padding = { paddingVertical: Dimensions.defaultPaddingSize * 0.5 };
   const fields = [
     ['Old Password', oldPasswordController],
@@ -66,9 +66,7 @@ function _resetPasswordInputWidget(
             <PasswordInputWidget
               controller={text}
               labelText={label}
-              fillColor={palette.transparent}
-              focusedBorderWidth={1}
-              enabledBorderWidth={2}
+              {...passwordFieldLookFor(theme)}
             />
           </View>
         ))}

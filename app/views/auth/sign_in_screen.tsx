@@ -15,6 +15,7 @@ import { TermsAndSocialIcons } from '../../widgets/auth/terms_and_social_icons';
 import { PrimaryButton, primaryButtonLookFor } from '../../widgets/buttons/primary_button';
 import { InputForm } from '../../widgets/inputs/input_form';
 import { PasswordInputWidget } from '../../widgets/inputs/password_input_widget';
+import { passwordFieldLookFor } from '../../widgets/inputs/field_parts';
 import { AuthPage } from './auth_page';
 import { EmailAddressField } from './email_address_field';
 import { openForgotPasswordDialog } from './forgot_password_dialog';
@@ -61,9 +62,7 @@ function _loginInputWidget(
           labelText="Password"
           keyboardType="visible-password"
           autoComplete="current-password"
-          fillColor={palette.transparent}
-          focusedBorderWidth={1}
-          enabledBorderWidth={2}
+          {...passwordFieldLookFor(theme)}
         />
       </View>
       <View style={{ height: Dimensions.heightSize * 4 }} />

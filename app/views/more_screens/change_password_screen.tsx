@@ -9,6 +9,7 @@ import { Dimensions } from '../../utils/dimensions';
 import { useTheme } from '../../utils/theme';
 import { PrimaryButton, primaryButtonLookFor } from '../../widgets/buttons/primary_button';
 import { PasswordInputWidget } from '../../widgets/inputs/password_input_widget';
+import { passwordFieldLookFor } from '../../widgets/inputs/field_parts';
 import { SettingsPage } from './settings_page';
 
 /** Three password fields; the button returns to the shell, whatever they hold. */
@@ -65,16 +66,14 @@ interface PasswordFieldProps {
 }
 
 function PasswordField({ controller, label, autoComplete }: PasswordFieldProps) {
-  const { palette } = useTheme();
+  const theme = useTheme();
   return (
     <View style={{ paddingVertical: Dimensions.defaultPaddingSize * 0.5 }}>
       <PasswordInputWidget
         controller={controller}
         labelText={label}
         keyboardType="visible-password"
-        fillColor={palette.transparent}
-        focusedBorderWidth={1}
-        enabledBorderWidth={2}
+        {...passwordFieldLookFor(theme)}
         autoComplete={autoComplete}
       />
     </View>

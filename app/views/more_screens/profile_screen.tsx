@@ -23,6 +23,7 @@ import { CustomInputWidget } from '../../widgets/inputs/custom_input_widget';
 import { LabelTextWidget } from '../../widgets/inputs/label_text_widget';
 import { PhoneNumberWithCountryCodeInput } from '../../widgets/inputs/phone_number_with_country_code_input';
 import { SignUPCountryCodePickerWidget } from '../../widgets/inputs/sign_up_country_code_picker_widget';
+import { fieldLookFor } from '../../widgets/inputs/field_parts';
 import { SettingsPage } from './settings_page';
 
 const profileUi: ProfileScreenUi = {
@@ -115,16 +116,8 @@ function ProfileView({ controller, country }: ProfileViewProps) {
 const spaced = () => ({ paddingVertical: Dimensions.defaultPaddingSize * 0.5 });
 
 function TextField({ controller, label }: { controller: TextController; label: string }) {
-  const { palette } = useTheme();
-  return (
-    <CustomInputWidget
-      controller={controller}
-      labelText={label}
-      fillColor={palette.transparent}
-      focusedBorderWidth={1}
-      enabledBorderWidth={2.8}
-    />
-  );
+  const theme = useTheme();
+  return <CustomInputWidget controller={controller} labelText={label} {...fieldLookFor(theme)} />;
 }
 
 /** The avatar on a blue square, under a faint veil with a camera in its middle. */

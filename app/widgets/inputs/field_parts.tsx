@@ -4,7 +4,7 @@ import { Platform, View, type KeyboardTypeOptions, type TextInputProps } from 'r
 import { AppText, type AppTextStyle } from '../../components/text';
 import type { RxString } from '../../core/state/rx';
 import type { TextController } from '../../core/state/text_controller';
-import { themedStyles, useTheme } from '../../utils/theme';
+import { themed, themedStyles, useTheme } from '../../utils/theme';
 import { useFieldError } from './input_form';
 
 /** What every labelled text field of the app is built from. */
@@ -18,6 +18,15 @@ export interface LabelledFieldProps {
   /** What the platform may offer to fill in ("email", "new-password"); the app keeps nothing. */
   autoComplete?: TextInputProps['autoComplete'];
 }
+
+/** The outline every form's text field is drawn with, and the thinner one of its password fields. */
+export const fieldLookFor = themed(
+  ({ palette }) =>
+    ({ fillColor: palette.transparent, focusedBorderWidth: 1, enabledBorderWidth: 2.8 }) as const,
+);
+export const passwordFieldLookFor = themed(
+  (theme) => ({ ...fieldLookFor(theme), enabledBorderWidth: 2 }) as const,
+);
 
 export interface TextFieldState {
   readonly focused: boolean;

@@ -19,6 +19,7 @@ import { PrimaryButton, primaryButtonLookFor } from '../../../widgets/buttons/pr
 import { CustomInputWidget } from '../../../widgets/inputs/custom_input_widget';
 import { InputForm } from '../../../widgets/inputs/input_form';
 import { PasswordInputWidget } from '../../../widgets/inputs/password_input_widget';
+import { fieldLookFor, passwordFieldLookFor } from '../../../widgets/inputs/field_parts';
 
 const smallLogo = 'assets/logo/plumora_small_logo.png';
 
@@ -132,15 +133,13 @@ function PlumoraLogoAndTermsWidget() {
  * offer or keep these: they are another service's credentials and the app keeps nothing.
  */
 function LoginInputWidget({ controller }: { controller: ConnectAccountController }) {
-  const { palette } = useTheme();
+  const theme = useTheme();
   return (
     <InputForm>
       <CustomInputWidget
         controller={controller.emailController}
         labelText="Email Address"
-        fillColor={palette.transparent}
-        focusedBorderWidth={1}
-        enabledBorderWidth={2.8}
+        {...fieldLookFor(theme)}
         autoComplete="off"
         autoCapitalize="none"
       />
@@ -148,9 +147,7 @@ function LoginInputWidget({ controller }: { controller: ConnectAccountController
         controller={controller.passwordController}
         labelText="Password"
         keyboardType="numeric"
-        fillColor={palette.transparent}
-        focusedBorderWidth={1}
-        enabledBorderWidth={2}
+        {...passwordFieldLookFor(theme)}
         autoComplete="off"
       />
       <View style={{ height: Dimensions.heightSize * 4 }} />

@@ -19,6 +19,7 @@ import { LabelTextWidget } from '../../../widgets/inputs/label_text_widget';
 import { PasswordInputWidget } from '../../../widgets/inputs/password_input_widget';
 import { PhoneNumberWithCountryCodeInput } from '../../../widgets/inputs/phone_number_with_country_code_input';
 import { SignUPCountryCodePickerWidget } from '../../../widgets/inputs/sign_up_country_code_picker_widget';
+import { fieldLookFor, passwordFieldLookFor } from '../../../widgets/inputs/field_parts';
 
 /** A new account's details; "Sign Up" leads to e-mail verification whatever they hold. */
 export class SignUpScreen implements Screen {
@@ -58,21 +59,11 @@ function SignUpView() {
   );
 }
 
-// What every field of the form shares, and what its password fields add.
-const plainFor = themed(
-  ({ palette }) =>
-    ({
-      fillColor: palette.transparent,
-      focusedBorderWidth: 1,
-      enabledBorderWidth: 2.8,
-    }) as const,
-);
+// What the form's password fields add to the shared look.
 const passwordFor = themed(
-  ({ palette }) =>
+  (theme) =>
     ({
-      fillColor: palette.transparent,
-      focusedBorderWidth: 1,
-      enabledBorderWidth: 2,
+      ...passwordFieldLookFor(theme),
       keyboardType: 'visible-password',
       autoComplete: 'new-password',
     }) as const,
@@ -80,7 +71,7 @@ const passwordFor = themed(
 
 function _signUpInputWidget(signUp: SignUpController, theme: Theme) {
   const styles = stylesFor(theme);
-  const plain = plainFor(theme);
+  const plain = fieldLookFor(theme);
   const password = passwordFor(theme);
   return (
     <InputForm>
