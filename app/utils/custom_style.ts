@@ -46,7 +46,7 @@ export function customStyleFor(palette: ColorPalette) {
 export type TextStyles = ReturnType<typeof customStyleFor>;
 
 /**
- * The text styles in the design's colours. A view draws with `useCustomStyle()`, which follows
+ * The text styles in the design's colours. A view draws with `useTheme().customStyle`, which follows
  * the contrast setting; this is for tests and what is drawn outside any view.
  */
 export const CustomStyle: TextStyles = customStyleFor(DesignPalette);

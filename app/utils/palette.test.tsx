@@ -14,16 +14,7 @@ import {
   type ColorPalette,
   type ColorRole,
 } from './palette';
-import {
-  PaletteProvider,
-  themed,
-  themedStyles,
-  themeFor,
-  useCustomStyle,
-  usePalette,
-  useTheme,
-  type Theme,
-} from './theme';
+import { PaletteProvider, themed, themedStyles, themeFor, useTheme, type Theme } from './theme';
 
 type Rgb = [number, number, number];
 
@@ -166,8 +157,8 @@ describe('the theme', () => {
   function Probe() {
     const theme = useTheme();
     drawn.push({
-      palette: usePalette(),
-      seeAll: useCustomStyle().seeAllTextStyle,
+      palette: theme.palette,
+      seeAll: theme.customStyle.seeAllTextStyle,
       link: linkFor(theme).link,
     });
     return null;

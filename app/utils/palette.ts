@@ -104,7 +104,7 @@ export const HighContrastPalette: Record<ColorRole, string> = {
 export type ColorPalette = { readonly [R in ColorRole]: string };
 
 /**
- * The design's colours. A view draws with `usePalette()` (app/utils/theme.tsx), which follows the
+ * The design's colours. A view draws with `useTheme().palette` (app/utils/theme.tsx), which follows the
  * contrast setting; this is for tests and what is drawn outside any view.
  */
 export const Palette: ColorPalette = DesignPalette;

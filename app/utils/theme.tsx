@@ -49,8 +49,6 @@ export function PaletteProvider({ children }: { children: ReactNode }) {
 }
 
 export const useTheme = (): Theme => useContext(ThemeContext);
-export const usePalette = (): ColorPalette => useTheme().palette;
-export const useCustomStyle = (): TextStyles => useTheme().customStyle;
 
 /**
  * What `make` builds from a theme, built once per theme and kept at module level, so drawing
