@@ -5,18 +5,15 @@ import { Tappable } from '../components/tappable';
 import { AppText } from '../components/text';
 import { screenSize } from '../core/scaling/scaling';
 import { Dimensions } from '../utils/dimensions';
-import { themed, themedStyles, useTheme } from '../utils/theme';
+import { themedStyles, useTheme, type Theme } from '../utils/theme';
 import { AssetPicture } from './asset_picture';
 
 // Buying needs a server: the boxes give touch feedback and do nothing else.
 const noAction = () => {};
 
 // The badge is a picture of its text, so the contrast setting picks a picture drawn darker.
-const saveBadgeFor = themed(({ highContrast }) => ({
-  path: highContrast
-    ? ('assets/icon/savefifty_contrast.svg' as const)
-    : ('assets/icon/savefifty.svg' as const),
-}));
+const saveBadgeFor = ({ highContrast }: Theme) =>
+  highContrast ? 'assets/icon/savefifty_contrast.svg' : 'assets/icon/savefifty.svg';
 
 export interface PlansPrimaryButtonWidgetProps {
   price: string;
@@ -53,7 +50,6 @@ export function PlansSecondaryButtonWidget({
 }: PlansSecondaryButtonWidgetProps) {
   const theme = useTheme();
   const { palette } = theme;
-  const saveBadge = saveBadgeFor(theme);
   const styles = stylesFor(theme);
   return (
     <PriceBox
@@ -64,7 +60,7 @@ export function PlansSecondaryButtonWidget({
     >
       <PriceLine price={price} period={period}>
         <View style={{ width: 0.5 * Dimensions.widthSize }} />
-        <AssetPicture path={saveBadge.path} resizeMode="stretch" />
+        <AssetPicture path={saveBadgeFor(theme)} resizeMode="stretch" />
       </PriceLine>
       <AppText style={styles.note}>{billingNote}</AppText>
     </PriceBox>
