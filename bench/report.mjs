@@ -291,10 +291,10 @@ ${COLD_START_PARTS}
 - **Builds.** Both apps are built with \`expo export --platform web\` (offline, CI mode) by the
   same Expo CLI and Metro from the same node_modules, through scripts/export_web.mjs, which
   tree-shakes the app's scripts (Expo's optimized graph and tree shaking; the floor keeps Metro's
-  usual graph), then rewrites the app's index.html (states the strict content policy in place of the dev server's and adds the
-  worker's registration; the Roboto faces and their preload are the template's own, from
-  public/fonts/; names Metro's shared
-  \`__common\` chunk instead of loading it), cuts the entry script into three parts between its
+  usual graph), then rewrites the app's index.html (states the strict content policy in place of
+  the dev server's and adds the worker's registration; names Metro's shared
+  \`__common\` chunk instead of loading it; the Roboto faces and their preload are the template's
+  own, from public/fonts/), cuts the entry script into three parts between its
   module statements and a one-line script of its closing run statements (scripts/split_entry.cjs)
   and puts the eager-compile hint
   (\`//# allFunctionsCalledOnLoad\`) on the first line of each of the app's scripts, so Chromium

@@ -82,7 +82,7 @@ for (const pic of rasterPictures) {
         { length: pic.frames },
         (_, i) => check(pic, render(pic.drawFrame(scale, i / pic.frames)), width, height).pixels,
       );
-      bytes = encodeGif(width, height, frames, pic.delayCs * 10);
+      bytes = encodeGif(width, height, frames, pic.delayMs);
     } else {
       const image = check(pic, render(pic.draw(scale)), width, height);
       // The JPEGs are opaque, so resvg's premultiplied pixels are their colours as they are.

@@ -138,8 +138,8 @@ function picturesIn(outDir) {
  */
 function notOnDemand(entries) {
   return entries.filter(({ url }) => {
-    const path = `/${url.replace(/^\//, '')}`;
-    return !ON_DEMAND_FACE.test(path) && !PICTURE_FILE.test(path);
+    const urlPath = `/${url.replace(/^\//, '')}`;
+    return !ON_DEMAND_FACE.test(urlPath) && !PICTURE_FILE.test(urlPath);
   });
 }
 

@@ -324,7 +324,7 @@ export const rasterPictures = [
     height: 160,
     scales: [1, 2],
     frames: 12,
-    delayCs: 8,
+    delayMs: 80,
     drawFrame: splashFrame,
   },
   { path: 'onboard/onboard.png', kind: 'png', width: 366, height: 300, scales: [1, 2, 3], draw: onboard },

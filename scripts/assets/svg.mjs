@@ -121,11 +121,11 @@ export class Svg {
     if (shape.clip) {
       a['clip-path'] = this.#def('c', (id) => `<clipPath id="${id}">${this.#element(shape.clip, solid('#000'))}</clipPath>`);
     }
+    const opacity = alpha < 1 ? alpha : undefined;
     if (shape.children) {
       const inside = shape.children.map((s) => this.#element(s, { color, alpha: 1 })).join('');
-      return `<g${attrs({ ...a, opacity: alpha < 1 ? alpha : undefined })}>${inside}</g>`;
+      return `<g${attrs({ ...a, opacity })}>${inside}</g>`;
     }
-    const opacity = alpha < 1 ? alpha : undefined;
     const paint = shape.stroke
       ? {
           fill: 'none',
