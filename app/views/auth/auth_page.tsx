@@ -6,7 +6,7 @@ import { Dimensions } from '../../utils/dimensions';
 import { themedStyles, useTheme } from '../../utils/theme';
 
 /**
- * The scrolling page of the sign-in, code and reset screens: canvas grey, side margins, inside
+ * The scrolling page of the sign-in, sign-up, code and reset screens: canvas grey, side margins, inside
  * the safe area, above the soft keyboard. A tap on a button while the keyboard is up presses it
  * at once.
  */

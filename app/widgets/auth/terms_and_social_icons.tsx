@@ -13,8 +13,6 @@ export interface TermsAndSocialIconsProps {
   question: string;
   link: string;
   onLink: () => void;
-  /** Space left under the last paragraph. */
-  bottomGap?: number;
 }
 
 const socialIcons = [
@@ -27,12 +25,7 @@ const socialIcons = [
  * The foot of the sign-in and sign-up forms: the terms line, an "or" separator, the social
  * icons and a link to the other form. The terms and the icons have no action.
  */
-export function TermsAndSocialIcons({
-  question,
-  link,
-  onLink,
-  bottomGap = 0,
-}: TermsAndSocialIconsProps) {
+export function TermsAndSocialIcons({ question, link, onLink }: TermsAndSocialIconsProps) {
   const theme = useTheme();
   const { palette } = theme;
   const styles = stylesFor(theme);
@@ -75,7 +68,6 @@ export function TermsAndSocialIcons({
           <AppText style={blue}>{link}</AppText>
         </AppText>
       </Tappable>
-      <View style={{ height: bottomGap }} />
     </View>
   );
 }

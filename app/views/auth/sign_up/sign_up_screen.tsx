@@ -1,14 +1,13 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
-import { FormActions, KeyboardAwareScrollView } from '../../../components/above_keyboard';
+import { FormActions } from '../../../components/above_keyboard';
 import { SignUpController } from '../../../controller/auth/sign_up_controller';
 import { navigation } from '../../../core/navigation/navigator';
 import type { Screen } from '../../../core/navigation/route';
 import { useController } from '../../../core/navigation/use_controller';
 import { Dimensions } from '../../../utils/dimensions';
-import { themed, themedStyles, type Theme, useTheme } from '../../../utils/theme';
+import { themed, type Theme, useTheme } from '../../../utils/theme';
 import { AuthNavBar } from '../../../widgets/auth/auth_nav_bar';
 import { PlumoraLogoWidget } from '../../../widgets/auth/plumora_logo_widget';
 import { TermsAndSocialIcons } from '../../../widgets/auth/terms_and_social_icons';
@@ -20,6 +19,7 @@ import { PasswordInputWidget } from '../../../widgets/inputs/password_input_widg
 import { PhoneNumberWithCountryCodeInput } from '../../../widgets/inputs/phone_number_with_country_code_input';
 import { SignUPCountryCodePickerWidget } from '../../../widgets/inputs/sign_up_country_code_picker_widget';
 import { fieldLookFor, passwordFieldLookFor } from '../../../widgets/inputs/field_parts';
+import { AuthPage } from '../auth_page';
 
 /** A new account's details; "Sign Up" leads to e-mail verification whatever they hold. */
 export class SignUpScreen implements Screen {
@@ -30,21 +30,9 @@ export class SignUpScreen implements Screen {
 
 function SignUpView() {
   const theme = useTheme();
-  const styles = stylesFor(theme);
   const controller = useController(SignUpController);
-  const insets = useSafeAreaInsets();
   return (
-    <KeyboardAwareScrollView
-      style={styles.screen}
-      contentContainerStyle={{
-        paddingHorizontal: Dimensions.marginSize,
-        paddingTop: insets.top,
-        paddingBottom: insets.bottom,
-      }}
-      bounces
-      alwaysBounceVertical
-      keyboardShouldPersistTaps="handled"
-    >
+    <AuthPage>
       <AuthNavBar title="Sign Up" />
       <PlumoraLogoWidget />
       {_signUpInputWidget(controller, theme)}
@@ -53,9 +41,8 @@ function SignUpView() {
         question="Already have Plumora account? "
         link="Sign In"
         onLink={() => navigation.replace('/signInScreen')}
-        bottomGap={Dimensions.heightSize * 2}
       />
-    </KeyboardAwareScrollView>
+    </AuthPage>
   );
 }
 
@@ -70,7 +57,6 @@ const passwordFor = themed(
 );
 
 function _signUpInputWidget(signUp: SignUpController, theme: Theme) {
-  const styles = stylesFor(theme);
   const plain = fieldLookFor(theme);
   const password = passwordFor(theme);
   return (
@@ -158,8 +144,7 @@ function _singUpButtonWidget(controller: SignUpController, theme: Theme) {
   );
 }
 
-const stylesFor = themedStyles(({ palette }) => ({
-  screen: { flex: 1, backgroundColor: palette.canvasGrey },
+const styles = StyleSheet.create({
   nameRow: { flexDirection: 'row', alignSelf: 'stretch' },
   half: { flex: 1 },
-}));
+});
