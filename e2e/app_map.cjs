@@ -299,6 +299,13 @@ function isBuilt(journey, names = new Set(routeNames())) {
   return names.has(journey.route) && (!journey.comesWith || names.has(journey.comesWith));
 }
 
+/** The journey of that name; throws on a name the map does not hold. @param {string} name */
+function journeyNamed(name) {
+  const journey = JOURNEYS.find((each) => each.name === name);
+  if (!journey) throw new Error(`no journey is named "${name}"`);
+  return journey;
+}
+
 /** The journeys whose screens are in the route table now. */
 function builtJourneys() {
   const names = new Set(routeNames());
@@ -468,6 +475,7 @@ module.exports = {
   CONTROL_ROLES,
   JOURNEYS,
   builtJourneys,
+  journeyNamed,
   control,
   isBuilt,
   controlsOnScreen,

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { JOURNEYS, stack, walk } from './app_map.cjs';
+import { journeyNamed, stack, walk } from './app_map.cjs';
 import { expect, test } from './fixtures';
 
 // With the system's contrast setting at its default the screens keep the design's colours to the
@@ -11,10 +11,7 @@ const SHOWN = ['shell_dashboard', 'shell_more', 'sign_in', 'recent_posts', 'post
 for (const name of SHOWN) {
   test(`${name} draws as designed with the contrast setting off`, async ({ page }) => {
     await page.emulateMedia({ contrast: 'no-preference' });
-    await walk(
-      page,
-      JOURNEYS.find((journey) => journey.name === name)!,
-    );
+    await walk(page, journeyNamed(name));
     await expect(page).toHaveScreenshot(`${name}.png`, { maxDiffPixels: 0 });
   });
 }
@@ -33,10 +30,7 @@ test('the screen that shows redraws in the other palette when the setting change
   page,
 }) => {
   await page.emulateMedia({ contrast: 'no-preference' });
-  await walk(
-    page,
-    JOURNEYS.find((journey) => journey.name === 'shell_dashboard')!,
-  );
+  await walk(page, journeyNamed('shell_dashboard'));
   const before = await stack(page);
   expect(await seeAllColour(page)).toBe(designBlue);
 
@@ -54,9 +48,6 @@ test('a page loaded with more contrast asked for draws in the high-contrast pale
   page,
 }) => {
   await page.emulateMedia({ contrast: 'more' });
-  await walk(
-    page,
-    JOURNEYS.find((journey) => journey.name === 'shell_dashboard')!,
-  );
+  await walk(page, journeyNamed('shell_dashboard'));
   expect(await seeAllColour(page)).toBe(raisedBlue);
 });

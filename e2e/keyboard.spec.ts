@@ -1,12 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { JOURNEYS, control, settle, topPage, walk } from './app_map.cjs';
+import { control, journeyNamed, settle, topPage, walk } from './app_map.cjs';
 import { expect, test } from './fixtures';
 
 // The keyboard on the web: Enter and Space press the focused control of every kind the app has,
 // and Tab moves through a screen in reading order (checked on every screen by the audit).
-
-const journey = (name: string) => JOURNEYS.find((j) => j.name === name)!;
 
 type Check = (page: Page) => Promise<void>;
 
@@ -53,7 +51,7 @@ const CASES: { kind: string; on: string; control: string; pressed: Check }[] = [
 for (const key of ['Enter', 'Space']) {
   for (const { kind, on, control: name, pressed } of CASES) {
     test(`${key} presses ${kind} that has the focus`, async ({ page }) => {
-      await walk(page, journey(on));
+      await walk(page, journeyNamed(on));
       const target = await control(page, name);
       if (kind === 'a switch') facebookWasOn = await target.isChecked();
       await target.focus();
@@ -68,7 +66,7 @@ for (const key of ['Enter', 'Space']) {
 // here Tab is shown to walk exactly that order.
 for (const name of ['shell_dashboard', 'sign_up', 'profile', 'recent_filter']) {
   test(`Tab walks the controls of ${name} in their order on screen`, async ({ page }) => {
-    await walk(page, journey(name));
+    await walk(page, journeyNamed(name));
     const expected = await page.evaluate(() =>
       Array.from(
         document.querySelectorAll<HTMLElement>(

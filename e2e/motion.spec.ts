@@ -1,12 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { JOURNEYS, control, topPage, walk } from './app_map.cjs';
+import { control, journeyNamed, topPage, walk } from './app_map.cjs';
 import { expect, test } from './fixtures';
 
 // The web's own motion (Web Animations on the DOM nodes): a turn or a way in that is cut short
 // ends where it should, a tap on the card turns it at once, and only the face in view is read.
-
-const journey = (name: string) => JOURNEYS.find((j) => j.name === name)!;
 
 const card = ':has(> [aria-label="Social card"])';
 const faces = { front: `${card} > :nth-child(1)`, back: `${card} > :nth-child(2)` };
@@ -88,7 +86,7 @@ async function expectShowing(page: Page, side: 'front' | 'back') {
 
 test.describe('the flip card', () => {
   test.beforeEach(async ({ page }) => {
-    await walk(page, journey('shell_dashboard'));
+    await walk(page, journeyNamed('shell_dashboard'));
   });
 
   test('has its back drawn before a tap and turns on the first frame after it', async ({
@@ -176,7 +174,7 @@ function layerOf(page: Page, selector: string) {
 }
 
 test('a page covered or left while it comes in is at rest when shown again', async ({ page }) => {
-  await walk(page, journey('shell_dashboard'));
+  await walk(page, journeyNamed('shell_dashboard'));
   // Opened and at once covered by the next page, before its way in has ended.
   await (await control(page, 'See All Recent Posts')).click();
   await (await control(page, 'Filter')).click();

@@ -1,7 +1,6 @@
-import path from 'node:path';
-
 import type { Page } from '@playwright/test';
 
+import { DIST } from './engines/dist';
 import { expect, test } from './fixtures';
 import { watch } from './monkey.cjs';
 import { tapBarItem } from './shell_actions.cjs';
@@ -11,7 +10,6 @@ import { PICTURE_FILE, picturesIn } from '../scripts/web_shell.cjs';
 // Pictures as a phone of each density draws them: the file for its pixel ratio, and the service
 // worker keeping that density only, within the first visit's budget.
 
-const DIST = process.env.PLUMORA_E2E_DIST ?? path.resolve(__dirname, '..', 'dist');
 const PHONE = { width: 390, height: 844 };
 
 /** '/assets/assets/onboard/onboard.<hash>@3x.png' -> ['onboard/onboard.png', 3] */

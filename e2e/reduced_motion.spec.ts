@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { JOURNEYS, control, walk } from './app_map.cjs';
+import { control, journeyNamed, walk } from './app_map.cjs';
 import { expect, test } from './fixtures';
 
 // With the system asking for less motion, pages appear at once, the flip card cross-fades in
@@ -46,8 +46,6 @@ async function drawnWhile(page: Page, selector: string, act: () => Promise<void>
   return page.evaluate(() => (window as unknown as { __samples: Sample[] }).__samples);
 }
 
-const journey = (name: string) => JOURNEYS.find((j) => j.name === name)!;
-
 const SCENES = [
   {
     what: 'a new page',
@@ -83,7 +81,7 @@ for (const reducedMotion of ['reduce', 'no-preference'] as const) {
       test(`${scene.what} ${reducedMotion === 'reduce' ? 'keeps still' : 'moves'}`, async ({
         page,
       }) => {
-        await walk(page, journey(scene.from));
+        await walk(page, journeyNamed(scene.from));
         const samples = await drawnWhile(page, scene.watch, () => scene.act(page));
         expect(samples.length).toBeGreaterThan(0);
         expect((reducedMotion === 'reduce' ? scene.calm : scene.full)(samples)).toBe(true);

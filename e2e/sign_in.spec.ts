@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, shot, test } from './fixtures';
 import { barItem } from './shell_actions.cjs';
+import { HOLD_MS, centreOf } from './touch.cjs';
 
 const button = (scope: Page | Locator, name: string) =>
   scope.getByRole('button', { name, exact: true });
@@ -145,10 +146,10 @@ test('a mouse button held on the code field offers the paste; "Paste" fills the 
   await button(page, 'Forgot your password?').click();
   await button(page, 'Forgot Password').click();
   await page.evaluate(() => navigator.clipboard.writeText('code 246810'));
-  const box = (await codeField(page).boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const { x, y } = await centreOf(codeField(page));
+  await page.mouse.move(x, y);
   await page.mouse.down();
-  await page.waitForTimeout(700);
+  await page.waitForTimeout(HOLD_MS);
   await page.mouse.up();
   const offer = page.getByRole('dialog', { name: 'Paste Code' });
   await expect(offer).toBeVisible();

@@ -1,11 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { JOURNEYS, settle, topPage, walk } from './app_map.cjs';
+import { journeyNamed, settle, topPage, walk } from './app_map.cjs';
 import { expect, test } from './fixtures';
 import { barItem, press } from './shell_actions.cjs';
 import { centreOf, swipe } from './touch.cjs';
 
-const journey = (name: string) => JOURNEYS.find((each) => each.name === name)!;
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 
 /** A finger drawn sideways over the target by `by` px (leftwards when positive), then lifted. */
@@ -16,7 +15,7 @@ async function swipeLeft(page: Page, at: { x: number; y: number }, by: number) {
 test('the plans: a finger swiped sideways turns to the free page and back; the dots follow', async ({
   page,
 }) => {
-  await walk(page, journey('plans'));
+  await walk(page, journeyNamed('plans'));
   const pages = page.getByLabel('Plan pages', { exact: true });
   const at = await centreOf(pages);
   await expect(page.getByLabel('Page 1 of 2', { exact: true })).toBeVisible();
@@ -35,7 +34,7 @@ test('the plans: a finger swiped sideways turns to the free page and back; the d
 test('the calendar: a finger swiped over the day strip moves the day; the dropdowns take taps', async ({
   page,
 }) => {
-  await walk(page, journey('shell_status_calender'));
+  await walk(page, journeyNamed('shell_status_calender'));
   const day = page.getByRole('slider', { name: 'Day', exact: true });
   const dateLine = page.getByTestId('status-view-0').getByText(/^\d*\/\d*\/\d*$/);
   await expect(day).toHaveAttribute('aria-valuenow', '16');
@@ -76,7 +75,7 @@ test('the calendar: a finger swiped over the day strip moves the day; the dropdo
 });
 
 test('the status line: a finger swiped over the posts turns to the next view', async ({ page }) => {
-  await walk(page, journey('shell_status_line'));
+  await walk(page, journeyNamed('shell_status_line'));
   const scheduled = page.getByRole('tab', { name: 'Scheduled', exact: true });
   const drafts = page.getByRole('tab', { name: 'Drafts', exact: true });
   await expect(scheduled).toHaveAttribute('aria-selected', 'true');
@@ -92,7 +91,7 @@ test('the status line: a finger swiped over the posts turns to the next view', a
 test('a swipe in from the left edge goes back a page, from the right edge forward again', async ({
   page,
 }) => {
-  await walk(page, journey('plans'));
+  await walk(page, journeyNamed('plans'));
   const { width, height } = page.viewportSize()!;
   const y = height / 2;
   // Too short, or not from the edge: the page stays where it is.

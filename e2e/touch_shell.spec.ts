@@ -1,11 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { JOURNEYS, openApp, settle, topPage, walk } from './app_map.cjs';
+import { journeyNamed, openApp, settle, topPage, walk } from './app_map.cjs';
 import { expect, test } from './fixtures';
 import { BAR_ITEMS, barItem, centreButton, press, tapBarItem } from './shell_actions.cjs';
 import { centreOf, swipe } from './touch.cjs';
-
-const journey = (name: string) => JOURNEYS.find((each) => each.name === name)!;
 
 type Axis = 'x' | 'y';
 
@@ -65,7 +63,7 @@ for (const { name, what, target, axis, by } of [
   { name: 'notifications', what: 'the notices', target: notice, axis: 'y', by: 250 },
 ] as const) {
   test(`${what}: moves with a finger drawn over it, and back`, async ({ page }) => {
-    await walk(page, journey(name));
+    await walk(page, journeyNamed(name));
     const anchor = target(page);
     const start = await centreOf(anchor);
     expect(await scrolledBy(anchor, axis)).toBe(0);
@@ -82,6 +80,6 @@ for (const { name, what, target, axis, by } of [
     await drag(page, anchor, axis, -by);
     await expect.poll(() => scrolledBy(anchor, axis)).toBe(0);
     // A drag is no tap: still on the same screen.
-    expect(await topPage(page)).toBe(journey(name).route);
+    expect(await topPage(page)).toBe(journeyNamed(name).route);
   });
 }

@@ -18,13 +18,13 @@ export interface GlassFigure {
  * copy of a card's pictures under them, on every card alike; a card painted into its blur keeps a
  * tenth or less.
  */
-export const cardSharpness = 0.6;
+const cardSharpness = 0.6;
 
 /**
  * Each icon is measured against the same bar with the cards' glass beneath it turned off, so
  * every engine draws it alike to the pixel; an icon that the glass beneath haloes loses a tenth.
  */
-export const iconSharpness = 0.95;
+const iconSharpness = 0.95;
 
 /** Less than this unblurred, and a region holds no text or icon. */
 const leastEdges = 2;
