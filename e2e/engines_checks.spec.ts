@@ -1,25 +1,26 @@
 import { PNG } from 'pngjs';
 
-import { check as glassSharpness, measureGlass } from './engines/checks/glass_sharpness';
+import {
+  check as glassSharpness,
+  judgeGlass,
+  measureGlass,
+} from './engines/checks/glass_sharpness';
 import { check as scrollbars } from './engines/checks/scrollbars';
 import { edgeContrast, readScreenshot } from './engines/pixels';
 import { playwrightSession } from './engines/playwright_session';
 import { expect, test } from './fixtures';
 
 // The checks every engine runs, run in Chromium too.
-for (const check of [glassSharpness, scrollbars]) {
-  test(check.name, async ({ page, baseURL }) => {
-    await check.run(playwrightSession(page, baseURL!));
-  });
-}
+test(scrollbars.name, async ({ page, baseURL }) => {
+  await scrollbars.run(playwrightSession(page, baseURL!));
+});
 
 // Chromium composites what lies on glass apart from the blur: each region keeps its edges to
-// within a hundredth, a far closer bound than the one every engine is held to.
-test('in Chromium the glass leaves every measured region as drawn unblurred', async ({
-  page,
-  baseURL,
-}) => {
+// within a hundredth, a far closer bound than the one every engine is held to, which is judged
+// from the same figures.
+test(`${glassSharpness.name}, and in Chromium as drawn unblurred`, async ({ page, baseURL }) => {
   const figures = await measureGlass(playwrightSession(page, baseURL!));
+  judgeGlass('chromium', figures);
   test.info().annotations.push({
     type: 'edge contrast over glass / unblurred',
     description: figures

@@ -126,22 +126,26 @@ export async function measureGlass(session: EngineSession): Promise<GlassFigure[
   return figures;
 }
 
+/** Throws, naming the regions, when `engine` blurred what lies on the glass in `figures`. */
+export function judgeGlass(engine: string, figures: readonly GlassFigure[]): void {
+  // A region that shows no edges even unblurred was measured in the wrong place.
+  const empty = figures.filter(({ plain }) => plain < leastEdges);
+  if (empty.length > 0) {
+    throw new Error(`${engine}: no edges in ${empty.map(({ region }) => region)}`);
+  }
+  const blurred = figures.filter(({ glass, plain, least }) => glass < plain * least);
+  if (blurred.length > 0) {
+    const lines = blurred.map(
+      ({ region, glass, plain }) =>
+        `${region}: edge contrast ${glass.toFixed(2)} over glass, ${plain.toFixed(2)} with no blur`,
+    );
+    throw new Error(`${engine} blurs what lies on the glass:\n${lines.join('\n')}`);
+  }
+}
+
 export const check: EngineCheck = {
   name: 'text and icons over glass are as sharp as with no blur',
   async run(session) {
-    const figures = await measureGlass(session);
-    // A region that shows no edges even unblurred was measured in the wrong place.
-    const empty = figures.filter(({ plain }) => plain < leastEdges);
-    if (empty.length > 0) {
-      throw new Error(`${session.engine}: no edges in ${empty.map(({ region }) => region)}`);
-    }
-    const blurred = figures.filter(({ glass, plain, least }) => glass < plain * least);
-    if (blurred.length > 0) {
-      const lines = blurred.map(
-        ({ region, glass, plain }) =>
-          `${region}: edge contrast ${glass.toFixed(2)} over glass, ${plain.toFixed(2)} with no blur`,
-      );
-      throw new Error(`${session.engine} blurs what lies on the glass:\n${lines.join('\n')}`);
-    }
+    judgeGlass(session.engine, await measureGlass(session));
   },
 };
