@@ -68,7 +68,6 @@ function _infoWidget(info: string, theme: Theme) {
 }
 
 function _inputWidget(controller: CodeVerificationController, theme: Theme) {
-  const { palette } = theme;
   const pinColors = pinColorsFor(theme);
   const styles = stylesFor(theme);
   return (
@@ -93,7 +92,7 @@ function _inputWidget(controller: CodeVerificationController, theme: Theme) {
             colors={pinColors}
             pasteColors={pasteColorsFor(theme)}
             validator={(value) => (value.length < 3 ? fillOut : null)}
-            errorStyle={{ color: palette.materialRed, fontSize: Dimensions.smallestTextSize }}
+            errorStyle={errorStyleFor(theme)}
           />
         )}
       </Obx>
@@ -107,6 +106,11 @@ const pinColorsFor = themed(({ palette }) => ({
   empty: palette.white50,
   text: palette.white,
   cursor: palette.canvasGrey,
+}));
+
+const errorStyleFor = themed(({ palette }) => ({
+  color: palette.materialRed,
+  fontSize: Dimensions.smallestTextSize,
 }));
 
 const pasteColorsFor = themed(({ palette }) => ({

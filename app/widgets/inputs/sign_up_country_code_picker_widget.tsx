@@ -18,6 +18,12 @@ export interface SignUPCountryCodePickerWidgetProps {
 // The country list is a chunk of its own: it loads when the picker first opens its list.
 const countries = new Chunk(() => import('../../model/country_picker_data'));
 
+const codeTextFor = themed(({ palette }) => ({
+  color: palette.white,
+  fontSize: Dimensions.smallTextSize * 0.9,
+  fontWeight: 400 as const,
+}));
+
 const listThemeFor = themed(({ palette }) => ({
   panel: palette.canvasGrey,
   text: palette.white,
@@ -31,7 +37,6 @@ export function SignUPCountryCodePickerWidget({
   country,
 }: SignUPCountryCodePickerWidgetProps) {
   const theme = useTheme();
-  const { palette } = theme;
   const listTheme = listThemeFor(theme);
   const styles = stylesFor(theme);
   return (
@@ -44,11 +49,7 @@ export function SignUPCountryCodePickerWidget({
               code={country.countryCode.value}
               dialCode={country.dialCode.value}
               countries={countries}
-              textStyle={{
-                color: palette.white,
-                fontSize: Dimensions.smallTextSize * 0.9,
-                fontWeight: 400,
-              }}
+              textStyle={codeTextFor(theme)}
               theme={listTheme}
               onValueChange={(chosen) => {
                 controller.text = chosen.name;

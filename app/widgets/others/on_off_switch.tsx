@@ -12,6 +12,11 @@ export interface OnOffSwitchProps {
 // react-native-web paints the thumb of an "on" switch from its own prop, not from thumbColor.
 // Android's switch view is focusable as it is; saying so lets what reads the tree (tests,
 // inspectors) find it as iOS's is found.
+const trackColorFor = themed(({ palette }) => ({
+  false: palette.switchTrackOff,
+  true: palette.brandBlue,
+}));
+
 const platformProps = themed(({ palette }) =>
   Platform.OS === 'web' ? { activeThumbColor: palette.white } : { accessible: true },
 );
@@ -26,7 +31,7 @@ export function OnOffSwitch({ value, onValueChange, accessibilityLabel }: OnOffS
       onValueChange={onValueChange}
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: value }}
-      trackColor={{ false: palette.switchTrackOff, true: palette.brandBlue }}
+      trackColor={trackColorFor(theme)}
       thumbColor={value ? palette.white : palette.materialGrey}
       ios_backgroundColor={palette.switchTrackOff}
       style={styles.room}
